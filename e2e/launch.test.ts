@@ -1,0 +1,46 @@
+import { expect, test } from "@playwright/test";
+import { TELAS } from "./helpers.ts";
+
+for (const [nome, tela] of Object.entries(TELAS)) {
+  test.describe(`launch on a ${nome}`, () => {
+    test.use(tela);
+
+    test("shows only the start panel, an empty board and disabled about and rules buttons", async ({
+      page,
+    }) => {
+      await page.goto("/");
+      await expect(page).toHaveTitle("Kaloreno");
+      await expect(page.locator("html")).toHaveAttribute("lang", "pt-BR");
+      await expect(page.locator("#PlayerName")).toBeVisible();
+      for (const id of [
+        "Pieces",
+        "Msg",
+        "Cartao",
+        "Dicas",
+        "Quitanda",
+        "Exercicio",
+        "kalore",
+        "regras",
+        "MensagemVencedor",
+        "Restart",
+        "Dado",
+      ]) {
+        await expect(page.locator(`#${id}`), id).toBeHidden();
+      }
+      await expect(page.locator("#kaloreno")).toBeDisabled();
+      await expect(page.locator("#Instrucao")).toBeDisabled();
+      const blank = await page.locator("#Ludo").evaluate((c: HTMLCanvasElement) => {
+        const ctx = c.getContext("2d");
+        if (ctx === null) return false;
+        return ctx.getImageData(0, 0, c.width, c.height).data.every((v) => v === 0);
+      });
+      expect(blank).toBe(true);
+      const profile = nome === "desktop" ? "LudoStyle" : "LudoStylePhone";
+      await expect(page.locator("html")).toHaveClass(new RegExp(`\\b${profile}\\b`));
+      const colunas = await page
+        .locator("#Left_Player")
+        .evaluate((e) => e.getBoundingClientRect().width / window.innerWidth);
+      expect(colunas).toBeCloseTo(nome === "desktop" ? 0.17 : 0.2, 2);
+    });
+  });
+}

@@ -1,0 +1,17 @@
+/** What the browser says of the device, and the reload of the application. */
+import type { Device } from "../ports.ts";
+
+export class BrowserDevice implements Device {
+  screenWidth(): number {
+    return screen.width;
+  }
+  screenHeight(): number {
+    return screen.height;
+  }
+  kind(): string {
+    return navigator.userAgent;
+  }
+  reload(): void {
+    location.reload();
+  }
+}

@@ -1,0 +1,78 @@
+/** The screen port over the page's own elements. */
+import type { Brilho, Screen, TrustedHtml } from "../ports.ts";
+
+/** Finds elements by id; a missing id is a fault of the page, reported once on the console. */
+export class DomScreen implements Screen {
+  constructor(private readonly doc: Document) {}
+
+  private el(id: string): HTMLElement {
+    const e = this.doc.getElementById(id);
+    if (e === null) throw new Error(`elemento ausente: ${id}`);
+    return e;
+  }
+
+  show(id: string): void {
+    this.el(id).hidden = false;
+  }
+  hide(id: string): void {
+    this.el(id).hidden = true;
+  }
+  enable(id: string): void {
+    const e = this.el(id);
+    if ("disabled" in e) (e as HTMLButtonElement).disabled = false;
+    e.removeAttribute("aria-disabled");
+  }
+  disable(id: string): void {
+    const e = this.el(id);
+    if ("disabled" in e) (e as HTMLButtonElement).disabled = true;
+    else e.setAttribute("aria-disabled", "true");
+  }
+  setText(id: string, text: string): void {
+    this.el(id).textContent = text;
+  }
+  setHtml(id: string, html: TrustedHtml): void {
+    this.el(id).innerHTML = html.__trusted;
+  }
+  setPicture(id: string, path: string): void {
+    const e = this.el(id);
+    const img = e instanceof HTMLImageElement ? e : e.querySelector("img");
+    if (img !== null) img.src = path;
+    else e.style.backgroundImage = `url("${path}")`;
+  }
+  setBackground(id: string, colour: string): void {
+    this.el(id).style.backgroundColor = colour;
+  }
+  setPlace(id: string, left: string, top?: string): void {
+    const s = this.el(id).style;
+    s.left = left;
+    if (top !== undefined) s.top = top;
+  }
+  setRotation(id: string, degrees: number): void {
+    this.el(id).style.transform = `rotate(${degrees}deg)`;
+  }
+  setGlow(id: string, g: Brilho): void {
+    this.el(id).style.boxShadow = `${g.x}px ${g.y}px ${g.blur}px ${g.spread}px ${g.color}`;
+  }
+  value(id: string): string {
+    const e = this.el(id);
+    return e instanceof HTMLInputElement ? e.value : "";
+  }
+  checked(id: string): boolean {
+    const e = this.el(id);
+    return e instanceof HTMLInputElement && e.checked;
+  }
+  onClick(id: string, handler: () => void): void {
+    const e = this.el(id);
+    e.addEventListener("click", () => {
+      // A control the game has hidden or disabled cannot be used, whatever reached it.
+      if (e.hidden || e.closest("[hidden]") !== null) return;
+      if ((e as HTMLButtonElement).disabled === true || e.getAttribute("aria-disabled") === "true") return;
+      handler();
+    });
+  }
+  setProfile(profile: string | undefined): void {
+    const root = this.doc.documentElement;
+    root.classList.remove("LudoStyle", "LudoStylePhone");
+    if (profile !== undefined) root.classList.add(profile);
+  }
+}

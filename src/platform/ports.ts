@@ -1,0 +1,127 @@
+/**
+ * The ports through which the game talks to the world. The rules never touch the browser:
+ * main.ts hands them the browser adapters, tests hand them the fakes beside the adapters.
+ */
+
+/** A coloured glow or shadow around an element (CSS box-shadow terms). */
+export interface Brilho {
+  readonly x: number;
+  readonly y: number;
+  readonly blur: number;
+  readonly spread: number;
+  readonly color: string;
+}
+
+/** Authored markup from the game's own content modules; never built from what players type. */
+export type TrustedHtml = { readonly __trusted: string };
+
+/** Marks a text of the game's own content as trusted markup. */
+export function trusted(html: string): TrustedHtml {
+  return { __trusted: html };
+}
+
+/** Screen elements addressed by id. */
+export interface Screen {
+  show(id: string): void;
+  hide(id: string): void;
+  enable(id: string): void;
+  disable(id: string): void;
+  /** Plain text: player names always go through here. */
+  setText(id: string, text: string): void;
+  /** Authored rich text (content catalogues, about and rules texts). */
+  setHtml(id: string, html: TrustedHtml): void;
+  /** The picture an element shows (the die buttons). */
+  setPicture(id: string, path: string): void;
+  setBackground(id: string, colour: string): void;
+  /** Moves an element; left and top are CSS lengths such as "10%". */
+  setPlace(id: string, left: string, top?: string): void;
+  /** Rotation about the element's own centre, in degrees. */
+  setRotation(id: string, degrees: number): void;
+  setGlow(id: string, glow: Brilho): void;
+  /** Text typed into a field. */
+  value(id: string): string;
+  /** Whether a check box is ticked. */
+  checked(id: string): boolean;
+  /** Runs `handler` on a tap of a shown, enabled element. */
+  onClick(id: string, handler: () => void): void;
+  /** Applies a layout profile to the whole page (a class name), or none. */
+  setProfile(profile: string | undefined): void;
+}
+
+/** A place on the drawing surface. */
+export interface Lugar {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The board's drawing surface. Pictures are only requested; the game's runner flushes them
+ * when the current handling has ended, in request order, each at the place its `where`
+ * gives at that moment. Clearing happens at once.
+ */
+export interface Surface {
+  request(picture: string, where: () => Lugar): void;
+  clear(x: number, y: number, width: number, height: number): void;
+  /** Draws every pending request; called by the runner only. */
+  flush(): void;
+}
+
+/** Picture loading, with a callback once the picture is ready. */
+export interface Pictures {
+  load(path: string, onLoad: () => void): void;
+}
+
+/** Short sound clips by their game id (`AudClick`, `AudD` …). */
+export interface Sounds {
+  play(id: string): void;
+}
+
+/** A pending timer. */
+export type TimerHandle = number;
+
+/**
+ * Game time. Timers due at the same moment fire in the order they were set. While held
+ * (a message is open) nothing fires; on release the overdue timers fire in order.
+ */
+export interface Clock {
+  after(ms: number, fn: () => void): TimerHandle;
+  every(ms: number, fn: () => void): TimerHandle;
+  cancel(handle: TimerHandle | undefined): void;
+  hold(): void;
+  release(): void;
+}
+
+/** Uniform random integers. */
+export interface Random {
+  /** An integer from lo to hi, both included. */
+  int(lo: number, hi: number): number;
+}
+
+/** A modal message; several queue, shown one after the other. */
+export interface Dialog {
+  message(text: string): void;
+  isOpen(): boolean;
+  /** Called each time the last queued message has been closed. */
+  onIdle(fn: () => void): void;
+}
+
+/** What the device says about itself, and the reload of the whole application. */
+export interface Device {
+  screenWidth(): number;
+  screenHeight(): number;
+  /** The device-kind string (the browser's user agent). */
+  kind(): string;
+  reload(): void;
+}
+
+/** Every port, as the composition root hands them to the game. */
+export interface Ports {
+  readonly screen: Screen;
+  readonly surface: Surface;
+  readonly pictures: Pictures;
+  readonly sounds: Sounds;
+  readonly clock: Clock;
+  readonly random: Random;
+  readonly dialog: Dialog;
+  readonly device: Device;
+}

@@ -1,0 +1,70 @@
+/** The application: launches the game on a set of ports and wires every button to its operation. */
+import type { Pictures, Ports, TimerHandle } from "../platform/ports.ts";
+import { criarEstado, type Estado, type Game } from "../turn/estado.ts";
+import type { RuleSet } from "../turn/regras.ts";
+import { ligarBotoes } from "./botoes.ts";
+import { construirTelas, Now, regrasEscolhidas, tipoDispositivo } from "./lancamento.ts";
+import { Runner } from "./runner.ts";
+
+/** The game context of a running application. */
+export class Jogo implements Game {
+  readonly screen;
+  readonly surface;
+  readonly pictures: Pictures;
+  readonly sounds;
+  readonly random;
+  readonly device;
+  readonly celular: boolean;
+  regras: RuleSet;
+  s: Estado;
+
+  constructor(
+    ports: Ports,
+    readonly runner: Runner,
+    celular: boolean,
+    regras: RuleSet,
+  ) {
+    this.screen = ports.screen;
+    this.surface = ports.surface;
+    // A picture arriving is a handling of its own, like a tap or a timer.
+    this.pictures = {
+      load: (path: string, onLoad: () => void) => ports.pictures.load(path, () => runner.handle(onLoad)),
+    };
+    this.sounds = ports.sounds;
+    this.random = ports.random;
+    this.device = ports.device;
+    this.celular = celular;
+    this.regras = regras;
+    this.s = criarEstado(regras, ports.random);
+  }
+
+  after(ms: number, fn: () => void): TimerHandle {
+    return this.runner.after(ms, fn);
+  }
+  every(ms: number, fn: () => void): TimerHandle {
+    return this.runner.every(ms, fn);
+  }
+  cancel(handle: TimerHandle | undefined): void {
+    this.runner.cancel(handle);
+  }
+  message(text: string): void {
+    this.runner.message(text);
+  }
+}
+
+/** Launches Kaloreno: device kind, layout profile, screens, initial state, rule set. */
+export function iniciarAplicacao(ports: Ports): Jogo {
+  const runner = new Runner(ports);
+  const { celular, perfil } = tipoDispositivo(
+    ports.device.screenWidth(),
+    ports.device.screenHeight(),
+    ports.device.kind(),
+  );
+  ports.screen.setProfile(perfil);
+  construirTelas(ports.screen);
+  Now(ports.screen);
+  // Loading the rule set the check box selects (incluiScriptExterno) creates the first state.
+  const g = new Jogo(ports, runner, celular, regrasEscolhidas(ports.screen));
+  ligarBotoes(g);
+  return g;
+}

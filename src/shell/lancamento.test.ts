@@ -1,0 +1,129 @@
+import { describe, expect, it } from "vitest";
+import { novaMesa } from "../../test/fixture.ts";
+import { FakeDevice } from "../platform/fakes.ts";
+import { MARCA_APP, tipoDispositivo } from "./lancamento.ts";
+
+describe("device kind and layout profile", () => {
+  const android =
+    "Mozilla/5.0 (Linux; Android 13; SM-A135M) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36";
+  const windows = "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/120 Safari/537.36";
+  const linux = "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/156 Safari/537.36";
+  const mac = "Mozilla/5.0 (Macintosh; Intel Mac OS X 14_1) AppleWebKit/605.1.15 Safari/605.1.15";
+  const iphone = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
+  it.each([
+    ["Android phone", 360, 740, android, true, "LudoStylePhone"],
+    ["Android tablet larger than the limit", 1600, 2560, android, true, "LudoStylePhone"],
+    ["our app container", 1920, 1080, `Mozilla/5.0 ${MARCA_APP}/1.0`, true, "LudoStylePhone"],
+    ["Linux desktop", 1920, 1080, linux, true, "LudoStylePhone"],
+    ["Windows desktop", 1366, 768, windows, false, "LudoStyle"],
+    ["Windows on a small screen", 1080, 2280, windows, true, "LudoStyle"],
+    ["Windows one pixel wider", 1081, 2280, windows, false, "LudoStyle"],
+    ["Windows one pixel taller", 1080, 2281, windows, false, "LudoStyle"],
+    ["Mac desktop", 1440, 900, mac, false, undefined],
+    ["iPhone", 390, 844, iphone, true, undefined],
+  ])("%s: %ix%i", (_, w, h, ua, celular, perfil) => {
+    expect(tipoDispositivo(w, h, ua)).toEqual({ celular, perfil });
+  });
+
+  it("applies the profile to the page at launch", () => {
+    const { ports, g } = novaMesa("full", { device: new FakeDevice(1366, 768, windows) });
+    expect(ports.screen.profile).toBe("LudoStyle");
+    expect(g.celular).toBe(false);
+  });
+});
+
+describe("launch", () => {
+  const paineis = [
+    "Pieces",
+    "Msg",
+    "DicaCartao",
+    "Cartao",
+    "Dicas",
+    "fique_dentro",
+    "Quitanda",
+    "Exercicio",
+    "kalore",
+    "regras",
+    "MensagemVencedor",
+    "Restart",
+  ];
+
+  it("shows only the start panel, with the die hidden and the about and rules buttons disabled", () => {
+    const { ports } = novaMesa("full");
+    const s = ports.screen;
+    expect(s.el("PlayerName").shown).toBe(true);
+    for (const id of paineis) expect(s.el(id).shown, id).toBe(false);
+    for (let k = 1; k <= 12; k++) expect(s.el(`X${k}`).shown).toBe(false);
+    expect(s.el("Dado")).toMatchObject({ shown: false, enabled: true });
+    for (const id of ["BtA", "BtB", "BtC", "BtD"])
+      expect(s.el(id)).toMatchObject({ shown: false, enabled: false });
+    for (const id of ["kaloreno", "Instrucao"]) expect(s.tap(id), id).toBe(false);
+    expect(ports.surface.log).toEqual([]);
+    expect(s.el("kaloreTexto").html).not.toBe("");
+    expect(s.el("regrasTexto").html).not.toBe("");
+  });
+
+  it("loads the full game unless the box is ticked, and every click loads afresh with a new first player", () => {
+    const m = novaMesa("full", { vez: 2 });
+    expect(m.g.regras.nome).toBe("full");
+    expect(m.g.s.Vez).toBe(2);
+    const drawn: [string, number][] = [];
+    for (const vez of [4, 1, 3]) {
+      m.ports.random.push(vez);
+      const box = m.ports.screen.el("versao");
+      box.checked = !box.checked;
+      m.tap("versao");
+      drawn.push([m.g.regras.nome, m.g.s.Vez]);
+    }
+    expect(drawn).toEqual([
+      ["fast", 4],
+      ["full", 1],
+      ["fast", 3],
+    ]);
+    expect(m.ports.random.asked).toEqual([
+      [1, 4],
+      [1, 4],
+      [1, 4],
+      [1, 4],
+    ]);
+  });
+
+  it("reloads a game whose state was changed, and leaves the screen alone", () => {
+    const m = novaMesa("fast");
+    m.g.s.Jogador[1].calorias = 999;
+    m.g.s.Base[1] = true;
+    m.ports.screen.el("versao").checked = false;
+    m.tap("versao");
+    expect(m.g.s.Jogador[1].calorias).toBe(100);
+    expect(m.g.s.Base).toEqual([
+      0,
+      false,
+      true,
+      true,
+      false,
+      true,
+      true,
+      false,
+      true,
+      true,
+      false,
+      true,
+      true,
+    ]);
+    expect(m.ports.screen.el("PlayerName").shown).toBe(true);
+  });
+
+  it("opens and closes the about and rules panels with a click sound once the game has started", () => {
+    const m = novaMesa("fast", {}, true);
+    for (const [abrir, fechar, painel] of [
+      ["kaloreno", "FecharKalore", "kalore"],
+      ["Instrucao", "FecharRegras", "regras"],
+    ] as const) {
+      m.tap(abrir);
+      expect(m.ports.screen.el(painel).shown).toBe(true);
+      m.tap(fechar);
+      expect(m.ports.screen.el(painel).shown).toBe(false);
+    }
+    expect(m.ports.sounds.played.filter((s) => s === "AudClick")).toHaveLength(5);
+  });
+});

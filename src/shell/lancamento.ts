@@ -1,0 +1,124 @@
+/** Start-up: device kind, layout profile, the initial screen, and loading a rule set. */
+
+import { textoRegras, textoSobre } from "../content/textos.ts";
+import type { Screen } from "../platform/ports.ts";
+import { trusted } from "../platform/ports.ts";
+import type { Game } from "../turn/estado.ts";
+import { criarEstado } from "../turn/estado.ts";
+import { fast, full, type RuleSet } from "../turn/regras.ts";
+
+/** The word our app container adds to the device-kind string. */
+export const MARCA_APP = "KalorenoApp";
+
+export type Perfil = "LudoStyle" | "LudoStylePhone";
+
+/** Device kind and layout profile from the screen size and the device-kind string. */
+export function tipoDispositivo(
+  largura: number,
+  altura: number,
+  kind: string,
+): { celular: boolean; perfil: Perfil | undefined } {
+  const porTamanho = largura <= 1080 && altura <= 2280;
+  if (kind.includes("Android") || kind.includes(MARCA_APP) || kind.includes("Linux")) {
+    return { celular: true, perfil: "LudoStylePhone" };
+  }
+  if (kind.includes("Windows")) return { celular: porTamanho, perfil: "LudoStyle" };
+  return { celular: porTamanho, perfil: undefined };
+}
+
+/** Fills the about and rules panels with their authored texts (building the screens). */
+export function construirTelas(screen: Screen): void {
+  screen.setHtml("kaloreTexto", trusted(textoSobre));
+  screen.setHtml("regrasTexto", trusted(textoRegras));
+}
+
+const OCULTOS_NO_INICIO = [
+  "Dado",
+  "BtA",
+  "BtB",
+  "BtC",
+  "BtD",
+  "Pieces",
+  "pieceOne",
+  "pieceTwo",
+  "pieceThree",
+  "Msg",
+  "Restart",
+  "MensagemVencedor",
+  "MsgVencedor",
+  "Venceu",
+  "kalore",
+  "regras",
+  "Cartao",
+  "DicaCartao",
+  "Dicas",
+  "Quitanda",
+  "fique_dentro",
+  "Exercicio",
+  ...Array.from({ length: 12 }, (_, k) => `X${k + 1}`),
+];
+
+const DESATIVADOS_NO_INICIO = [
+  "BtA",
+  "BtB",
+  "BtC",
+  "BtD",
+  "kaloreno",
+  "Instrucao",
+  "AndarPeca",
+  "pieceOne",
+  "pieceTwo",
+  "pieceThree",
+];
+
+/** Every panel and control in its state before the start: only the start panel shows. */
+export function Now(screen: Screen): void {
+  for (const id of OCULTOS_NO_INICIO) screen.hide(id);
+  for (const id of DESATIVADOS_NO_INICIO) screen.disable(id);
+  screen.enable("Dado");
+}
+
+/** The rule set that the check box selects: ticked is the fast game. */
+export function regrasEscolhidas(screen: Screen): RuleSet {
+  return screen.checked("versao") ? fast : full;
+}
+
+/** Loads the rule set that the check box selects. */
+export function incluiScriptExterno(g: Game): void {
+  incluir(g, regrasEscolhidas(g.screen));
+}
+
+/** Puts a rule set in force with a fresh state and a new random first player. */
+export function incluir(g: Game, regras: RuleSet): void {
+  g.regras = regras;
+  g.s = criarEstado(regras, g.random);
+}
+
+/** A new game: the whole application starts over. */
+export function restartGame(g: Game): void {
+  g.device.reload();
+}
+
+/** Opens the about panel. */
+export function kaloreAbrir(g: Game): void {
+  g.screen.show("kalore");
+  g.sounds.play("AudClick");
+}
+
+/** Closes the about panel. */
+export function kaloreFechar(g: Game): void {
+  g.screen.hide("kalore");
+  g.sounds.play("AudClick");
+}
+
+/** Opens the rules panel. */
+export function Regras(g: Game): void {
+  g.screen.show("regras");
+  g.sounds.play("AudClick");
+}
+
+/** Closes the rules panel. */
+export function RemoveRegras(g: Game): void {
+  g.screen.hide("regras");
+  g.sounds.play("AudClick");
+}

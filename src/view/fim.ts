@@ -1,0 +1,37 @@
+/** The end of the game: the winner is the player with strictly the most calories. */
+import { JOGADORES } from "../board/geometria.ts";
+import { type Game, slot } from "../turn/estado.ts";
+
+export const LINHA_VENCEDOR = "V E N C E D O R   -";
+
+/** Whether some player has brought all of its pawns home. */
+export function acabou(g: Game): boolean {
+  return JOGADORES.some((n) => {
+    for (let p = 1; p <= g.regras.pecas; p++) if (!g.s.End[slot(g.regras, n, p)]) return false;
+    return true;
+  });
+}
+
+/** The player whose total beats each of the three others, if any. */
+export function vencedor(g: Game): 1 | 2 | 3 | 4 | undefined {
+  return JOGADORES.find((n) =>
+    JOGADORES.every((k) => k === n || g.s.Jogador[n].calorias > g.s.Jogador[k].calorias),
+  );
+}
+
+/** Run by every redraw: at the end, hides the die and shows the winner panel. */
+export function verificarFim(g: Game): void {
+  if (!acabou(g)) return;
+  g.sounds.play("AudFinal");
+  g.screen.hide("Dado");
+  for (const b of ["BtA", "BtB", "BtC", "BtD"]) g.screen.hide(b);
+  for (const id of ["MensagemVencedor", "MsgVencedor", "Restart", "Venceu"]) g.screen.show(id);
+  const n = vencedor(g);
+  if (n === undefined) return;
+  const nome = g.s.Jogador[n].nome;
+  // The lines blink together: cleared every second, set again every second second.
+  g.every(1000, () => g.screen.setText("MsgVencedor", ""));
+  g.every(2000, () => g.screen.setText("MsgVencedor", LINHA_VENCEDOR));
+  g.every(1000, () => g.screen.setText("Venceu", ""));
+  g.every(2000, () => g.screen.setText("Venceu", nome));
+}

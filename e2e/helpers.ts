@@ -49,3 +49,21 @@ export async function pushDraws(page: Page, draws: [number, number, number][]): 
     (window as unknown as { __draws: number[] }).__draws.push(...values);
   }, rs);
 }
+
+/** Opens the game with the game's clock paused, ready to drive with `page.clock.runFor`. */
+export async function abrir(page: Page, draws: [number, number, number][]): Promise<void> {
+  await scriptRandom(page, draws);
+  await page.clock.install({ time: new Date("2027-03-01T08:00:00") });
+  await page.goto("/");
+  await page.clock.pauseAt(new Date("2027-03-01T08:00:01"));
+}
+
+/** One turn of a player: roll, then the action (and pawn) buttons, then the hand-over's 1300 ms. */
+export async function jogar(page: Page, ...botoes: string[]): Promise<void> {
+  await page.locator("#Dado").click();
+  for (const b of botoes) await page.locator(`#${b}`).click();
+  await page.clock.runFor(1300);
+}
+
+/** Die draws for a whole sequence of rolls. */
+export const rolls = (...faces: number[]): [number, number, number][] => faces.map((f) => [f, 1, 6]);

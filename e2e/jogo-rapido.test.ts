@@ -1,0 +1,68 @@
+import { expect, test } from "@playwright/test";
+import { abrir, jogar, rolls, TELAS } from "./helpers.ts";
+
+test.describe("a fast game in the browser", () => {
+  test.use({ ...TELAS.desktop, viewport: { width: 1366, height: 2000 } });
+
+  test("is played through its buttons from I N I C I A R to the winner panel and back", async ({ page }) => {
+    // The first player is drawn at launch and again by the check box: green both times.
+    // Green rolls 6s to square 54, a 1 to 55 and a 6 straight into the goal; the others roll 1s.
+    const faces = [...Array.from({ length: 9 }, () => [6, 1, 1, 1]).flat(), 1, 1, 1, 1, 6];
+    await abrir(page, [[1, 1, 4], [1, 1, 4], ...rolls(...faces)]);
+    await page.locator("#versao").check();
+    await page.locator("#Jg1").fill("Ana <i>Clara</i>");
+    await page.locator("#Jg3").fill("Bruno");
+    await page.locator("#Submit").click();
+    await expect(page.locator("#NomeJg")).toHaveText("Ana <i>Clara</i>");
+    await expect(page.locator("#Dado")).toBeDisabled();
+    await page.clock.runFor(1300);
+    await expect(page.locator("#Msg")).toBeHidden();
+    await expect(page.locator("#Dado")).toBeEnabled();
+
+    for (let k = 0; k < 10 * 4; k++) await jogar(page, "AndarPeca");
+    await expect(page.locator("#pontuacaoOne")).toHaveText("1200.00");
+    await page.locator("#Dado").click();
+    await page.locator("#AndarPeca").click();
+
+    await expect(page.locator("#MensagemVencedor")).toBeVisible();
+    await expect(page.locator("#Restart")).toBeVisible();
+    await expect(page.locator("#Dado")).toBeHidden();
+    await expect(page.locator("#X1")).toBeVisible();
+    await expect(page.locator("#pontuacaoOne")).toHaveText("1600.00");
+    for (const id of ["#pontuacaoTwo", "#pontuacaoThree", "#pontuacaoFour"]) await expect(page.locator(id)).toHaveText("300.00");
+    await page.clock.runFor(2000);
+    await expect(page.locator("#MsgVencedor")).toHaveText("V E N C E D O R   -");
+    await expect(page.locator("#Venceu")).toHaveText("Ana <i>Clara</i>");
+    await page.clock.runFor(1000);
+    await expect(page.locator("#Venceu")).toHaveText("");
+
+    await page.locator("#Restart").click();
+    await expect(page.locator("#PlayerName")).toBeVisible();
+    await expect(page.locator("#MensagemVencedor")).toBeHidden();
+    await expect(page.locator("#JG1")).toHaveText("Jogador 1");
+  });
+});
+
+test.describe("a capture in the browser", () => {
+  test.use({ ...TELAS.phone, viewport: { width: 800, height: 2000 } });
+
+  test("sends the pawn home, and its owner's next roll is a forced five", async ({ page }) => {
+    // Green walks 1, 2, 3; yellow's 6, 6, 5 wrap it onto square 3 and capture green.
+    await abrir(page, [[1, 1, 4], [1, 1, 4], ...rolls(1, 1, 6, 1, 1, 1, 6, 1, 1, 1, 5, 1, 2)]);
+    await page.locator("#versao").check();
+    await page.locator("#Submit").click();
+    await page.clock.runFor(1300);
+    for (let k = 0; k < 12; k++) await jogar(page, "AndarPeca");
+    await expect(page.locator("#pontuacaoOne")).toHaveText("-40.00");
+    await expect(page.locator("#pontuacaoThree")).toHaveText("840.00");
+
+    await page.locator("#Dado").click();
+    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/verde/5.png");
+    await expect(page.locator("#AndarPeca")).toBeHidden();
+    await page.locator("#SairPeca").click();
+    await page.locator("#pieceOne").click();
+    await expect(page.locator("#pontuacaoOne")).toHaveText("160.00");
+    // Double taps lose nothing: the die cannot be rolled again during the hand-over.
+    await expect(page.locator("#Dado")).toBeDisabled();
+  });
+});

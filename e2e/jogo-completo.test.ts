@@ -2,7 +2,9 @@ import { expect, type Page, test } from "@playwright/test";
 import { abrir, rolls, TELAS } from "./helpers.ts";
 
 /** Green's rolls, found so that no pawn is captured on the way; the others roll 1s. */
-const VERDE = [6, 6, 6, 6, 6, 6, 6, 6, 6, 6, 1, 6, 6, 6, 6, 6, 4, 6, 6, 6, 6, 6, 3, 6, 6, 4, 6, 6, 6, 6, 6, 4, 6, 6, 4, 1];
+const VERDE = [
+  6, 6, 6, 6, 6, 6, 6, 6, 6, 6, 1, 6, 6, 6, 6, 6, 4, 6, 6, 6, 6, 6, 3, 6, 6, 4, 6, 6, 6, 6, 6, 4, 6, 6, 4, 1,
+];
 
 /** Rolls, then takes the first action offered and the first pawn that can do it. */
 async function turno(page: Page): Promise<void> {
@@ -45,7 +47,8 @@ test.describe("a full game in the browser", () => {
     for (const id of ["#X1", "#X2", "#X3"]) await expect(page.locator(id)).toBeVisible();
     await expect(page.locator("#MensagemVencedor")).toBeVisible();
     await expect(page.locator("#pontuacaoOne")).toHaveText("8560.00");
-    for (const id of ["#pontuacaoTwo", "#pontuacaoThree", "#pontuacaoFour"]) await expect(page.locator(id)).toHaveText("800.00");
+    for (const id of ["#pontuacaoTwo", "#pontuacaoThree", "#pontuacaoFour"])
+      await expect(page.locator(id)).toHaveText("800.00");
     // The last turn's hand-over took 1300 ms of the two seconds before the winner line shows.
     await page.clock.runFor(700);
     await expect(page.locator("#Venceu")).toHaveText("Jogador 1");

@@ -29,7 +29,8 @@ test.describe("a fast game in the browser", () => {
     await expect(page.locator("#Dado")).toBeHidden();
     await expect(page.locator("#X1")).toBeVisible();
     await expect(page.locator("#pontuacaoOne")).toHaveText("1600.00");
-    for (const id of ["#pontuacaoTwo", "#pontuacaoThree", "#pontuacaoFour"]) await expect(page.locator(id)).toHaveText("300.00");
+    for (const id of ["#pontuacaoTwo", "#pontuacaoThree", "#pontuacaoFour"])
+      await expect(page.locator(id)).toHaveText("300.00");
     await page.clock.runFor(2000);
     await expect(page.locator("#MsgVencedor")).toHaveText("V E N C E D O R   -");
     await expect(page.locator("#Venceu")).toHaveText("Ana <i>Clara</i>");

@@ -67,3 +67,42 @@ export function rolar(m: Mesa, face: number): void {
   m.ports.random.push(face);
   m.tap("Dado");
 }
+
+/** A seeded generator of numbers in [0, 1), so random games replay the same. */
+export function semente(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+/**
+ * Plays a whole game with seeded dice, tapping the first action and pawn offered each turn and
+ * closing every message, until the winner panel shows or `maxTurnos` rolls have been made.
+ */
+export function partidaAleatoria(
+  regras: "full" | "fast",
+  seed: number,
+  aCadaTurno: (m: Mesa) => void = () => undefined,
+  maxTurnos = 20_000,
+): { mesa: Mesa; turnos: number } {
+  const rnd = semente(seed);
+  const m = novaMesa(regras, { vez: 1 + Math.floor(rnd() * 4) });
+  m.ports.random.int = (lo: number, hi: number) => lo + Math.floor(rnd() * (hi - lo + 1));
+  const s = m.ports.screen;
+  m.tap("Submit");
+  m.ports.pictures.loadAll();
+  let turnos = 0;
+  while (!s.el("MensagemVencedor").shown && turnos < maxTurnos) {
+    m.advance(1300);
+    m.ports.dialog.closeAll();
+    if (!m.tap("Dado")) continue;
+    turnos++;
+    for (const id of ["AndarPeca", "SairPeca"]) if (m.tap(id)) break;
+    for (const id of ["pieceOne", "pieceTwo", "pieceThree"]) if (m.tap(id)) break;
+    m.ports.dialog.closeAll();
+    aCadaTurno(m);
+  }
+  return { mesa: m, turnos };
+}

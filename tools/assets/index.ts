@@ -7,7 +7,12 @@ import { generate as content } from "./content/index.ts";
 import { generate as pictures } from "./pictures/index.ts";
 import { generate as sounds } from "./sounds/index.ts";
 
-const groups: Record<string, () => Promise<void>> = { pictures, sounds, content };
+const groups: Record<string, () => Promise<void>> = {
+  pictures,
+  sounds,
+  content,
+  shelf: async () => (await import("./pictures-shelf/index.ts")).generate(),
+};
 
 const wanted = process.argv.slice(2);
 for (const [name, generate] of Object.entries(groups)) {

@@ -1,0 +1,57 @@
+/**
+ * The grocery shelf: the 24 foods of the Quitanda, with their energy per gram and the place of
+ * each food's button on the shelf picture `Imgs/Quitanda.png`. The picture and the button styles
+ * are both generated from this one table, so a food's button always lies over its drawing.
+ */
+
+/** Food groups of the grocery: 0 proteins, 1 carbohydrates, 2 lipids. */
+export type Grupo = 0 | 1 | 2;
+
+/** Shelf labels of the food groups, by group index. */
+export const GRUPOS: readonly [string, string, string] = ["Proteínas", "Carboidratos", "Lipídios"];
+
+/**
+ * One food on the shelf: its group, key and button title, its energy in Kcal per gram, and its
+ * button's rectangle in percent of the picture (left, top, width, height).
+ */
+export interface Alimento {
+  readonly grupo: Grupo;
+  readonly chave: string;
+  readonly titulo: string;
+  readonly fator: number;
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/** The 24 foods of the grocery, shelf by shelf from left to right. */
+export const prateleira: readonly Alimento[] = [
+  // Proteínas: the top shelf, seven foods
+  { grupo: 0, chave: "frango", titulo: "Carne de frango", fator: 1, x: 1, y: 6, w: 13.8, h: 26.67 },
+  { grupo: 0, chave: "queijo", titulo: "Queijo", fator: 3.13, x: 15, y: 6, w: 13.8, h: 26.67 },
+  { grupo: 0, chave: "ovo", titulo: "Ovo", fator: 1.95, x: 29, y: 6, w: 13.8, h: 26.67 },
+  { grupo: 0, chave: "boi", titulo: "Carne de Boi", fator: 2.4, x: 43, y: 6, w: 13.8, h: 26.67 },
+  { grupo: 0, chave: "leite", titulo: "Leite", fator: 0.62, x: 57, y: 6, w: 13.8, h: 26.67 },
+  { grupo: 0, chave: "iogurte", titulo: "Iogurte", fator: 0.45, x: 71, y: 6, w: 13.8, h: 26.67 },
+  { grupo: 0, chave: "peru", titulo: "Peito de Peru", fator: 0.93, x: 85, y: 6, w: 13.8, h: 26.67 },
+  // Carboidratos: the middle shelf, ten foods
+  { grupo: 1, chave: "pao", titulo: "Pão francês", fator: 2.7, x: 1, y: 39.33, w: 9.6, h: 26.67 },
+  { grupo: 1, chave: "arroz", titulo: "Arroz", fator: 1.64, x: 10.8, y: 39.33, w: 9.6, h: 26.67 },
+  { grupo: 1, chave: "macarrao", titulo: "Macarrão", fator: 1.5, x: 20.6, y: 39.33, w: 9.6, h: 26.67 },
+  { grupo: 1, chave: "feijao", titulo: "Feijão", fator: 1, x: 30.4, y: 39.33, w: 9.6, h: 26.67 },
+  { grupo: 1, chave: "cereal", titulo: "Cereal", fator: 4.2, x: 40.2, y: 39.33, w: 9.6, h: 26.67 },
+  { grupo: 1, chave: "batata", titulo: "Batata Doce", fator: 1.4, x: 50, y: 39.33, w: 9.6, h: 26.67 },
+  { grupo: 1, chave: "milho", titulo: "Milho", fator: 1.3, x: 59.8, y: 39.33, w: 9.6, h: 26.67 },
+  { grupo: 1, chave: "lasanha", titulo: "Massa de lasanha", fator: 1.3, x: 69.6, y: 39.33, w: 9.6, h: 26.67 },
+  { grupo: 1, chave: "mandioca", titulo: "Mandioca frita", fator: 3.5, x: 79.4, y: 39.33, w: 9.6, h: 26.67 },
+  { grupo: 1, chave: "torrada", titulo: "Torrada integral", fator: 4, x: 89.2, y: 39.33, w: 9.6, h: 26.67 },
+  // Lipídios: the bottom shelf, seven foods
+  { grupo: 2, chave: "manteiga", titulo: "Manteiga", fator: 7.7, x: 1, y: 72.67, w: 13.8, h: 26.67 },
+  { grupo: 2, chave: "margarina", titulo: "Margarina", fator: 7.4, x: 15, y: 72.67, w: 13.8, h: 26.67 },
+  { grupo: 2, chave: "castanha", titulo: "Castanha", fator: 6.5, x: 29, y: 72.67, w: 13.8, h: 26.67 },
+  { grupo: 2, chave: "maionese", titulo: "Maionese", fator: 6.8, x: 43, y: 72.67, w: 13.8, h: 26.67 },
+  { grupo: 2, chave: "azeite", titulo: "Óleos vegetais", fator: 9, x: 57, y: 72.67, w: 13.8, h: 26.67 },
+  { grupo: 2, chave: "amedoin", titulo: "Pasta de amendoin", fator: 5.8, x: 71, y: 72.67, w: 13.8, h: 26.67 },
+  { grupo: 2, chave: "gvh", titulo: "Abacate", fator: 9, x: 85, y: 72.67, w: 13.8, h: 26.67 },
+];

@@ -1,0 +1,20 @@
+/** Generates the grocery shelf picture with its button styles, and the quiz and exercise animations. */
+import { writePublic } from "../raster.ts";
+import { encodeGif } from "./gif.ts";
+import { HOURGLASS_SIZE, hourglassFrames } from "./hourglass.ts";
+import { RUNNER_SIZE, runnerFrames } from "./runner.ts";
+import { shelf } from "./shelf.ts";
+
+/** Writes an animation under public/ and reports its size. */
+async function animation(path: string, bytes: Promise<Uint8Array>): Promise<void> {
+  const gif = await bytes;
+  writePublic(path, gif);
+  console.log(`  ${path}: ${gif.length} bytes`);
+}
+
+/** Generates the shelf group's pictures under public/ and the shelf's button styles. */
+export async function generate(): Promise<void> {
+  await shelf();
+  await animation("Imgs/amp.gif", encodeGif(hourglassFrames(), HOURGLASS_SIZE, 32));
+  await animation("Imgs/test.gif", encodeGif(runnerFrames(), RUNNER_SIZE, 48));
+}

@@ -1,7 +1,7 @@
 /** The action panel: leave the base with a five, or move a pawn, and which pawn. */
 
 import { Volta_Base } from "../board/captura.ts";
-import { casa, cor } from "../board/geometria.ts";
+import { casa, cor, type IdJogador } from "../board/geometria.ts";
 import { andar } from "../board/movimento.ts";
 import { PtSaida } from "../board/pontos.ts";
 import { Desenhar, limparObj } from "../view/desenho.ts";
@@ -151,7 +151,7 @@ export function Escolha(g: Game, Peca: number): void {
 }
 
 /** Pawn p of player n enters the track on its start square. */
-function sairDaBase(g: Game, n: 1 | 2 | 3 | 4, p: number): void {
+function sairDaBase(g: Game, n: IdJogador, p: number): void {
   const j = g.s.Jogador[n];
   PtSaida(g, n);
   g.s.Base[slot(g.regras, n, p)] = false;

@@ -1,28 +1,28 @@
 /** Drawing the board, and the bookkeeping that follows every move. */
 import { atualizarOk } from "../board/captura.ts";
-import { JOGADORES, TABULEIRO } from "../board/geometria.ts";
+import { cor, type IdJogador, JOGADORES, TABULEIRO } from "../board/geometria.ts";
 import { MesmaCor } from "../board/sobreposicao.ts";
 import { anterior, type Game, indice, posPeca, slot } from "../turn/estado.ts";
 import { verificarFim } from "./fim.ts";
 
 /** Picture of pawn p of player n. */
-export function figuraPeca(g: Game, n: number, p: number): string {
-  return `Imgs/peao/${g.s.Jogador[n as 1]?.cor ?? "green"}/${p}.png`;
+export function figuraPeca(n: IdJogador, p: number): string {
+  return `Imgs/peao/${cor(n).cor}/${p}.png`;
 }
 
 /** Every pawn in drawing order: green 1–3, red 1–3, yellow 1–3, blue 1–3. */
-function cadaPeca(g: Game, fn: (n: 1 | 2 | 3 | 4, p: number) => void): void {
+function cadaPeca(g: Game, fn: (n: IdJogador, p: number) => void): void {
   for (const n of JOGADORES) for (let p = 1; p <= g.regras.pecas; p++) fn(n, p);
 }
 
-function pedirPeca(g: Game, n: 1 | 2 | 3 | 4, p: number): void {
+function pedirPeca(g: Game, n: IdJogador, p: number): void {
   // The pawn is drawn where it stands when the drawing happens, after the handling.
-  g.surface.request(figuraPeca(g, n, p), () => posPeca(g.s.Jogador[n], p));
+  g.surface.request(figuraPeca(n, p), () => posPeca(g.s.Jogador[n], p));
 }
 
 /** The start: each pawn picture is loaded and drawn as soon as it arrives. */
 export function desenharAoCarregar(g: Game): void {
-  cadaPeca(g, (n, p) => g.pictures.load(figuraPeca(g, n, p), () => pedirPeca(g, n, p)));
+  cadaPeca(g, (n, p) => g.pictures.load(figuraPeca(n, p), () => pedirPeca(g, n, p)));
 }
 
 /** Clears the 400 × 400 area at a pawn's old place; the board picture shows through. */

@@ -1,5 +1,5 @@
 /** The end of the game: the winner is the player with strictly the most calories. */
-import { JOGADORES } from "../board/geometria.ts";
+import { type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { type Game, slot } from "../turn/estado.ts";
 
 export const LINHA_VENCEDOR = "V E N C E D O R   -";
@@ -13,7 +13,7 @@ export function acabou(g: Game): boolean {
 }
 
 /** The player whose total beats each of the three others, if any. */
-export function vencedor(g: Game): 1 | 2 | 3 | 4 | undefined {
+export function vencedor(g: Game): IdJogador | undefined {
   return JOGADORES.find((n) =>
     JOGADORES.every((k) => k === n || g.s.Jogador[n].calorias > g.s.Jogador[k].calorias),
   );

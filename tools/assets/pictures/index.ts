@@ -1,0 +1,87 @@
+/** Generates the game's pictures under public/: board, pawns, dice, background, icon and rules figures. */
+import { CORES, JOGADORES, TABULEIRO, type TipoCasa } from "../../../src/board/geometria.ts";
+import { backgroundSvg, TILE } from "./background.ts";
+import { BOARD_SCALE, boardSvg } from "./board.ts";
+import { dieFaceBody, rollingFrame } from "./die.ts";
+import { encodeGif } from "./gif.ts";
+import { icoFile } from "./ico.ts";
+import { LOGO_SIZE, logoSvg } from "./icon.ts";
+import { png, save } from "./output.ts";
+import { PAGE } from "./palette.ts";
+import { buttonPawnShape, PAWN_BOX, pawnShape, ringShape } from "./pawn.ts";
+import { rulesFigures } from "./rules.ts";
+import { svgDoc } from "./svg.ts";
+import { symbolCellSvg } from "./symbolCell.ts";
+
+/** Pixel sizes of the pictures that the game shows at a fixed size. */
+const SIZE = { pawn: 60, buttonPawn: 96, die: 128, symbol: 96, icoSizes: [16, 32, 48, 256] } as const;
+/** Frames and frame time of the rolling die. */
+const ROLL = { frames: 12, delayMs: 70 } as const;
+
+type Log = Map<string, number>;
+
+async function board(log: Log): Promise<void> {
+  save("Imgs/Tab.png", await png(boardSvg(), TABULEIRO.largura * BOARD_SCALE), log);
+}
+
+async function pawns(log: Log): Promise<void> {
+  const box = (body: string) => svgDoc(PAWN_BOX, PAWN_BOX, body);
+  for (const j of JOGADORES) {
+    const { cor, hex } = CORES[j];
+    for (const k of [1, 2, 3]) {
+      save(
+        `Imgs/peao/${cor}/${k}.png`,
+        await png(box(pawnShape(hex, k, `pw-${cor}`)), SIZE.pawn, false),
+        log,
+      );
+    }
+  }
+  for (const k of [1, 2, 3]) {
+    save(`Imgs/peao/Black/${k}.png`, await png(box(buttonPawnShape(k)), SIZE.buttonPawn, false), log);
+  }
+  save("Imgs/peao/peaopreto.png", await png(box(ringShape("preto")), SIZE.pawn), log);
+  save("Imgs/peao/peaobranco.png", await png(box(ringShape("branco")), SIZE.pawn), log);
+}
+
+async function dice(log: Log): Promise<void> {
+  const d = SIZE.die;
+  for (const j of JOGADORES) {
+    const { corDado, hex } = CORES[j];
+    for (const v of [1, 2, 3, 4, 5, 6]) {
+      save(`Imgs/dados/${corDado}/${v}.png`, await png(svgDoc(d, d, dieFaceBody(hex, v, "die", d)), d), log);
+    }
+    const frames = Array.from({ length: ROLL.frames }, (_, k) =>
+      png(svgDoc(d, d, rollingFrame(hex, k, ROLL.frames, d, "roll")), d, false),
+    );
+    const name = corDado.charAt(0).toUpperCase() + corDado.slice(1);
+    save(`Imgs/Dado_${name}.gif`, await encodeGif(await Promise.all(frames), ROLL.delayMs, PAGE.ground), log);
+  }
+}
+
+async function pageAndIcon(log: Log): Promise<void> {
+  save("Imgs/Fundo.png", await png(backgroundSvg(), TILE), log);
+  save("Imgs/Icon/KALORENO.png", await png(logoSvg(), LOGO_SIZE), log);
+  const entries = await Promise.all(
+    SIZE.icoSizes.map(async (size) => ({ size, png: await png(logoSvg(), size) })),
+  );
+  save("Imgs/Icon/KALORENO.ico", icoFile(entries), log);
+}
+
+async function rulesPanel(log: Log): Promise<void> {
+  const kinds: TipoCasa[] = ["quiz", "dica", "quitanda", "seguro", "exercicio"];
+  for (const kind of kinds) {
+    save(`Imgs/imgCasaEsp/${kind}.png`, await png(symbolCellSvg(kind), SIZE.symbol), log);
+  }
+  for (const fig of rulesFigures()) save(`Imgs/imgReg/${fig.name}.png`, await png(fig.svg, fig.width), log);
+}
+
+/** Generates every picture and prints the files written with their sizes. */
+export async function generate(): Promise<void> {
+  const log: Log = new Map();
+  await board(log);
+  await pawns(log);
+  await dice(log);
+  await pageAndIcon(log);
+  await rulesPanel(log);
+  for (const [path, bytes] of log) console.log(`  ${path}  ${(bytes / 1024).toFixed(1)} KB`);
+}

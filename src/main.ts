@@ -4,6 +4,7 @@ import { BrowserDevice } from "./platform/browser/device.ts";
 import { PageDialog } from "./platform/browser/dialog.ts";
 import { ImageCache } from "./platform/browser/pictures.ts";
 import { MathRandom } from "./platform/browser/random.ts";
+import { jogarSemRede } from "./platform/browser/offline.ts";
 import { DomScreen } from "./platform/browser/screen.ts";
 import { AudioSounds } from "./platform/browser/sounds.ts";
 import { CanvasSurface } from "./platform/browser/surface.ts";
@@ -32,3 +33,4 @@ iniciarAplicacao({
   dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
   device: new BrowserDevice(),
 });
+jogarSemRede();

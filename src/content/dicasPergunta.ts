@@ -1,0 +1,184 @@
+/**
+ * The hints of the quiz questions: hint k helps with question k (same index) without giving its
+ * answer away. Some hints are a short explanation, some a formula or a table, and some only
+ * pictures. Entry 54 belongs to no question: it is a general hint on solving the quiz.
+ */
+
+/** A hint picture from the hint folder. */
+function figura(arquivo: string, alt: string): string {
+  return `<img src="Imgs/imgDicas/${arquivo}" alt="${alt}">`;
+}
+
+const qtdeCalor = figura(
+  "Form_QtdeCalor.png",
+  "Fórmula do calor sensível: Q = m · c · ΔT, com Q calor, m massa, c calor específico e ΔT = temperatura final − temperatura inicial.",
+);
+const calJoule = figura(
+  "Equivale_cal_Joule.png",
+  "Equivalência: 1 cal = 4,18 J e 1 kcal = 1000 cal = 4,18 kJ; de cal para J multiplique por 4,18, de J para cal divida por 4,18.",
+);
+const calculoFormacao = figura(
+  "Form_Calculo_deltaH.png",
+  "Fórmula: ΔH = soma das entalpias de formação dos produtos − soma das entalpias de formação dos reagentes; multiplique cada valor pelo coeficiente; substância simples tem entalpia de formação zero.",
+);
+const exoGrafico = figura(
+  "Exo_Grafico_A.png",
+  "Diagrama de uma reação exotérmica: reagentes acima, produtos abaixo, seta para baixo, ΔH menor que zero, calor liberado.",
+);
+const molMassa = figura(
+  "SistemaEquivalencia_Mol_MM.png",
+  "Equivalência: 1 mol de uma substância tem a massa molar em gramas e 6,02 × 10²³ partículas; exemplo: 1 mol de CO2 = 44 g.",
+);
+const regraDeTres = figura(
+  "SistemaEquivalencia_Mol_MM1.png",
+  "Regra de três: 1 mol, ou a massa molar em gramas, corresponde ao ΔH da equação; a massa dada corresponde à energia procurada.",
+);
+const hessRegras = figura(
+  "Lei_de_Hess_D.png",
+  "Regras da lei de Hess: inverter a equação troca o sinal do ΔH; multiplicar a equação multiplica o ΔH; somar equações soma os ΔH.",
+);
+const energiaNutrientes = figura(
+  "tabelaEalimento.png",
+  "Tabela do valor energético dos nutrientes: carboidratos 4 kcal/g (17 kJ/g); proteínas 4 kcal/g (17 kJ/g); lipídios 9 kcal/g (37 kJ/g).",
+);
+
+/** The 55 hints, indexed 0–54. */
+export const dicasPergunta: readonly string[] = [
+  // 0
+  "O “frio” não é uma forma de energia. Pense em qual dos dois, o café ou o ar, tem maior temperatura, e em que sentido a energia passa entre eles.",
+  // 1
+  "Um corpo “tem” calor? Ou calor é o nome da energia só enquanto ela passa de um corpo para outro? E o que o termômetro mede?",
+  // 2
+  "Depois de horas na mesma sala, os dois objetos estão em equilíbrio térmico. A sensação de frio depende da rapidez com que a mão perde calor ao tocar cada material.",
+  // 3
+  calJoule,
+  // 4
+  "Nos rótulos, “kcal” e “Cal” (com C maiúsculo) são a mesma unidade. Quantas calorias (cal) há em 1 kcal? E quanta água ela aquece em 1 °C?",
+  // 5
+  qtdeCalor,
+  // 6
+  `${qtdeCalor}${calJoule}`,
+  // 7
+  "Isole o calor específico na fórmula Q = m · c · ΔT: c = Q ÷ (m · ΔT). Lembre que ΔT = T<sub>final</sub> − T<sub>inicial</sub>.",
+  // 8
+  figura(
+    "tabela1.png",
+    "Tabela de calores específicos, em cal/g·°C: água 1,0; gelo 0,5; vapor de água 0,48; areia 0,20; ferro 0,11; cobre 0,09.",
+  ),
+  // 9
+  "O calor perdido pela água quente é igual ao calor ganho pela água fria: m<sub>1</sub> · c · (90 − T) = m<sub>2</sub> · c · (T − 10). Como as duas porções são de água, o c se cancela.",
+  // 10
+  figura(
+    "MudancasEstadosFisicos.png",
+    "Esquema das mudanças de estado: sólido, líquido e gasoso; fusão, vaporização e sublimação absorvem calor; solidificação, condensação e ressublimação liberam calor.",
+  ),
+  // 11
+  figura(
+    "tabela2.png",
+    "Tabela de calor latente, Q = m · L: fusão do gelo, 80 cal/g, a 0 °C; vaporização da água, 540 cal/g, a 100 °C.",
+  ),
+  // 12
+  "Para passar de sólido a líquido, ou de líquido a gás, as partículas precisam se afastar umas das outras. Para isso, elas precisam receber ou perder energia?",
+  // 13
+  "Lembre-se de quando você sai molhado da piscina em um dia de vento: a água que evapora da pele leva energia de onde?",
+  // 14
+  "São duas etapas: primeiro o gelo derrete a 0 °C (Q = m · L); depois a água líquida é aquecida de 0 °C até 20 °C (Q = m · c · ΔT). Some as duas quantidades de calor.",
+  // 15
+  "Um processo exotérmico libera calor: perto dele, você sentiria o ambiente esquentar. Em qual das situações isso acontece?",
+  // 16
+  figura(
+    "R_P_set_Exo_Endo.png",
+    "Esquema: exotérmico, reagentes → produtos + calor, ΔH menor que zero, o ambiente esquenta; endotérmico, reagentes + calor → produtos, ΔH maior que zero, o ambiente esfria.",
+  ),
+  // 17
+  exoGrafico,
+  // 18
+  figura(
+    "Endo_Grafico_A.png",
+    "Diagrama de uma reação endotérmica: reagentes abaixo, produtos acima, seta para cima, ΔH maior que zero, calor absorvido.",
+  ),
+  // 19
+  "Entalpia (H) é o conteúdo de energia de um sistema; só conseguimos medir a sua variação. Pense em como essa variação é calculada e no que o seu sinal significa.",
+  // 20
+  molMassa,
+  // 21
+  "Para transformar água líquida em vapor é preciso fornecer ou retirar energia? Então, qual dos dois estados tem mais entalpia?",
+  // 22
+  hessRegras,
+  // 23
+  "ΔH = H<sub>produtos</sub> − H<sub>reagentes</sub>. A energia de ativação é medida do nível dos reagentes até o topo da curva.",
+  // 24
+  exoGrafico,
+  // 25
+  "O catalisador abre um caminho com um “morro” mais baixo entre reagentes e produtos, mas os reagentes e os produtos continuam os mesmos.",
+  // 26
+  "A referência zero é dada às substâncias simples, formadas por um só elemento químico, mas só na forma mais estável a 25 °C e 1 atm. Entre grafite e diamante, ou entre O<sub>2</sub> e O<sub>3</sub>, qual é a mais estável?",
+  // 27
+  calculoFormacao,
+  // 28
+  calculoFormacao,
+  // 29
+  "ΔH = [H<sub>f</sub>(CaO) + H<sub>f</sub>(CO<sub>2</sub>)] − H<sub>f</sub>(CaCO<sub>3</sub>). Cuidado com os sinais: subtrair um número negativo é o mesmo que somar.",
+  // 30
+  regraDeTres,
+  // 31
+  figura(
+    "tabela4.png",
+    "Como comparar combustíveis: energia por grama = calor de combustão por mol ÷ massa molar; exemplo, propano: 2220 kJ/mol ÷ 44 g/mol ≈ 50 kJ/g.",
+  ),
+  // 32
+  "Com pouco oxigênio, o carbono do combustível não chega a virar CO<sub>2</sub>. Que outros produtos podem se formar? Lembre-se da fumaça preta de um escapamento desregulado.",
+  // 33
+  "O motor comprime a mistura de ar e gasolina antes da faísca da vela. Se a mistura explodir sozinha antes da hora, o motor “bate pino”.",
+  // 34
+  figura(
+    "ProcessosExotermicos.png",
+    "Exemplos de processos exotérmicos: queima de combustíveis; respiração celular; oxidação lenta, como a ferrugem e o apodrecimento; solidificação e condensação.",
+  ),
+  // 35
+  regraDeTres,
+  // 36
+  "Pense em dois ímãs grudados: para separá-los é preciso fazer força, isto é, fornecer energia. Quando eles se juntam, a energia é liberada.",
+  // 37
+  figura(
+    "tabela3.png",
+    "Tabela do cálculo por energias de ligação: ligações rompidas nos reagentes absorvem energia, sinal positivo; ligações formadas nos produtos liberam energia, sinal negativo; ΔH = energia das rompidas − energia das formadas.",
+  ),
+  // 38
+  "Rompem-se 1 ligação N≡N e 3 ligações H–H; formam-se as ligações N–H de duas moléculas de NH<sub>3</sub> (cada uma tem três). ΔH = energia das ligações rompidas − energia das ligações formadas.",
+  // 39
+  "Rompem-se 4 ligações C–H e 2 ligações O=O; formam-se 2 ligações C=O (no CO<sub>2</sub>) e 4 ligações O–H (nas duas moléculas de água). Faça a soma de cada lado com cuidado.",
+  // 40
+  `Observe o esquema: do estado inicial ao final, pelo caminho direto ou em etapas, a variação de entalpia é a mesma.${figura(
+    "Lei_de_Hess_C.png",
+    "Esquema da lei de Hess: do estado inicial A ao final C, pelo caminho direto, ΔH; pelo caminho em duas etapas, passando por B, ΔH1 + ΔH2; ΔH = ΔH1 + ΔH2.",
+  )}`,
+  // 41
+  "Mantenha a equação I e inverta a equação II, trocando o sinal do seu ΔH. Depois some as duas: o CO<sub>2</sub> aparece dos dois lados e se cancela.",
+  // 42
+  "Some as duas equações: o SO<sub>2</sub> aparece dos dois lados e se cancela. Quando as equações são somadas, os ΔH também são somados.",
+  // 43
+  "Mantenha a primeira equação, multiplique a segunda por 2 (o seu ΔH também) e inverta a terceira, trocando o sinal. Depois some os três ΔH.",
+  // 44
+  `Multiplique a massa de cada nutriente pelo seu valor energético e some os resultados:${energiaNutrientes}`,
+  // 45
+  "A manteiga é quase só gordura (lipídios), e o açúcar é um carboidrato. Qual desses dois grupos de nutrientes fornece mais energia por grama?",
+  // 46
+  "Calcule o calor recebido pela água com Q = m · c · ΔT e divida pela massa do amendoim. Lembre: 1 kcal = 1000 cal. Na prática, parte do calor se perde para o ar, e o valor medido fica abaixo do real.",
+  // 47
+  "Leia no gráfico quantas kcal a natação gasta por minuto. Tempo = energia ÷ gasto por minuto.",
+  // 48
+  "Primeiro calcule a energia gasta: gasto por minuto × tempo. Depois lembre que cada grama de gordura corresponde a 9 kcal.",
+  // 49
+  "Os músculos obtêm energia “queimando” glicose e gorduras com o oxigênio que respiramos. Essa reação libera ou absorve calor?",
+  // 50
+  "Use ΔH = ΣH<sub>f</sub>(produtos) − ΣH<sub>f</sub>(reagentes), multiplicando cada valor pelo seu coeficiente. O O<sub>2</sub> é substância simples: a sua entalpia de formação é zero.",
+  // 51
+  "Trate a vaporização como uma reação: o reagente é H<sub>2</sub>O(l) e o produto é H<sub>2</sub>O(g). Produtos menos reagentes.",
+  // 52
+  "Energia = massa × 9 kcal/g. Depois converta para quilojoules: 1 kcal = 4,18 kJ.",
+  // 53
+  "O açúcar é um carboidrato: 4 kcal por grama. Calcule a energia da lata e divida pelo gasto por minuto da caminhada.",
+  // 54: a general hint that belongs to no question.
+  "Leia a pergunta com calma, anote os dados com as suas unidades e confira os sinais: ΔH &lt; 0 indica um processo exotérmico (libera calor); ΔH &gt; 0, um processo endotérmico (absorve calor).",
+];

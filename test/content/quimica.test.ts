@@ -1,0 +1,112 @@
+/**
+ * The chemistry of the questions that compute from a table, a picture or a list of data: each key
+ * is recomputed here from the data the question itself shows (read from its text and from the alt
+ * text of its picture), so a changed datum or a mistyped key is caught.
+ */
+import { describe, expect, it } from "vitest";
+import { perguntas } from "../../src/content/perguntas.ts";
+import { visivel } from "./html.ts";
+
+/** The visible text of question k (alt texts included) and the number stated by its key. */
+const pergunta = (k: number) => visivel((perguntas[k] as readonly string[])[0] as string);
+const chave = (k: number) => visivel((perguntas[k] as readonly string[])[5] as string);
+const numero = (s: string) =>
+  Number(
+    s
+      .replace(/\u202f/g, "")
+      .replace("−", "-")
+      .replace(",", "."),
+  );
+const valorDaChave = (k: number) => {
+  const m = /[+−]?\d[\d\u202f]*(?:,\d+)?/.exec(chave(k));
+  return numero(m?.[0] ?? "NaN");
+};
+
+/** "name value; name value …" pairs of a data list, e.g. "H–H 436; Cl–Cl 243". */
+function dados(texto: string): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const [, nome = "", v = ""] of texto.matchAll(
+    /([A-Za-z0-9()–≡=]+)\s+([−-]?\d+(?:,\d+)?)(?=[;.]|$)/g,
+  )) {
+    out.set(nome, numero(v));
+  }
+  return out;
+}
+
+describe("formation enthalpies from the shared table", () => {
+  const casos: [number, Record<string, number>, Record<string, number>][] = [
+    [27, { "CH4(g)": 1 }, { "CO2(g)": 1, "H2O(l)": 2 }],
+    [28, { "C2H5OH(l)": 1 }, { "CO2(g)": 2, "H2O(l)": 3 }],
+    [29, { "CaCO3(s)": 1 }, { "CaO(s)": 1, "CO2(g)": 1 }],
+    [50, { "C6H12O6(s)": 1 }, { "CO2(g)": 6, "H2O(l)": 6 }],
+    [51, { "H2O(l)": 1 }, { "H2O(g)": 1 }],
+  ];
+  it.each(casos)("question %i: ΔH = Σ products − Σ reagents", (k, reagentes, produtos) => {
+    const tabela = dados(pergunta(k));
+    const soma = (lado: Record<string, number>) =>
+      Object.entries(lado).reduce((a, [s, n]) => a + n * (tabela.get(s) ?? Number.NaN), 0);
+    expect(valorDaChave(k)).toBe(soma(produtos) - soma(reagentes));
+  });
+});
+
+describe("bond energies", () => {
+  const casos: [number, Record<string, number>, Record<string, number>][] = [
+    [37, { "H–H": 1, "Cl–Cl": 1 }, { "H–Cl": 2 }],
+    [38, { "N≡N": 1, "H–H": 3 }, { "N–H": 6 }],
+    [39, { "C–H": 4, "O=O": 2 }, { "C=O": 2, "O–H": 4 }],
+  ];
+  it.each(casos)("question %i: ΔH = broken − formed", (k, rompidas, formadas) => {
+    const e = dados(pergunta(k));
+    const soma = (l: Record<string, number>) =>
+      Object.entries(l).reduce((a, [b, n]) => a + n * (e.get(b) ?? Number.NaN), 0);
+    expect(valorDaChave(k)).toBe(soma(rompidas) - soma(formadas));
+  });
+});
+
+describe("Hess's law", () => {
+  /** The ΔH values stated by the question, in order. */
+  const deltas = (k: number) =>
+    [...pergunta(k).matchAll(/ΔH = ([−+]?\d+) kJ/g)].map((m) => numero(m[1] as string));
+  it.each([
+    [41, (d: number[]) => (d[0] ?? 0) - (d[1] ?? 0)],
+    [42, (d: number[]) => (d[0] ?? 0) + (d[1] ?? 0)],
+    [43, (d: number[]) => (d[0] ?? 0) + 2 * (d[1] ?? 0) - (d[2] ?? 0)],
+  ])("question %i combines the given equations", (k, combinar) => {
+    expect(valorDaChave(k)).toBe(combinar(deltas(k)));
+  });
+
+  it("the methane data agree across questions: formation −75, combustion −890", () => {
+    expect(dados(pergunta(27)).get("CH4(g)")).toBe(valorDaChave(43));
+    expect(pergunta(43)).toContain("ΔH = −890 kJ");
+    expect(valorDaChave(27)).toBe(-890);
+  });
+});
+
+describe("pictures with data", () => {
+  it("question 23: ΔH and activation energy read from the diagram", () => {
+    const [r, pico, p] = [...pergunta(23).matchAll(/(−?\d+) kJ/g)].map((m) => numero(m[1] as string));
+    const [dh, ea] = [...chave(23).matchAll(/= (−?\d+) kJ/g)].map((m) => numero(m[1] as string));
+    expect([dh, ea]).toEqual([(p ?? 0) - (r ?? 0), (pico ?? 0) - (r ?? 0)]);
+  });
+
+  it("question 31: the key is the fuel with the most energy per gram", () => {
+    const linhas = [...pergunta(31).matchAll(/(\p{L}+) \S+, (\d+) g\/mol, (\d+) kJ\/mol/gu)];
+    const porGrama = linhas.map((m) => ({
+      nome: m[1] as string,
+      kj: numero(m[3] as string) / numero(m[2] as string),
+    }));
+    const melhor = porGrama.reduce((a, b) => (b.kj > a.kj ? b : a));
+    expect(porGrama).toHaveLength(4);
+    expect(chave(31)).toMatch(new RegExp(`^${melhor.nome}`, "i"));
+  });
+
+  it("question 44: 4, 4 and 9 kcal per gram of the label's nutrients", () => {
+    const g = (nome: string) => numero(new RegExp(`${nome} (\\d+) g`).exec(pergunta(44))?.[1] ?? "NaN");
+    expect(valorDaChave(44)).toBe(4 * g("carboidratos") + 4 * g("proteínas") + 9 * g("gorduras totais"));
+  });
+
+  it("question 47: minutes of swimming for 540 kcal at the chart's rate", () => {
+    const taxa = numero(/natação (\d+)/.exec(pergunta(47))?.[1] ?? "NaN");
+    expect(valorDaChave(47)).toBe(540 / taxa);
+  });
+});

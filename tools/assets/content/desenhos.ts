@@ -1,0 +1,149 @@
+/**
+ * Building blocks shared by several content pictures: text cards, enthalpy diagrams and the
+ * heat-flow panels of endothermic and exothermic processes.
+ */
+import { COR, caminho, linha, quadro, retangulo, seta, texto, tracejada } from "./svg.ts";
+
+/** One line of a text card. */
+export interface Linha {
+  t: string;
+  size?: number;
+  bold?: boolean;
+  fill?: string;
+  /** Left indent in pixels, or "centro" to centre the line. */
+  x?: number | "centro";
+  /** Extra space above the line. */
+  antes?: number;
+}
+
+/** A card of text lines, optionally with a bold title; the height follows the lines. */
+export function cartao(
+  largura: number,
+  linhas: readonly Linha[],
+  titulo?: string,
+  corTitulo?: string,
+): string {
+  let y = 34;
+  let corpo = "";
+  if (titulo !== undefined) {
+    y += 40;
+    corpo += texto(largura / 2, y, titulo, { size: 38, bold: true, anchor: "middle", fill: corTitulo });
+    y += 26;
+    corpo += linha(40, y, largura - 40, y, corTitulo ?? COR.moldura, 4);
+    y += 10;
+  }
+  for (const l of linhas) {
+    const size = l.size ?? 36;
+    y += (l.antes ?? 0) + size * 1.45;
+    const centro = l.x === "centro";
+    corpo += texto(centro ? largura / 2 : typeof l.x === "number" ? l.x : 44, y, l.t, {
+      size,
+      bold: l.bold,
+      fill: l.fill,
+      anchor: centro ? "middle" : "start",
+    });
+  }
+  return quadro(largura, Math.round(y + 40), corpo);
+}
+
+/** A level of an enthalpy diagram: a thick bar with its label above it. */
+export interface Nivel {
+  rotulo: string;
+  y: number;
+  x1: number;
+  x2: number;
+}
+
+export interface Diagrama {
+  largura: number;
+  altura: number;
+  reagentes: Nivel;
+  produtos: Nivel;
+  /** Arrow between the two levels at this x, from the reagents' level to the products' level. */
+  seta?: { x: number; rotulo: string; cor?: string; rotuloX?: number; rotuloY?: number };
+  /** y of the top of the hump between the levels (activation), if drawn. */
+  pico?: number;
+  /** y of the lower, dashed hump of the catalysed path, if drawn. */
+  picoCatalisador?: number;
+  /** Label of the vertical axis. */
+  eixo?: string;
+  /** Extra SVG drawn on top. */
+  extra?: string;
+  /** Size of the level labels. */
+  size?: number;
+  /** x of the vertical axis. */
+  eixoX?: number;
+}
+
+/** An enthalpy diagram: vertical axis H, the two levels, an optional hump and the ΔH arrow. */
+export function diagrama(d: Diagrama): string {
+  const size = d.size ?? 34;
+  const base = d.altura - 40;
+  const ex = d.eixoX ?? 60;
+  let corpo = seta(ex, base, ex, 36, COR.linha, 5);
+  corpo += texto(ex + 18, 58, d.eixo ?? "H", { size: 34, bold: true });
+  corpo += linha(ex, base, d.largura - 40, base, COR.linha, 4);
+  const { reagentes: r, produtos: p } = d;
+  const curva = (topo: number, tracos: boolean) => {
+    const meio = (r.x2 + p.x1) / 2;
+    return caminho(
+      `M ${r.x2} ${r.y} C ${r.x2 + 50} ${r.y}, ${meio - 60} ${topo}, ${meio} ${topo} C ${meio + 60} ${topo}, ${p.x1 - 50} ${p.y}, ${p.x1} ${p.y}`,
+      tracos ? COR.destaque : COR.texto,
+      tracos ? 4 : 5,
+      tracos,
+    );
+  };
+  if (d.picoCatalisador !== undefined) corpo += curva(d.picoCatalisador, true);
+  if (d.pico !== undefined) corpo += curva(d.pico, false);
+  for (const n of [r, p]) {
+    corpo += linha(n.x1, n.y, n.x2, n.y, COR.texto, 8);
+    corpo += texto((n.x1 + n.x2) / 2, n.y - 16, n.rotulo, { size, bold: true, anchor: "middle" });
+  }
+  if (d.seta) {
+    const cor = d.seta.cor ?? COR.texto;
+    corpo += tracejada(r.x2, r.y, d.seta.x + 20, r.y);
+    corpo += tracejada(p.x1, p.y, d.seta.x - 20, p.y);
+    corpo += seta(d.seta.x, r.y, d.seta.x, p.y, cor, 6);
+    corpo += texto(d.seta.rotuloX ?? d.seta.x + 22, d.seta.rotuloY ?? (r.y + p.y) / 2 + 12, d.seta.rotulo, {
+      size: 34,
+      bold: true,
+      fill: cor,
+    });
+  }
+  return quadro(d.largura, d.altura, corpo + (d.extra ?? ""));
+}
+
+/**
+ * A system (a flask) exchanging heat with its surroundings: wavy arrows leaving it (released) or
+ * entering it (absorbed), with a caption below. Drawn in a box at (x, y) of the given width.
+ */
+export function trocaDeCalor(
+  x: number,
+  y: number,
+  w: number,
+  libera: boolean,
+  titulo: string,
+  legenda: string,
+): string {
+  const cor = libera ? COR.libera : COR.absorve;
+  const cx = x + w / 2;
+  const fy = y + 150;
+  let s = texto(cx, y + 44, titulo, { size: 36, bold: true, anchor: "middle", fill: cor });
+  // The flask: a neck and a round body.
+  s += caminho(
+    `M ${cx - 22} ${fy - 70} L ${cx - 22} ${fy - 22} A 56 56 0 1 0 ${cx + 22} ${fy - 22} L ${cx + 22} ${fy - 70}`,
+    COR.texto,
+    5,
+  );
+  s += linha(cx - 32, fy - 70, cx + 32, fy - 70, COR.texto, 5);
+  s += retangulo(cx - 40, fy + 10, 80, 34, { fill: cor, stroke: "none", rx: 14 });
+  const setas: [number, number, number, number][] = [
+    [cx - 70, fy + 10, cx - 125, fy - 30],
+    [cx + 70, fy + 10, cx + 125, fy - 30],
+    [cx, fy + 80, cx, fy + 120],
+  ];
+  for (const [ax, ay, bx, by] of setas)
+    s += libera ? seta(ax, ay, bx, by, cor, 6) : seta(bx, by, ax, ay, cor, 6);
+  s += texto(cx, fy + 166, legenda, { size: 32, bold: true, anchor: "middle", fill: cor });
+  return s;
+}

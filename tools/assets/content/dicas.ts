@@ -1,0 +1,332 @@
+/**
+ * The pictures of the tips, Imgs/imgDicas/Dica*.png: each illustrates the lesson of its tip (heat
+ * flow, sensible and latent heat, the calorie, food energy, enthalpy diagrams, thermochemical
+ * equations, formation and bond enthalpies, Hess's law) with its own worked example.
+ */
+import { cartao, diagrama, trocaDeCalor } from "./desenhos.ts";
+import { COR, circulo, linha, quadro, retangulo, seta, texto } from "./svg.ts";
+
+/** Tip 1: heat flows from the hot body to the cold one. */
+function calorFlui(): string {
+  let s = "";
+  const bloco = (x: number, cor: string, temp: string, nome: string) =>
+    retangulo(x, 70, 200, 170, { fill: cor, stroke: COR.texto, sw: 5, rx: 18 }) +
+    texto(x + 100, 160, temp, { size: 44, bold: true, anchor: "middle", fill: "#FFFFFF" }) +
+    texto(x + 100, 288, nome, { size: 34, bold: true, anchor: "middle" });
+  s += bloco(40, COR.libera, "80 °C", "quente");
+  s += bloco(460, COR.absorve, "20 °C", "frio");
+  s += seta(262, 155, 440, 155, COR.texto, 8);
+  s += texto(350, 128, "calor", { size: 36, bold: true, anchor: "middle" });
+  s += texto(350, 360, "até as temperaturas se igualarem:", { size: 32, anchor: "middle" });
+  s += texto(350, 410, "equilíbrio térmico", { size: 38, bold: true, anchor: "middle", fill: COR.destaque });
+  return quadro(700, 450, s);
+}
+
+/** Tip 2, first picture: the letters of Q = m · c · ΔT explained. */
+function formulaCalorSensivel(): string {
+  return cartao(700, [
+    { t: "Q = m · c · ΔT", size: 60, bold: true, x: "centro", fill: COR.destaque },
+    { t: "Q   calor (cal ou J)", antes: 20, x: 90 },
+    { t: "m   massa (g)", x: 90 },
+    { t: "c   calor específico (cal/g·°C ou J/g·°C)", x: 90, size: 30 },
+    { t: "ΔT  variação de temperatura (°C)", x: 90, size: 30 },
+  ]);
+}
+
+/** Tip 2, second picture: a worked example. */
+function exemploCalorSensivel(): string {
+  return cartao(
+    700,
+    [
+      { t: "200 g de água: 20 °C → 70 °C", bold: true },
+      { t: "Q = m · c · ΔT", antes: 16 },
+      { t: "Q = 200 · 1 · (70 − 20)" },
+      { t: "Q = 10 000 cal = 10 kcal", bold: true, fill: COR.destaque },
+    ],
+    "Exemplo",
+  );
+}
+
+/** Tip 3: one calorie warms one gram of water by one degree. */
+function umaCaloria(): string {
+  let s = "";
+  // A drop of water.
+  s += `<path d="M 150 70 C 110 140, 80 180, 80 220 A 70 70 0 0 0 220 220 C 220 180, 190 140, 150 70 Z" fill="${COR.agua}" stroke="${COR.absorve}" stroke-width="5"/>`;
+  s += texto(150, 240, "1 g", { size: 40, bold: true, anchor: "middle", fill: COR.absorve });
+  s += texto(150, 340, "de água", { size: 32, anchor: "middle" });
+  s += seta(270, 200, 380, 200, COR.libera, 7);
+  s += texto(325, 170, "1 cal", { size: 36, bold: true, anchor: "middle", fill: COR.libera });
+  s += texto(530, 215, "+1 °C", { size: 54, bold: true, anchor: "middle", fill: COR.libera });
+  s += linha(40, 380, 660, 380, COR.moldura, 4);
+  s += texto(350, 440, "1 cal = 4,18 J", { size: 40, bold: true, anchor: "middle" });
+  s += texto(350, 500, "1 kcal = 1000 cal = 4,18 kJ", { size: 36, anchor: "middle" });
+  return quadro(700, 540, s);
+}
+
+/** Tip 4: energy per gram of the three groups of nutrients. */
+function nutrientes(): string {
+  const grupos: [string, string, string][] = [
+    ["Carboidratos", "4", COR.destaque],
+    ["Proteínas", "4", COR.libera],
+    ["Lipídios", "9", COR.amarelo],
+  ];
+  let s = texto(370, 70, "Energia por grama", { size: 38, bold: true, anchor: "middle" });
+  grupos.forEach(([nome, v, cor], k) => {
+    const x = 40 + k * 230;
+    s += retangulo(x, 100, 210, 230, { fill: COR.fundoClaro, stroke: cor, sw: 6, rx: 18 });
+    s += texto(x + 105, 150, nome, { size: 28, bold: true, anchor: "middle", fill: cor });
+    s += texto(x + 105, 250, v, { size: 80, bold: true, anchor: "middle", fill: cor });
+    s += texto(x + 105, 305, "kcal/g", { size: 32, anchor: "middle" });
+  });
+  return quadro(740, 370, s);
+}
+
+/** Tip 5: the changes of state that absorb heat (first picture) or release it (second picture). */
+function mudancas(absorve: boolean): string {
+  const cor = absorve ? COR.absorve : COR.libera;
+  const linhas: [string, string, string][] = absorve
+    ? [
+        ["sólido", "líquido", "fusão"],
+        ["líquido", "gás", "vaporização"],
+        ["sólido", "gás", "sublimação"],
+      ]
+    : [
+        ["líquido", "sólido", "solidificação"],
+        ["gás", "líquido", "condensação"],
+        ["gás", "sólido", "ressublimação"],
+      ];
+  let s = texto(380, 70, absorve ? "Absorvem calor (endotérmicas)" : "Liberam calor (exotérmicas)", {
+    size: 36,
+    bold: true,
+    anchor: "middle",
+    fill: cor,
+  });
+  linhas.forEach(([de, para, nome], k) => {
+    const y = 150 + k * 100;
+    s += texto(170, y, de, { size: 34, anchor: "end" });
+    s += seta(190, y - 12, 300, y - 12, cor, 6);
+    s += texto(320, y, para, { size: 34 });
+    s += texto(720, y, nome, { size: 36, bold: true, fill: cor, anchor: "end" });
+  });
+  return quadro(760, 420, s);
+}
+
+/** Tip 6: a system releasing heat and a system absorbing heat. */
+function exoEndo(): string {
+  return quadro(
+    760,
+    430,
+    trocaDeCalor(20, 10, 360, true, "Exotérmico", "ΔH < 0") +
+      trocaDeCalor(380, 10, 360, false, "Endotérmico", "ΔH > 0") +
+      linha(380, 40, 380, 400, COR.moldura, 4),
+  );
+}
+
+/** Tip 7: the two kinds of enthalpy diagram side by side. */
+function doisDiagramas(): string {
+  const metade = (x: number, exo: boolean) => {
+    const cor = exo ? COR.libera : COR.absorve;
+    const alto = 130;
+    const baixo = 290;
+    const yr = exo ? alto : baixo;
+    const yp = exo ? baixo : alto;
+    let s = texto(x + 170, 56, exo ? "Exotérmica" : "Endotérmica", {
+      size: 34,
+      bold: true,
+      anchor: "middle",
+      fill: cor,
+    });
+    s +=
+      linha(x + 20, yr, x + 130, yr, COR.texto, 8) +
+      texto(x + 75, yr - 14, "H_{r}", { size: 32, bold: true, anchor: "middle" });
+    s +=
+      linha(x + 210, yp, x + 320, yp, COR.texto, 8) +
+      texto(x + 265, yp - 14, "H_{p}", { size: 32, bold: true, anchor: "middle" });
+    s += seta(x + 170, yr, x + 170, yp, cor, 6);
+    s += texto(x + 170, 370, exo ? "ΔH < 0" : "ΔH > 0", {
+      size: 36,
+      bold: true,
+      anchor: "middle",
+      fill: cor,
+    });
+    return s;
+  };
+  return quadro(760, 410, metade(30, true) + metade(400, false) + linha(380, 40, 380, 380, COR.moldura, 4));
+}
+
+/** Tip 8: activation energy, ΔH and the lower hump of the catalysed path. */
+function ativacao(): string {
+  const r = { rotulo: "Reagentes", y: 300, x1: 100, x2: 270 };
+  const p = { rotulo: "Produtos", y: 420, x1: 530, x2: 690 };
+  const meio = (r.x2 + p.x1) / 2;
+  let extra = `<line x1="${meio}" y1="96" x2="300" y2="96" stroke="${COR.suave}" stroke-width="3" stroke-dasharray="10 8"/>`;
+  extra += seta(300, 300, 300, 96, COR.libera, 5, true);
+  extra += texto(284, 210, "E_{a}", { size: 36, bold: true, fill: COR.libera, anchor: "end" });
+  extra += `<line x1="100" y1="494" x2="170" y2="494" stroke="${COR.destaque}" stroke-width="4" stroke-dasharray="14 10"/>`;
+  extra += texto(186, 505, "com catalisador", { size: 30, fill: COR.destaque });
+  return diagrama({
+    largura: 820,
+    altura: 580,
+    reagentes: r,
+    produtos: p,
+    pico: 96,
+    picoCatalisador: 200,
+    seta: { x: 735, rotulo: "ΔH", cor: COR.absorve, rotuloX: 752, rotuloY: 372 },
+    extra,
+  });
+}
+
+/** Tip 9: what a thermochemical equation tells. */
+function equacaoTermoquimica(): string {
+  let s = texto(380, 200, "2 H2(g) + O2(g) → 2 H2O(l)", { size: 44, bold: true, anchor: "middle" });
+  s += texto(380, 290, "ΔH = −572 kJ", { size: 44, bold: true, anchor: "middle", fill: COR.libera });
+  s += texto(120, 80, "coeficientes", { size: 30, fill: COR.absorve, anchor: "middle" });
+  s += seta(110, 96, 90, 158, COR.absorve, 4);
+  s += texto(560, 80, "estado físico", { size: 30, fill: COR.destaque, anchor: "middle" });
+  s += seta(560, 96, 640, 160, COR.destaque, 4);
+  s += texto(380, 370, "libera 572 kJ a cada 2 mol de água formados", { size: 28, anchor: "middle" });
+  return quadro(760, 410, s);
+}
+
+/** Tip 10: formation of carbon dioxide from its elements. */
+function formacao(): string {
+  let s = texto(380, 90, "C(grafite) + O2(g) → CO2(g)", { size: 42, bold: true, anchor: "middle" });
+  s += texto(380, 168, "ΔH_{f}° = −393 kJ/mol", { size: 40, bold: true, anchor: "middle", fill: COR.libera });
+  s += texto(380, 232, "C(grafite) e O2(g): substâncias simples, H_{f} = 0", {
+    size: 28,
+    anchor: "middle",
+    fill: COR.suave,
+  });
+  s += linha(40, 272, 720, 272, COR.moldura, 4);
+  s += texto(380, 336, "ΔH = ΣH_{f}(produtos) − ΣH_{f}(reagentes)", {
+    size: 32,
+    bold: true,
+    anchor: "middle",
+    fill: COR.destaque,
+  });
+  return quadro(760, 380, s);
+}
+
+/** Tip 11, first picture: breaking a bond absorbs energy, forming it releases the same amount. */
+function romperFormar(): string {
+  const atomos = (x: number, y: number, ligados: boolean) =>
+    circulo(x, y, 34, { fill: COR.fundoClaro, stroke: COR.texto, sw: 5 }) +
+    texto(x, y + 13, "H", { size: 36, bold: true, anchor: "middle" }) +
+    (ligados ? linha(x + 34, y, x + 62, y, COR.texto, 8) : "") +
+    circulo(x + (ligados ? 96 : 140), y, 34, { fill: COR.fundoClaro, stroke: COR.texto, sw: 5 }) +
+    texto(x + (ligados ? 96 : 140), y + 13, "H", { size: 36, bold: true, anchor: "middle" });
+  let s = "";
+  s += atomos(70, 110, true) + seta(250, 110, 360, 110, COR.absorve, 6) + atomos(410, 110, false);
+  s += texto(380, 200, "romper: absorve 436 kJ/mol (+)", {
+    size: 32,
+    bold: true,
+    anchor: "middle",
+    fill: COR.absorve,
+  });
+  s += linha(40, 240, 720, 240, COR.moldura, 4);
+  s += atomos(70, 320, false) + seta(290, 320, 390, 320, COR.libera, 6) + atomos(430, 320, true);
+  s += texto(380, 410, "formar: libera 436 kJ/mol (−)", {
+    size: 32,
+    bold: true,
+    anchor: "middle",
+    fill: COR.libera,
+  });
+  return quadro(760, 450, s);
+}
+
+/** Tip 11, second picture: the bond-energy balance of H2 + Br2 → 2 HBr. */
+function exemploLigacoes(): string {
+  return cartao(
+    760,
+    [
+      { t: "H2 + Br2 → 2 HBr", bold: true, x: "centro", size: 40 },
+      { t: "rompidas: 436 + 193 = 629 kJ", fill: COR.absorve, antes: 16 },
+      { t: "formadas: 2 · 366 = 732 kJ", fill: COR.libera },
+      { t: "ΔH = 629 − 732 = −103 kJ", bold: true, fill: COR.destaque, antes: 16, x: "centro", size: 40 },
+    ],
+    "Exemplo",
+  );
+}
+
+/** Tip 12, first picture: one step or two, the same ΔH (enthalpy levels). */
+function hessNiveis(): string {
+  let s = seta(60, 470, 60, 40, COR.linha, 5) + texto(78, 62, "H", { size: 34, bold: true });
+  const niveis: [string, number, number, number][] = [
+    ["inicial", 140, 110, 250],
+    ["intermediário", 280, 330, 540],
+    ["final", 430, 610, 740],
+  ];
+  for (const [nome, y, x1, x2] of niveis) {
+    s += linha(x1, y, x2, y, COR.texto, 8);
+    s += texto((x1 + x2) / 2, y - 16, nome, { size: 30, bold: true, anchor: "middle" });
+  }
+  s +=
+    tracejadaFina(250, 140, 300, 140) + tracejadaFina(540, 280, 580, 280) + tracejadaFina(170, 430, 610, 430);
+  s +=
+    seta(170, 146, 170, 424, COR.destaque, 7) +
+    texto(186, 320, "ΔH", { size: 36, bold: true, fill: COR.destaque });
+  s +=
+    seta(290, 146, 290, 274, COR.texto, 5) + texto(276, 226, "ΔH1", { size: 32, bold: true, anchor: "end" });
+  s += seta(570, 286, 570, 424, COR.texto, 5) + texto(586, 370, "ΔH2", { size: 32, bold: true });
+  s += texto(400, 530, "ΔH = ΔH1 + ΔH2", { size: 40, bold: true, anchor: "middle", fill: COR.destaque });
+  return quadro(780, 570, s);
+}
+
+function tracejadaFina(x1: number, y1: number, x2: number, y2: number): string {
+  return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${COR.suave}" stroke-width="3" stroke-dasharray="10 8"/>`;
+}
+
+/** Tip 12, second picture: the three rules, each with a worked line. */
+function hessRegrasExemplo(): string {
+  return cartao(
+    760,
+    [
+      { t: "A → B   ΔH = x", bold: true, x: "centro" },
+      { t: "inverter:", antes: 20, bold: true, fill: COR.libera },
+      { t: "B → A   ΔH = −x", x: 110, fill: COR.libera },
+      { t: "multiplicar por 2:", bold: true, fill: COR.absorve },
+      { t: "2 A → 2 B   ΔH = 2x", x: 110, fill: COR.absorve },
+      { t: "somar A → B (ΔH1) e B → C (ΔH2):", bold: true, fill: COR.destaque, size: 32 },
+      { t: "A → C   ΔH = ΔH1 + ΔH2", x: 110, fill: COR.destaque },
+    ],
+    "Três regras",
+  );
+}
+
+/** Tip 12, third picture: graphite to diamond from the two combustions. */
+function grafiteDiamante(): string {
+  return cartao(
+    760,
+    [
+      { t: "C(grafite) + O2 → CO2" },
+      { t: "ΔH = −393,5 kJ", x: 110, bold: true, fill: COR.libera },
+      { t: "CO2 → C(diamante) + O2", antes: 12 },
+      { t: "ΔH = +395,4 kJ", x: 110, bold: true, fill: COR.absorve },
+      { t: "(a combustão do diamante, invertida)", size: 28, fill: COR.suave, x: 110 },
+      { t: "C(grafite) → C(diamante)", size: 36, bold: true, antes: 26 },
+      { t: "ΔH = +1,9 kJ", size: 40, bold: true, fill: COR.destaque, x: "centro" },
+    ],
+    "Grafite → diamante",
+  );
+}
+
+/** The tip pictures by site path. */
+export const figurasDicas: Readonly<Record<string, () => string>> = {
+  "Imgs/imgDicas/Dica1.png": calorFlui,
+  "Imgs/imgDicas/Dica2part1.png": formulaCalorSensivel,
+  "Imgs/imgDicas/Dica2part2.png": exemploCalorSensivel,
+  "Imgs/imgDicas/Dica3.png": umaCaloria,
+  "Imgs/imgDicas/Dica4.png": nutrientes,
+  "Imgs/imgDicas/Dica5part1.png": () => mudancas(true),
+  "Imgs/imgDicas/Dica5part2.png": () => mudancas(false),
+  "Imgs/imgDicas/Dica6.png": exoEndo,
+  "Imgs/imgDicas/Dica7.png": doisDiagramas,
+  "Imgs/imgDicas/Dica8.png": ativacao,
+  "Imgs/imgDicas/Dica9.png": equacaoTermoquimica,
+  "Imgs/imgDicas/Dica10.png": formacao,
+  "Imgs/imgDicas/Dica11part1.png": romperFormar,
+  "Imgs/imgDicas/Dica11part2.png": exemploLigacoes,
+  "Imgs/imgDicas/Dica12part1.png": hessNiveis,
+  "Imgs/imgDicas/Dica12part2.png": hessRegrasExemplo,
+  "Imgs/imgDicas/Dica12part3.png": grafiteDiamante,
+};

@@ -132,7 +132,7 @@ export const dicas: readonly (string | 0)[] = [
     "<p>Só cerca de um quarto a um terço da energia do combustível vira movimento; o resto aquece o motor e o ar. Por isso o carro precisa de um radiador.</p>",
   // 16
   "<h3>Curiosidade: a qualidade da gasolina</h3>" +
-    "<p>Uma gasolina de boa qualidade queima no momento certo, quando a vela solta a faísca. A <b>octanagem</b> mede a resistência da gasolina a explodir sozinha quando é comprimida no cilindro. Com gasolina de octanagem baixa ou adulterada (com solventes, por exemplo), a mistura detona antes da hora: o motor “bate pino”, perde força, gasta mais e pode ser danificado.</p>" +
+    "<p>Uma gasolina de boa qualidade queima no momento certo, quando a vela solta a faísca. A <b>octanagem</b> mede a resistência da gasolina a detonar sozinha quando é comprimida no cilindro. Com gasolina de octanagem baixa ou adulterada (com solventes, por exemplo), a mistura detona sob compressão, antes da faísca: o motor “bate pino”, perde força, gasta mais e pode ser danificado.</p>" +
     "<p>No Brasil, a gasolina vendida nos postos já contém etanol misturado, o que aumenta a sua octanagem.</p>",
   // 17
   "<h3>Curiosidade: combustão espontânea</h3>" +

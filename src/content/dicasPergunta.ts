@@ -19,7 +19,7 @@ const calJoule = figura(
 );
 const calculoFormacao = figura(
   "Form_Calculo_deltaH.png",
-  "Fórmula: ΔH = soma das entalpias de formação dos produtos − soma das entalpias de formação dos reagentes; multiplique cada valor pelo coeficiente; substância simples tem entalpia de formação zero.",
+  "Fórmula: ΔH = soma das entalpias de formação dos produtos − soma das entalpias de formação dos reagentes; multiplique cada valor pelo coeficiente; substância simples na forma mais estável tem entalpia de formação zero.",
 );
 const exoGrafico = figura(
   "Exo_Grafico_A.png",
@@ -129,7 +129,7 @@ export const dicasPergunta: readonly string[] = [
   // 32
   "Com pouco oxigênio, o carbono do combustível não chega a virar CO<sub>2</sub>. Que outros produtos podem se formar? Lembre-se da fumaça preta de um escapamento desregulado.",
   // 33
-  "O motor comprime a mistura de ar e gasolina antes da faísca da vela. Se a mistura explodir sozinha antes da hora, o motor “bate pino”.",
+  "O motor comprime a mistura de ar e gasolina antes da faísca da vela. Se a mistura detonar sozinha, sob compressão, antes da faísca, o motor “bate pino”.",
   // 34
   figura(
     "ProcessosExotermicos.png",
@@ -162,9 +162,9 @@ export const dicasPergunta: readonly string[] = [
   // 44
   `Multiplique a massa de cada nutriente pelo seu valor energético e some os resultados:${energiaNutrientes}`,
   // 45
-  "A manteiga é quase só gordura (lipídios), e o açúcar é um carboidrato. Qual desses dois grupos de nutrientes fornece mais energia por grama?",
+  "A manteiga é formada principalmente por gordura (lipídios; o resto é quase todo água), e o açúcar é um carboidrato. Qual desses dois grupos de nutrientes fornece mais energia por grama?",
   // 46
-  "Calcule o calor recebido pela água com Q = m · c · ΔT e divida pela massa do amendoim. Lembre: 1 kcal = 1000 cal. Na prática, parte do calor se perde para o ar, e o valor medido fica abaixo do real.",
+  "Calcule o calor recebido pela água com Q = m · c · ΔT e divida pela massa do amendoim. Lembre: 1 kcal = 1000 cal.",
   // 47
   "Leia no gráfico quantas kcal a natação gasta por minuto. Tempo = energia ÷ gasto por minuto.",
   // 48
@@ -172,13 +172,13 @@ export const dicasPergunta: readonly string[] = [
   // 49
   "Os músculos obtêm energia “queimando” glicose e gorduras com o oxigênio que respiramos. Essa reação libera ou absorve calor?",
   // 50
-  "Use ΔH = ΣH<sub>f</sub>(produtos) − ΣH<sub>f</sub>(reagentes), multiplicando cada valor pelo seu coeficiente. O O<sub>2</sub> é substância simples: a sua entalpia de formação é zero.",
+  "Use ΔH = ΣH<sub>f</sub>(produtos) − ΣH<sub>f</sub>(reagentes), multiplicando cada valor pelo seu coeficiente. O O<sub>2</sub>(g) é a forma mais estável do elemento oxigênio, uma substância simples: a sua entalpia de formação é zero.",
   // 51
   "Trate a vaporização como uma reação: o reagente é H<sub>2</sub>O(l) e o produto é H<sub>2</sub>O(g). Produtos menos reagentes.",
   // 52
   "Energia = massa × 9 kcal/g. Depois converta para quilojoules: 1 kcal = 4,18 kJ.",
   // 53
-  "O açúcar é um carboidrato: 4 kcal por grama. Calcule a energia da lata e divida pelo gasto por minuto da caminhada.",
+  "O açúcar é um carboidrato: 4 kcal por grama. Calcule a energia da lata e divida pelo gasto por minuto da pedalada.",
   // 54: a general hint that belongs to no question.
   "Leia a pergunta com calma, anote os dados com as suas unidades e confira os sinais: ΔH &lt; 0 indica um processo exotérmico (libera calor); ΔH &gt; 0, um processo endotérmico (absorve calor).",
 ];

@@ -20,19 +20,19 @@ function figura(n: number, alt: string): string {
 /** The four enthalpy diagrams offered as the options of the methane question (entry 24). */
 const diagramaMetano = {
   endotermico:
-    '<img src="Imgs/imagensQuestoes/2.png" alt="Diagrama: CH4 + 2 O2 embaixo, CO2 + 2 H2O em cima, seta para cima, ΔH = +890 kJ">',
+    '<img src="Imgs/imagensQuestoes/2.png" alt="Diagrama: CH4(g) + 2 O2(g) embaixo, CO2(g) + 2 H2O(l) em cima, seta para cima, ΔH = +890 kJ">',
   sinalTrocado:
-    '<img src="Imgs/imagensQuestoes/3.png" alt="Diagrama: CH4 + 2 O2 em cima, CO2 + 2 H2O embaixo, seta para baixo, ΔH = +890 kJ">',
+    '<img src="Imgs/imagensQuestoes/3.png" alt="Diagrama: CH4(g) + 2 O2(g) em cima, CO2(g) + 2 H2O(l) embaixo, seta para baixo, ΔH = +890 kJ">',
   correto:
-    '<img src="Imgs/imagensQuestoes/4.png" alt="Diagrama: CH4 + 2 O2 em cima, CO2 + 2 H2O embaixo, seta para baixo, ΔH = −890 kJ">',
+    '<img src="Imgs/imagensQuestoes/4.png" alt="Diagrama: CH4(g) + 2 O2(g) em cima, CO2(g) + 2 H2O(l) embaixo, seta para baixo, ΔH = −890 kJ">',
   desenhoTrocado:
-    '<img src="Imgs/imagensQuestoes/5.png" alt="Diagrama: CH4 + 2 O2 embaixo, CO2 + 2 H2O em cima, seta para cima, ΔH = −890 kJ">',
+    '<img src="Imgs/imagensQuestoes/5.png" alt="Diagrama: CH4(g) + 2 O2(g) embaixo, CO2(g) + 2 H2O(l) em cima, seta para cima, ΔH = −890 kJ">',
 } as const;
 
 /** The table of standard enthalpies of formation, shared by five questions. */
 const tabelaFormacao = figura(
   8,
-  "Tabela de entalpias padrão de formação, em kJ/mol: CO2(g) −393; H2O(l) −286; H2O(g) −242; CH4(g) −75; C2H5OH(l) −278; C6H12O6(s) −1274; CaCO3(s) −1207; CaO(s) −635. Substâncias simples: zero.",
+  "Tabela de entalpias padrão de formação (25 °C, 1 atm), em kJ/mol: CO2(g) −393; H2O(l) −286; H2O(g) −242; CH4(g) −75; C2H5OH(l) −278; C6H12O6(s) −1274; CaCO3(s) −1207; CaO(s) −635. Substâncias simples na forma mais estável: zero.",
 );
 
 /** The 54 quiz entries, indexed 0–53. */
@@ -129,7 +129,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 10
   [
-    `(Mudanças de estado) O gráfico mostra a temperatura de uma amostra de gelo aquecida sem parar, a 1 atm, desde −20 °C. Por que a temperatura fica constante nos trechos II e IV?${figura(9, "Gráfico de temperatura em função do tempo: trecho I sobe de −20 °C a 0 °C; trecho II constante a 0 °C; trecho III sobe de 0 °C a 100 °C; trecho IV constante a 100 °C; trecho V sobe acima de 100 °C.")}`,
+    `(Mudanças de estado) O gráfico mostra a temperatura de uma amostra de gelo aquecida sem parar por uma fonte de calor constante, a 1 atm, desde −20 °C. Por que a temperatura fica constante nos trechos II e IV?${figura(9, "Gráfico de temperatura em função do tempo, em escala: trecho I, curto, sobe de −20 °C a 0 °C, cerca de duas vezes mais inclinado que o trecho III; trecho II constante a 0 °C; trecho III sobe de 0 °C a 100 °C; trecho IV constante a 100 °C, cerca de sete vezes mais longo que o trecho II; trecho V, curto, sobe acima de 100 °C.")}`,
     "Porque o aquecimento é interrompido nesses trechos.",
     "Porque a energia recebida é usada nas mudanças de estado (fusão em II, ebulição em IV), e não para elevar a temperatura.",
     "Porque nesses trechos a água libera calor para o ambiente.",
@@ -229,11 +229,11 @@ export const perguntas: readonly Pergunta[] = [
   // 21
   [
     "(Entalpia) Compare:<br>H<sub>2</sub>(g) + ½ O<sub>2</sub>(g) → H<sub>2</sub>O(l)  ΔH = −286 kJ<br>H<sub>2</sub>(g) + ½ O<sub>2</sub>(g) → H<sub>2</sub>O(g)  ΔH = −242 kJ<br>Por que os dois valores são diferentes?",
-    "Porque a água líquida tem entalpia menor que o vapor; a diferença, 44 kJ/mol, é a energia da vaporização da água.",
+    "Porque a água líquida tem entalpia menor que o vapor; a diferença, 44 kJ/mol, é a entalpia de vaporização da água.",
     "Porque o vapor tem entalpia menor que a água líquida, e por isso a sua formação libera mais energia.",
     "Porque foram usadas massas diferentes de hidrogênio nas duas reações.",
     "Porque a formação de água líquida é endotérmica, e a de vapor é exotérmica.",
-    "Porque a água líquida tem entalpia menor que o vapor; a diferença, 44 kJ/mol, é a energia da vaporização da água.",
+    "Porque a água líquida tem entalpia menor que o vapor; a diferença, 44 kJ/mol, é a entalpia de vaporização da água.",
   ],
   // 22
   [
@@ -336,16 +336,16 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 33
   [
-    "(Combustíveis) Nos postos, fala-se da octanagem da gasolina. O que ela indica?",
+    "(Combustíveis) Nos postos, fala-se em octanagem da gasolina. O que ela indica?",
     "O número de átomos de carbono de todas as moléculas da gasolina.",
     "A quantidade de energia liberada por litro de gasolina.",
-    "A resistência da mistura de ar e combustível a explodir antes da hora quando é comprimida no motor.",
+    "A resistência da mistura de ar e combustível a detonar sob compressão no motor, antes da faísca da vela.",
     "A porcentagem de etanol misturado à gasolina.",
-    "A resistência da mistura de ar e combustível a explodir antes da hora quando é comprimida no motor.",
+    "A resistência da mistura de ar e combustível a detonar sob compressão no motor, antes da faísca da vela.",
   ],
   // 34
   [
-    "(Combustão) Montes de feno úmido e panos sujos de óleo de linhaça guardados amontoados podem pegar fogo sem nenhuma chama por perto: é a combustão espontânea. Qual é a melhor explicação?",
+    "(Combustão) Feno úmido amontoado e panos sujos de óleo de linhaça guardados em pilha podem pegar fogo sem nenhuma chama por perto: é a combustão espontânea. Qual é a melhor explicação?",
     "O feno e o óleo absorvem frio do ambiente até entrarem em combustão.",
     "Oxidações lentas (e, no feno, a ação de microrganismos) são exotérmicas; sem ventilação, o calor se acumula até a temperatura de ignição.",
     "A umidade é um combustível que queima sozinho.",
@@ -435,7 +435,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 44
   [
-    `(Energia dos alimentos) O rótulo mostra a informação nutricional de uma barra de cereal. Usando 4 kcal/g para carboidratos e proteínas e 9 kcal/g para gorduras (lipídios), qual é o valor energético de uma porção?${figura(10, "Rótulo de informação nutricional, porção de 30 g: carboidratos 20 g; proteínas 3 g; gorduras totais 5 g; sódio 40 mg.")}`,
+    `(Energia dos alimentos) O rótulo mostra a informação nutricional de uma barra de cereal. Usando 4 kcal/g para carboidratos e proteínas e 9 kcal/g para gorduras (lipídios), qual é o valor energético de uma porção?${figura(10, "Rótulo de informação nutricional, porção de 30 g (1 barra): carboidratos 20 g; proteínas 3 g; gorduras totais 5 g; sódio 40 mg.")}`,
     "112 kcal",
     "28 kcal",
     "137 kcal",
@@ -444,7 +444,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 45
   [
-    "(Energia dos alimentos) Dez gramas de manteiga (quase só lipídios) fornecem mais energia que dez gramas de açúcar (carboidrato). Por quê?",
+    "(Energia dos alimentos) Dez gramas de manteiga (cerca de 80 % de lipídios) fornecem mais energia que dez gramas de açúcar (carboidrato). Por quê?",
     "Porque os lipídios fornecem cerca de 9 kcal por grama, mais que o dobro dos carboidratos (cerca de 4 kcal por grama).",
     "Porque a manteiga é mais densa, e a energia de um alimento depende do seu volume.",
     "Porque os carboidratos não fornecem energia ao organismo.",
@@ -453,7 +453,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 46
   [
-    `(Energia dos alimentos) Em um calorímetro simples, 1,0 g de amendoim é queimado sob uma lata com 200 g de água, cuja temperatura sobe de 20 °C para 35 °C. Admitindo que toda a energia liberada aqueceu a água (c = 1 cal/g·°C), qual é o valor energético do amendoim?${figura(11, "Calorímetro simples: lata com 200 g de água e termômetro, que passa de 20 °C para 35 °C; embaixo, 1,0 g de amendoim em chamas.")}`,
+    `(Energia dos alimentos) Em um calorímetro simples, 1,0 g de amendoim é queimado sob uma lata com 200 g de água, cuja temperatura sobe de 20 °C para 35 °C. Considerando apenas o calor recebido pela água (c = 1 cal/g·°C), qual é o valor energético do amendoim obtido nesse experimento? (O resultado fica abaixo do valor real, porque parte do calor se perde para o ar e para a lata.)${figura(11, "Calorímetro simples: lata com 200 g de água e termômetro, que passa de 20 °C para 35 °C; embaixo, 1,0 g de amendoim em chamas.")}`,
     "7 kcal/g",
     "3000 kcal/g",
     "0,015 kcal/g",
@@ -508,7 +508,7 @@ export const perguntas: readonly Pergunta[] = [
   // 52
   [
     "(Energia dos alimentos) Duas colheres de sopa de azeite têm cerca de 26 g, praticamente só lipídios (9 kcal/g). Qual é a energia fornecida, em quilojoules? (1 kcal = 4,18 kJ)",
-    "234 kJ",
+    "Cerca de 234 kJ",
     "Cerca de 435 kJ",
     "Cerca de 978 kJ",
     "Cerca de 56 kJ",
@@ -516,11 +516,11 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 53
   [
-    "(Gasto energético) Uma lata de refrigerante comum tem 37 g de açúcar e nenhum outro nutriente que forneça energia. Caminhando, uma pessoa gasta cerca de 4 kcal por minuto. Quantos minutos de caminhada gastam a energia da lata? (carboidratos: 4 kcal/g)",
-    "37 min",
-    "9 min",
-    "148 min",
-    "83 min",
-    "37 min",
+    "(Gasto energético) Uma lata de refrigerante comum tem 35 g de açúcar e nenhum outro nutriente que forneça energia. Pedalando, uma pessoa gasta cerca de 7 kcal por minuto. Quantos minutos de pedalada gastam a energia da lata? (carboidratos: 4 kcal/g)",
+    "20 min",
+    "5 min",
+    "140 min",
+    "35 min",
+    "20 min",
   ],
 ];

@@ -4,8 +4,9 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { dicas } from "../../src/content/dicas.ts";
 import { dicasPergunta } from "../../src/content/dicasPergunta.ts";
+import { perguntas } from "../../src/content/perguntas.ts";
 import { figurasConteudo } from "../../tools/assets/content/index.ts";
-import { imagens, type Peca, pecas, todosOsTextos, VAZIAS } from "./html.ts";
+import { decodificar, imagens, type Peca, pecas, todosOsTextos, VAZIAS } from "./html.ts";
 
 const PERMITIDAS = new Set(
   "b strong i em br p h1 h2 h3 h4 sub sup ol ul li table thead tbody tr th td span img div small".split(" "),
@@ -94,6 +95,24 @@ describe("pictures", () => {
     expect(Object.keys(figurasConteudo).sort()).toEqual([...new Set(usadas)].sort());
     for (const desenhar of Object.values(figurasConteudo))
       expect(desenhar()).toMatch(/^<svg [^>]*>.*<\/svg>$/s);
+  });
+
+  it("every question picture draws the same numbers as its alt text states", () => {
+    // Signed numbers, not the digits of a formula (CO2, 2 H2O); zero is often written out ("zero").
+    const numeros = (s: string) =>
+      [...new Set(s.match(/(?<![\p{L}\d)_,])[+−]?\d+(?:,\d+)?/gu))].filter((n) => n !== "0").sort();
+    const desenhado = (svg: string) =>
+      [...svg.matchAll(/<text[^>]*>(.*?)<\/text>/g)].map((m) =>
+        decodificar((m[1] ?? "").replace(/<[^>]+>/g, "")),
+      );
+    const figuras = perguntas.flatMap((q) =>
+      q.flatMap((t) => pecas(t).flatMap((p) => (p.tipo === "abre" && p.nome === "img" ? [p.attrs] : []))),
+    );
+    expect(figuras.length).toBeGreaterThan(13);
+    for (const { src = "", alt = "" } of figuras) {
+      const svg = figurasConteudo[src]?.() ?? "";
+      expect(numeros(desenhado(svg).join(" | ")), src).toEqual(numeros(alt));
+    }
   });
 
   const pistas =

@@ -5,6 +5,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { perguntas } from "../../src/content/perguntas.ts";
+import { figurasQuestoes } from "../../tools/assets/content/questoes.ts";
 import { visivel } from "./html.ts";
 
 /** The visible text of question k (alt texts included) and the number stated by its key. */
@@ -32,6 +33,39 @@ function dados(texto: string): Map<string, number> {
   }
   return out;
 }
+
+/** The numbers of a text in order, signs kept; digits of a formula (CO2, 2 H2O) are not numbers. */
+const numeros = (s: string) =>
+  [...s.matchAll(/(?<![\p{L}\d)_,])[+−]?\d+(?:,\d+)?/gu)].map((m) => numero(m[0].replace("+", "")));
+
+describe("sums on the data stated in the text", () => {
+  const casos: [number, (d: number[]) => number][] = [
+    [3, ([, kj = 0, kcal = 0]) => kcal * kj],
+    [5, ([m = 0, t1 = 0, t2 = 0, c = 0]) => (m * c * (t2 - t1)) / 1000],
+    [6, ([m = 0, t1 = 0, t2 = 0, c = 0]) => (m * c * (t2 - t1)) / 1000],
+    [7, ([m = 0, q = 0, t1 = 0, t2 = 0]) => q / (m * (t2 - t1))],
+    [9, ([m1 = 0, t1 = 0, m2 = 0, t2 = 0]) => (m1 * t1 + m2 * t2) / (m1 + m2)],
+    [11, ([m = 0, , l = 0]) => m * l],
+    [14, ([m = 0, , t = 0, l = 0, c = 0]) => m * l + m * c * t],
+    [20, ([n = 0, , dh = 0, m = 0, mm = 0]) => (-dh / n) * (m / mm)],
+    [22, ([, n = 0, dh = 0]) => -dh / n],
+    [30, ([dh = 0, m = 0, mm = 0]) => (-dh * m) / mm],
+    [35, ([mm = 0, dh = 0, e = 0]) => (e / -dh) * mm],
+    [46, ([amendoim = 0, agua = 0, t1 = 0, t2 = 0, c = 0]) => (agua * c * (t2 - t1)) / 1000 / amendoim],
+    [48, ([min = 0, taxa = 0, porGrama = 0]) => (min * taxa) / porGrama],
+    [52, ([m = 0, porGrama = 0, , kj = 0]) => m * porGrama * kj],
+    [53, ([m = 0, taxa = 0, porGrama = 0]) => (m * porGrama) / taxa],
+  ];
+  it.each(casos)(
+    "question %i: the key is the result, to its own precision, and repeats no datum",
+    (k, conta) => {
+      const d = numeros(pergunta(k));
+      const casas = /,(\d+)/.exec(chave(k))?.[1]?.length ?? 0;
+      expect(valorDaChave(k)).toBe(Math.round(conta(d) * 10 ** casas) / 10 ** casas);
+      expect(d.map(Math.abs)).not.toContain(Math.abs(valorDaChave(k)));
+    },
+  );
+});
 
 describe("formation enthalpies from the shared table", () => {
   const casos: [number, Record<string, number>, Record<string, number>][] = [
@@ -82,6 +116,12 @@ describe("Hess's law", () => {
   });
 });
 
+/** A stretch of the heating curve, in picture units. */
+interface Trecho {
+  dura: number;
+  sobe: number;
+}
+
 describe("pictures with data", () => {
   it("question 23: ΔH and activation energy read from the diagram", () => {
     const [r, pico, p] = [...pergunta(23).matchAll(/(−?\d+) kJ/g)].map((m) => numero(m[1] as string));
@@ -103,6 +143,23 @@ describe("pictures with data", () => {
   it("question 44: 4, 4 and 9 kcal per gram of the label's nutrients", () => {
     const g = (nome: string) => numero(new RegExp(`${nome} (\\d+) g`).exec(pergunta(44))?.[1] ?? "NaN");
     expect(valorDaChave(44)).toBe(4 * g("carboidratos") + 4 * g("proteínas") + 9 * g("gorduras totais"));
+  });
+
+  it("question 10: the heating curve is to scale: ice warms twice as fast as water, boiling lasts 540/80 of melting", () => {
+    const svg = figurasQuestoes["Imgs/imagensQuestoes/9.png"]?.() ?? "";
+    const d = /<path d="M ([^"]+)"[^>]*stroke="#A60303"/.exec(svg)?.[1] ?? "";
+    const p = d.split(" L ").map((xy) => xy.split(" ").map(Number));
+    expect(p).toHaveLength(6);
+    // Each stretch I–V: its duration (x) and its rise in temperature (y grows downwards).
+    const [gelo, fusao, agua, ebulicao] = p.slice(1).map((b, k) => {
+      const a = p[k] ?? [];
+      return { dura: (b[0] ?? 0) - (a[0] ?? 0), sobe: (a[1] ?? 0) - (b[1] ?? 0) };
+    }) as [Trecho, Trecho, Trecho, Trecho];
+    expect([fusao.sobe, ebulicao.sobe]).toEqual([0, 0]);
+    expect(ebulicao.dura / fusao.dura).toBeCloseTo(540 / 80, 1);
+    // Same heat per minute: the temperature rises in inverse proportion to c (ice 0.5, water 1 cal/g·°C).
+    const rapidez = gelo.sobe / gelo.dura / (agua.sobe / agua.dura);
+    expect(Math.abs(rapidez - 1 / 0.5)).toBeLessThan(0.2);
   });
 
   it("question 47: minutes of swimming for 540 kcal at the chart's rate", () => {

@@ -42,11 +42,11 @@ function diagramaMetano(sobe: boolean, sinal: "+" | "−"): string {
   const alto = 150;
   const baixo = 330;
   return diagrama({
-    largura: 640,
+    largura: 840,
     altura: 420,
-    reagentes: { rotulo: "CH4 + 2 O2", y: sobe ? baixo : alto, x1: 90, x2: 270 },
-    produtos: { rotulo: "CO2 + 2 H2O", y: sobe ? alto : baixo, x1: 400, x2: 610 },
-    seta: { x: 335, rotulo: `ΔH = ${sinal}890 kJ`, rotuloX: 352, rotuloY: 252 },
+    reagentes: { rotulo: "CH4(g) + 2 O2(g)", y: sobe ? baixo : alto, x1: 90, x2: 370 },
+    produtos: { rotulo: "CO2(g) + 2 H2O(l)", y: sobe ? alto : baixo, x1: 490, x2: 800 },
+    seta: { x: 435, rotulo: `ΔH = ${sinal}890 kJ`, rotuloX: 452, rotuloY: 252 },
   });
 }
 
@@ -107,48 +107,72 @@ function entalpiasFormacao(): string {
   const titulo =
     texto(360, 62, "Entalpias padrão de formação", { size: 36, bold: true, anchor: "middle" }) +
     texto(360, 106, "(25 °C, 1 atm)", { size: 30, anchor: "middle", fill: COR.suave });
-  const nota = texto(360, 130 + t.altura + 58, "Substâncias simples: ΔH_{f}° = 0", {
-    size: 32,
-    anchor: "middle",
-    fill: COR.destaque,
-    bold: true,
-  });
-  return quadro(720, 130 + t.altura + 100, titulo + t.svg + nota);
+  // Zero only for the most stable form: O3 and diamond are simple substances too.
+  const nota = ["Substâncias simples na forma", "mais estável: ΔH_{f}° = 0"]
+    .map((l, k) =>
+      texto(360, 130 + t.altura + 58 + 44 * k, l, {
+        size: 32,
+        anchor: "middle",
+        fill: COR.destaque,
+        bold: true,
+      }),
+    )
+    .join("");
+  return quadro(720, 130 + t.altura + 144, titulo + t.svg + nota);
 }
 
-/** Picture 9: heating curve of water from −20 °C, with its five stretches I–V. */
+/**
+ * Picture 9: heating curve of 1 g of water from −20 °C under a constant heat supply, drawn to
+ * scale: the time of each stretch is proportional to the heat it takes (m · c · ΔT or m · L), so ice
+ * (c = 0.5 cal/g·°C) warms twice as fast as liquid water and boiling (540 cal/g) lasts 6.75 times as
+ * long as melting (80 cal/g).
+ */
 function curvaAquecimento(): string {
-  const y = (t: number) => Math.round(440 - 2.3 * (t + 30));
-  const pts: [number, number][] = [
-    [120, y(-20)],
-    [200, y(0)],
-    [330, y(0)],
-    [440, y(100)],
-    [600, y(100)],
-    [660, y(125)],
+  const calor = { gelo: 0.5, agua: 1, vapor: 0.48, fusao: 80, vaporizacao: 540 };
+  const y = (t: number) => Math.round(450 - 2.4 * (t + 30));
+  const x0 = 170;
+  const xt = (q: number) => x0 + 0.9 * q;
+  // Each stretch: heat it takes (cal) and the temperature at its end.
+  const trechos: [number, number][] = [
+    [calor.gelo * 20, 0],
+    [calor.fusao, 0],
+    [calor.agua * 100, 100],
+    [calor.vaporizacao, 100],
+    [calor.vapor * 20, 120],
   ];
-  let s = seta(120, 460, 120, 36, COR.linha, 5) + seta(120, 460, 690, 460, COR.linha, 5);
+  const pts: [number, number][] = [[xt(0), y(-20)]];
+  let q = 0;
+  for (const [dq, t] of trechos) {
+    q += dq;
+    pts.push([xt(q), y(t)]);
+  }
+  const p = (k: number) => pts[k] as [number, number];
+  const eixo = 120;
+  const fim = 880;
+  let s = seta(eixo, 470, eixo, 36, COR.linha, 5) + seta(eixo, 470, fim, 470, COR.linha, 5);
   s += texto(138, 58, "T (°C)", { size: 32, bold: true });
-  s += texto(684, 506, "tempo", { size: 30, anchor: "end", fill: COR.suave });
+  s += texto(fim - 6, 516, "tempo", { size: 30, anchor: "end", fill: COR.suave });
   for (const [t, ate] of [
-    [100, 440],
-    [0, 200],
-    [-20, 0],
+    [100, p(3)[0]],
+    [0, p(1)[0]],
+    [-20, p(0)[0]],
   ] as const) {
     s += linha(108, y(t), 132, y(t), COR.linha, 4);
     s += texto(98, y(t) + 11, t < 0 ? `−${-t}` : `${t}`, { size: 30, anchor: "end" });
-    if (ate > 0) s += tracejada(132, y(t), ate, y(t));
+    s += tracejada(132, y(t), ate, y(t));
   }
-  s += caminho(`M ${pts.map(([a, b]) => `${a} ${b}`).join(" L ")}`, COR.libera, 7);
+  s += caminho(`M ${pts.map(([a, b]) => `${Math.round(a)} ${b}`).join(" L ")}`, COR.libera, 7);
+  const meio = (k: number) => Math.round((p(k)[0] + p(k + 1)[0]) / 2);
   const rotulos: [string, number, number][] = [
-    ["I", 172, y(-10) + 40],
-    ["II", 265, y(0) - 20],
-    ["III", 362, y(50)],
-    ["IV", 520, y(100) - 20],
-    ["V", 610, y(125) - 8],
+    ["I", p(0)[0] - 28, y(-10) + 12],
+    ["II", meio(1), y(0) - 20],
+    ["III", meio(2) - 40, y(50) + 12],
+    ["IV", meio(3), y(100) - 20],
+    ["V", p(5)[0] - 26, y(120) + 4],
   ];
   for (const [t, a, b] of rotulos) s += texto(a, b, t, { size: 34, bold: true, anchor: "middle" });
-  return quadro(720, 530, s);
+  s += texto(meio(3), y(55), "aquecimento constante", { size: 28, anchor: "middle", fill: COR.suave });
+  return quadro(900, 540, s);
 }
 
 /** Picture 10: nutrition label of a cereal bar. */

@@ -1,0 +1,118 @@
+import { type APIRequestContext, expect, test } from "@playwright/test";
+import { TELAS } from "./helpers.ts";
+
+const lista = (pasta: string, nomes: readonly (string | number)[], ext: string) =>
+  nomes.map((n) => `${pasta}${n}.${ext}`);
+
+/** Every picture and sound the game names, by the paths the game uses. */
+const NOMEADOS = [
+  "Imgs/Tab.png",
+  "Imgs/Fundo.png",
+  ...["green", "red", "yellow", "blue", "Black"].flatMap((c) => lista(`Imgs/peao/${c}/`, [1, 2, 3], "png")),
+  "Imgs/peao/peaobranco.png",
+  "Imgs/peao/peaopreto.png",
+  ...["verde", "vermelho", "amarelo", "azul"].flatMap((c) =>
+    lista(`Imgs/dados/${c}/`, [1, 2, 3, 4, 5, 6], "png"),
+  ),
+  ...lista("Imgs/Dado_", ["Verde", "Vermelho", "Amarelo", "Azul"], "gif"),
+  "Imgs/Quitanda.png",
+  "Imgs/amp.gif",
+  "Imgs/test.gif",
+  "Imgs/Icon/KALORENO.png",
+  "Imgs/Icon/KALORENO.ico",
+  ...lista("Imgs/imgCasaEsp/", ["quiz", "dica", "quitanda", "seguro", "exercicio"], "png"),
+  ...lista(
+    "Imgs/imgReg/",
+    ["tabuleiro", "corredores", "barra", "saida", "captura", "meta", "mesmaCor", "corDiferente", "dado"],
+    "png",
+  ),
+  ...lista(
+    "audios/",
+    [
+      "Click_1",
+      "Click_2",
+      "Dados_Rolando",
+      "Retorno_do_Peao",
+      "Resposta_Certa",
+      "Resposta_Errada",
+      "Finalizacao",
+      "Finalizacao_Todos",
+    ],
+    "mp3",
+  ),
+];
+
+/** What a file of each kind must be served as, and how its first bytes read. */
+const TIPOS: Record<string, { tipo: RegExp; inicio: (b: Buffer) => boolean }> = {
+  png: {
+    tipo: /^image\/png/,
+    inicio: (b) => b.subarray(0, 8).equals(Buffer.from("89504e470d0a1a0a", "hex")),
+  },
+  gif: { tipo: /^image\/gif/, inicio: (b) => /^GIF8[79]a/.test(b.subarray(0, 6).toString("latin1")) },
+  ico: { tipo: /^image\/(x-icon|vnd\.microsoft\.icon)/, inicio: (b) => b.readUInt32LE(0) === 0x00010000 },
+  // An MP3 starts with an ID3 tag or straight with a frame's sync bits.
+  mp3: {
+    tipo: /^audio\/mpeg/,
+    inicio: (b) =>
+      b.subarray(0, 3).toString("latin1") === "ID3" || (b[0] === 0xff && ((b[1] ?? 0) & 0xe0) === 0xe0),
+  },
+};
+
+/** Fetches each path from the built site; returns what is wrong with each that fails. */
+async function conferir(request: APIRequestContext, caminhos: readonly string[]): Promise<string[]> {
+  const falhas: string[] = [];
+  for (const caminho of caminhos) {
+    const ext = caminho.split(".").pop() ?? "";
+    const esperado = TIPOS[ext];
+    const r = await request.get(caminho);
+    const corpo = r.ok() ? await r.body() : Buffer.alloc(0);
+    const tipo = r.headers()["content-type"] ?? "";
+    if (r.status() !== 200) falhas.push(`${caminho}: ${r.status()}`);
+    else if (corpo.length === 0) falhas.push(`${caminho}: empty`);
+    else if (esperado === undefined) falhas.push(`${caminho}: unknown kind`);
+    else if (!esperado.tipo.test(tipo)) falhas.push(`${caminho}: served as ${tipo}`);
+    else if (!esperado.inicio(corpo)) falhas.push(`${caminho}: not a ${ext} file`);
+  }
+  return falhas;
+}
+
+test.describe("the game's pictures and sounds", () => {
+  test("every asset the game names is served whole and of its kind", async ({ request }) => {
+    // Paths the game's code spells out in full, found in the built script, besides the list above.
+    const pagina = await (await request.get("./")).text();
+    const scripts = [...pagina.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] as string);
+    const codigo = (await Promise.all(scripts.map(async (s) => (await request.get(s)).text()))).join("\n");
+    const escritos = [...codigo.matchAll(/(?:Imgs|audios)\/[\w/.-]+?\.(?:png|gif|ico|mp3)/g)].map(
+      (m) => m[0],
+    );
+    expect(escritos.length).toBeGreaterThan(0);
+    const todos = [...new Set([...NOMEADOS, ...escritos])].sort();
+    expect(await conferir(request, todos)).toEqual([]);
+  });
+
+  test.describe("on the page", () => {
+    test.use({ ...TELAS.phone, serviceWorkers: "block" });
+
+    test("every picture the markup and the style sheets point at is served", async ({ page }) => {
+      await page.goto("/");
+      const urls = await page.evaluate(() => {
+        const achados = new Set<string>();
+        for (const img of document.querySelectorAll("img")) achados.add(img.src);
+        const percorrer = (regras: CSSRuleList, base: string) => {
+          for (const r of regras) {
+            for (const m of r.cssText.matchAll(/url\("?([^")]+)"?\)/g))
+              achados.add(new URL(m[1] as string, base).href);
+            if ("cssRules" in r) percorrer((r as CSSGroupingRule).cssRules, base);
+          }
+        };
+        for (const folha of document.styleSheets) percorrer(folha.cssRules, folha.href ?? location.href);
+        return [...achados];
+      });
+      const base = new URL(page.url());
+      const caminhos = urls.map((u) => new URL(u).pathname.replace(base.pathname, ""));
+      expect(caminhos).toContain("Imgs/Tab.png");
+      expect(caminhos).toContain("Imgs/Fundo.png");
+      expect(await conferir(page.request, caminhos)).toEqual([]);
+    });
+  });
+});

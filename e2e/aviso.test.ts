@@ -6,10 +6,11 @@ test.describe("a message box", () => {
 
   test("holds the game's clock and the drawing until OK is pressed", async ({ page }) => {
     // Green walks to safe square 11; yellow wraps round the board and lands there after it.
+    // Nobody ends a move on an activity square or on another pawn before that.
     await abrir(page, [
       [1, 1, 4],
       [1, 1, 4],
-      ...rolls(2, 1, 6, 1, 2, 1, 6, 1, 3, 1, 6, 1, 1, 1, 6, 1, 3, 1, 1),
+      ...rolls(2, 1, 5, 1, 2, 1, 5, 1, 3, 2, 4, 2, 1, 1, 5, 1, 3, 2, 6),
     ]);
     await page.locator("#versao").check();
     await page.locator("#Submit").click();

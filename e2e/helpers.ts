@@ -1,4 +1,5 @@
 /** Shared set-up of the browser tests: device profiles, scripted dice and the game's clock. */
+import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 
 export const ANDROID =
@@ -67,3 +68,41 @@ export async function jogar(page: Page, ...botoes: string[]): Promise<void> {
 
 /** Die draws for a whole sequence of rolls. */
 export const rolls = (...faces: number[]): [number, number, number][] => faces.map((f) => [f, 1, 6]);
+
+/** A Mac's device string: none of the words the game looks for, so no layout profile. */
+export const MAC =
+  "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36";
+
+const android = (width: number, height: number) =>
+  ({
+    viewport: { width, height },
+    userAgent: ANDROID,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  }) as const;
+
+/** The sizes the layout is checked at, with the profile the game gives each ("" for none). */
+export const TAMANHOS = {
+  "phone-360x640": { tela: android(360, 640), perfil: "LudoStylePhone" },
+  "phone-360x740": { tela: TELAS.phone, perfil: "LudoStylePhone" },
+  "tablet-800x1280": { tela: TELAS.tablet, perfil: "LudoStylePhone" },
+  "phone-1080x2280": { tela: android(1080, 2280), perfil: "LudoStylePhone" },
+  "desktop-1366x768": { tela: TELAS.desktop, perfil: "LudoStyle" },
+  "mac-1280x800": {
+    tela: { viewport: { width: 1280, height: 800 }, userAgent: MAC, deviceScaleFactor: 1 },
+    perfil: "",
+  },
+} as const;
+
+/** Where the tests leave screenshots for people to look at (git-ignored). */
+export const FOTOS = fileURLToPath(new URL("./screenshots/", import.meta.url));
+
+/** Ends the page's finite animations at once (the start panel's slide), leaving looping ones alone. */
+export async function terminarAnimacoes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const a of document.getAnimations()) {
+      if (a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY) a.finish();
+    }
+  });
+}

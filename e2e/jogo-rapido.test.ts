@@ -6,8 +6,10 @@ test.describe("a fast game in the browser", () => {
 
   test("is played through its buttons from I N I C I A R to the winner panel and back", async ({ page }) => {
     // The first player is drawn at launch and again by the check box: green both times.
-    // Green rolls 6s to square 54, a 1 to 55 and a 6 straight into the goal; the others roll 1s.
-    const faces = [...Array.from({ length: 9 }, () => [6, 1, 1, 1]).flat(), 1, 1, 1, 1, 6];
+    // Every player rolls the same faces, which never end on an activity square: 2, 6, 4, 4 … to
+    // square 54 (12 rolls), a 6 into lane step 5, and green's 1 into the goal. Moving alike, the
+    // four colours stay 14 squares apart and never meet.
+    const faces = [...[2, 6, 4, 4, 6, 4, 4, 6, 4, 4, 6, 4, 6].flatMap((f) => [f, f, f, f]), 1];
     await abrir(page, [[1, 1, 4], [1, 1, 4], ...rolls(...faces)]);
     await page.locator("#versao").check();
     await page.locator("#Jg1").fill("Ana <i>Clara</i>");
@@ -19,8 +21,9 @@ test.describe("a fast game in the browser", () => {
     await expect(page.locator("#Msg")).toBeHidden();
     await expect(page.locator("#Dado")).toBeEnabled();
 
-    for (let k = 0; k < 10 * 4; k++) await jogar(page, "AndarPeca");
-    await expect(page.locator("#pontuacaoOne")).toHaveText("1200.00");
+    for (let k = 0; k < 13 * 4; k++) await jogar(page, "AndarPeca");
+    // 100 + 54 track steps and 6 lane steps of 20 each.
+    await expect(page.locator("#pontuacaoOne")).toHaveText("1300.00");
     await page.locator("#Dado").click();
     await page.locator("#AndarPeca").click();
 
@@ -28,9 +31,10 @@ test.describe("a fast game in the browser", () => {
     await expect(page.locator("#Restart")).toBeVisible();
     await expect(page.locator("#Dado")).toBeHidden();
     await expect(page.locator("#X1")).toBeVisible();
-    await expect(page.locator("#pontuacaoOne")).toHaveText("1600.00");
+    // Reaching the goal from the lane: +1500.
+    await expect(page.locator("#pontuacaoOne")).toHaveText("2800.00");
     for (const id of ["#pontuacaoTwo", "#pontuacaoThree", "#pontuacaoFour"])
-      await expect(page.locator(id)).toHaveText("300.00");
+      await expect(page.locator(id)).toHaveText("1300.00");
     await page.clock.runFor(2000);
     await expect(page.locator("#MsgVencedor")).toHaveText("V E N C E D O R   -");
     await expect(page.locator("#Venceu")).toHaveText("Ana <i>Clara</i>");
@@ -48,21 +52,23 @@ test.describe("a capture in the browser", () => {
   test.use({ ...TELAS.phone, viewport: { width: 800, height: 2000 } });
 
   test("sends the pawn home, and its owner's next roll is a forced five", async ({ page }) => {
-    // Green walks 1, 2, 3; yellow's 6, 6, 5 wrap it onto square 3 and capture green.
-    await abrir(page, [[1, 1, 4], [1, 1, 4], ...rolls(1, 1, 6, 1, 1, 1, 6, 1, 1, 1, 5, 1, 2)]);
+    // Green walks to 1, 2, 4, 5; yellow's 2, 6, 6, 5 wrap it onto square 5 and capture green.
+    // Nobody ends a move on an activity square (3, 6, 9, 13 squares after each start square).
+    await abrir(page, [[1, 1, 4], [1, 1, 4], ...rolls(1, 1, 2, 1, 1, 1, 6, 1, 2, 2, 6, 2, 1, 1, 5, 1, 2)]);
     await page.locator("#versao").check();
     await page.locator("#Submit").click();
     await page.clock.runFor(1300);
-    for (let k = 0; k < 12; k++) await jogar(page, "AndarPeca");
-    await expect(page.locator("#pontuacaoOne")).toHaveText("-40.00");
-    await expect(page.locator("#pontuacaoThree")).toHaveText("840.00");
+    for (let k = 0; k < 16; k++) await jogar(page, "AndarPeca");
+    // Green: 100 + 5 steps − 200; yellow: 100 + 19 steps + 400.
+    await expect(page.locator("#pontuacaoOne")).toHaveText("0.00");
+    await expect(page.locator("#pontuacaoThree")).toHaveText("880.00");
 
     await page.locator("#Dado").click();
     await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/verde/5.png");
     await expect(page.locator("#AndarPeca")).toBeHidden();
     await page.locator("#SairPeca").click();
     await page.locator("#pieceOne").click();
-    await expect(page.locator("#pontuacaoOne")).toHaveText("160.00");
+    await expect(page.locator("#pontuacaoOne")).toHaveText("200.00");
     // Double taps lose nothing: the die cannot be rolled again during the hand-over.
     await expect(page.locator("#Dado")).toBeDisabled();
   });

@@ -1,5 +1,6 @@
 /** Test fixture: a game launched on fake ports, with scripted dice and a fake clock. */
 import { readFileSync } from "node:fs";
+import { prateleira } from "../src/content/prateleira.ts";
 import { FakeDevice, type FakePorts, type FakeScreen, fakePorts } from "../src/platform/fakes.ts";
 import { iniciarAplicacao, type Jogo } from "../src/shell/app.ts";
 
@@ -77,32 +78,85 @@ export function semente(seed: number): () => number {
   };
 }
 
+/** The activities a random game played out, by panel. */
+export type Atividades = Record<"Cartao" | "Dicas" | "Quitanda" | "Exercicio", number>;
+
 /**
- * Plays a whole game with seeded dice, tapping the first action and pawn offered each turn and
- * closing every message, until the winner panel shows or `maxTurnos` rolls have been made.
+ * Plays a whole game with seeded dice, tapping the first action and pawn offered each turn,
+ * closing every message and playing out every activity, until the winner panel shows, `maxTurnos`
+ * rolls have been made, or the die has stayed unusable for a minute of game time (a stuck game).
  */
 export function partidaAleatoria(
   regras: "full" | "fast",
   seed: number,
   aCadaTurno: (m: Mesa) => void = () => undefined,
   maxTurnos = 20_000,
-): { mesa: Mesa; turnos: number } {
+): { mesa: Mesa; turnos: number; atividades: Atividades } {
   const rnd = semente(seed);
   const m = novaMesa(regras, { vez: 1 + Math.floor(rnd() * 4) });
   m.ports.random.int = (lo: number, hi: number) => lo + Math.floor(rnd() * (hi - lo + 1));
   const s = m.ports.screen;
   m.tap("Submit");
   m.ports.pictures.loadAll();
+  const atividades: Atividades = { Cartao: 0, Dicas: 0, Quitanda: 0, Exercicio: 0 };
   let turnos = 0;
-  while (!s.el("MensagemVencedor").shown && turnos < maxTurnos) {
+  let esperas = 0;
+  while (!s.el("MensagemVencedor").shown && turnos < maxTurnos && esperas < 50) {
     m.advance(1300);
     m.ports.dialog.closeAll();
-    if (!m.tap("Dado")) continue;
+    if (!m.tap("Dado")) {
+      esperas++;
+      continue;
+    }
+    esperas = 0;
     turnos++;
     for (const id of ["AndarPeca", "SairPeca"]) if (m.tap(id)) break;
     for (const id of ["pieceOne", "pieceTwo", "pieceThree"]) if (m.tap(id)) break;
     m.ports.dialog.closeAll();
+    const feita = completarAtividade(m, rnd);
+    if (feita !== undefined) atividades[feita]++;
     aCadaTurno(m);
   }
-  return { mesa: m, turnos };
+  return { mesa: m, turnos, atividades };
+}
+
+/** One of the items, chosen by a number in [0, 1). */
+const escolher = <T>(itens: readonly T[], r: number): T | undefined => itens[Math.floor(r * itens.length)];
+
+/**
+ * Plays out the activity that the last move opened, as its mover would, and returns its panel:
+ * answers the quiz with "A", confirms a tip, picks 2, 3 and 2 foods and rolls the grocery die,
+ * or invites a player and rolls the exercise die; then waits until the panel has closed.
+ * `rnd` chooses the foods and the invited player.
+ */
+export function completarAtividade(m: Mesa, rnd: () => number): keyof Atividades | undefined {
+  const aberto = (id: string) => m.ports.screen.el(id).shown;
+  m.ports.dialog.closeAll();
+  if (aberto("Cartao")) {
+    m.tap("BtA");
+    m.advance(m.g.regras.atrasoQuiz);
+    return "Cartao";
+  }
+  if (aberto("Dicas")) {
+    m.tap("Confirm");
+    return "Dicas";
+  }
+  if (aberto("Quitanda")) {
+    m.tap("fechar");
+    for (const grupo of [0, 1, 2] as const) {
+      const chaves = prateleira.filter((a) => a.grupo === grupo).map((a) => a.chave);
+      for (let k = 0; k < [2, 3, 2][grupo]; k++) m.tap(`Q_${escolher(chaves, rnd())}`);
+    }
+    m.tap("DadoKit");
+    m.advance(3000);
+    return "Quitanda";
+  }
+  if (aberto("Exercicio")) {
+    const convidaveis = [1, 2, 3, 4].filter((n) => m.ports.screen.usable(`NomeJgdr${n}`));
+    m.tap(`NomeJgdr${escolher(convidaveis, rnd())}`);
+    m.tap("DadoEx");
+    m.advance(3000);
+    return "Exercicio";
+  }
+  return undefined;
 }

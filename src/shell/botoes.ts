@@ -1,5 +1,10 @@
 /** Every button of the page and the operation it runs, each tap as one handling. */
 
+import { Confirm } from "../activities/dica.ts";
+import { DadoExerc, SelecionarJg } from "../activities/exercicio.ts";
+import { DadoQuit, fdExit, SelecionarQuitanda } from "../activities/quitanda.ts";
+import { AbrirDicaP, RemoveDicaP, Respostas } from "../activities/quiz.ts";
+import { prateleira } from "../content/prateleira.ts";
 import { Escolha, Saida } from "../turn/acoes.ts";
 import { Dado } from "../turn/dado.ts";
 import type { Game } from "../turn/estado.ts";
@@ -30,4 +35,22 @@ export function ligarBotoes(g: Jogo): void {
   on("Instrucao", Regras);
   on("FecharRegras", RemoveRegras);
   on("Restart", restartGame);
+  ligarAtividades(on);
+}
+
+/** The buttons of the quiz card, the tip card, the grocery and the exercise bag. */
+function ligarAtividades(on: (id: string, op: (g: Game) => void) => void): void {
+  on("DicaP", AbrirDicaP);
+  on("FecharDica", RemoveDicaP);
+  on("BtA", (g) => Respostas(g, 1));
+  on("BtB", (g) => Respostas(g, 2));
+  on("BtC", (g) => Respostas(g, 3));
+  on("BtD", (g) => Respostas(g, 4));
+  on("Confirm", Confirm);
+  on("fechar", fdExit);
+  for (const { grupo, chave } of prateleira) on(`Q_${chave}`, (g) => SelecionarQuitanda(g, grupo, chave));
+  on("DadoKit", DadoQuit);
+  for (const n of [1, 2, 3, 4] as const) on(`NomeJgdr${n}`, (g) => SelecionarJg(g, n));
+  // The bag's die acts for the turn index, whose previous player is the mover.
+  on("DadoEx", (g) => DadoExerc(g, g.s.Vez));
 }

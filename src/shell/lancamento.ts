@@ -1,6 +1,6 @@
 /** Start-up: device kind, layout profile, the initial screen, and loading a rule set. */
 
-import { textoRegras, textoSobre } from "../content/textos.ts";
+import { textoFiqueDentro, textoRegras, textoSobre } from "../content/textos.ts";
 import type { Screen } from "../platform/ports.ts";
 import { trusted } from "../platform/ports.ts";
 import type { Game } from "../turn/estado.ts";
@@ -26,10 +26,11 @@ export function tipoDispositivo(
   return { celular: porTamanho, perfil: undefined };
 }
 
-/** Fills the about and rules panels with their authored texts (building the screens). */
+/** Fills the about, rules and grocery information panels with their authored texts (building the screens). */
 export function construirTelas(screen: Screen): void {
   screen.setHtml("kaloreTexto", trusted(textoSobre));
   screen.setHtml("regrasTexto", trusted(textoRegras));
+  screen.setHtml("fiqueTexto", trusted(textoFiqueDentro));
 }
 
 const OCULTOS_NO_INICIO = [

@@ -60,6 +60,8 @@ export interface Estado {
   ql: number;
   comidaSelecionada: [number[], number[], number[]];
   gCalorias?: number;
+  /** The closing step of a grocery or exercise bag still on screen. */
+  fechamento?: { readonly handle: TimerHandle; readonly fechar: () => void };
 }
 
 /** The game context: the state, the rule set in force and the ports, as every operation gets them. */

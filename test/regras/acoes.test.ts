@@ -93,11 +93,11 @@ describe("action panel, fast game", () => {
   });
 
   it("A N D A R moves at once, S A I R waits for the pawn; the turn passes before the action", () => {
-    const m = novaMesa("fast", { vez: 4, dice: [3] }, true);
+    const m = novaMesa("fast", { vez: 4, dice: [2] }, true);
     m.tap("Dado");
     m.tap("AndarPeca");
     expect(m.g.s.Vez).toBe(1);
-    expect(posPeca(m.g.s.Jogador[4], 1)).toEqual(casa(31));
+    expect(posPeca(m.g.s.Jogador[4], 1)).toEqual(casa(30));
     expect(m.g.s.Jogador[4].dado).toBe(0);
     expect(olhar(m, "Pieces")).toBe("hidden");
 

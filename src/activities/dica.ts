@@ -1,0 +1,18 @@
+/** The tip card: a short lesson drawn at random, shown until the mover confirms it. */
+import { dicas } from "../content/dicas.ts";
+import type { Game } from "../turn/estado.ts";
+import { passarVez } from "../turn/inicio.ts";
+
+/** Draws a tip (1–20 in the full game, 1–21 in the fast one; 0 is a placeholder) and returns it. */
+export function Dicas(g: Game): string {
+  const i = g.random.int(1, g.regras.dicasMax);
+  g.s.i = i;
+  return String(dicas[i] ?? "");
+}
+
+/** "C O N F I R M A R": the card closes and the turn goes to `Vez`; nobody's calories change. */
+export function Confirm(g: Game): void {
+  g.sounds.play("AudClick");
+  g.screen.hide("Dicas");
+  passarVez(g);
+}

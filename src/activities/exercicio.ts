@@ -1,0 +1,86 @@
+/**
+ * The exercise bag: an invitation to a sport, the mover invites another player, and the bag's
+ * die decides the minutes; the invited player loses the exercise's calories.
+ */
+import { cor, type IdJogador } from "../board/geometria.ts";
+import { mostrarPlacar } from "../board/pontos.ts";
+import { saco_exercicio } from "../content/exercicios.ts";
+import { trusted } from "../platform/ports.ts";
+import { anterior, type Game, indice } from "../turn/estado.ts";
+import { DADO_ANIMADO, passarVez } from "../turn/inicio.ts";
+import { agendarFechamento } from "./fechamento.ts";
+import { taxaExercicio } from "./taxas.ts";
+
+/** The bag stays on screen this long after its roll. */
+const ATRASO_EXERCICIO = 3000;
+
+/** Background of the invited player's button, and of the others. */
+const FUNDO_CONVIDADO = "GRAY";
+const FUNDO_JOGADOR = "#DDDDDD";
+
+const botaoJogador = (n: number): string => `NomeJgdr${n}`;
+
+function limparConvite(g: Game): void {
+  for (let k = 1; k <= 4; k++) g.s.Jgdr[k] = false;
+}
+
+/** Opening: draws the invitation (1–11), colours the bag's die and lets the mover invite the others. */
+export function InicialEx(g: Game, Id: number): void {
+  g.screen.setText("resultadoExercicio", " ");
+  const i = g.random.int(1, 11);
+  g.s.i = i;
+  g.screen.setHtml("PergEx", trusted(String(saco_exercicio[i] ?? "")));
+  const m = indice(Id);
+  if (m !== undefined) g.screen.setPicture("DadoEx", DADO_ANIMADO[m]);
+  // The mover cannot invite himself.
+  for (let k = 1; k <= 4; k++) {
+    if (k === Id) g.screen.disable(botaoJogador(k));
+    else g.screen.enable(botaoJogador(k));
+  }
+  limparConvite(g);
+}
+
+/** A player button: marks player n as the invited one; the last choice counts. */
+export function SelecionarJg(g: Game, Id: number): void {
+  g.sounds.play("AudClick");
+  for (let k = 1; k <= 4; k++) {
+    g.screen.setBackground(botaoJogador(k), k === Id ? FUNDO_CONVIDADO : FUNDO_JOGADOR);
+    g.s.Jgdr[k] = k === Id;
+  }
+}
+
+/** The bag's die, for the turn `Id_Vez`: the invited player loses minutes × the exercise's rate. */
+export function DadoExerc(g: Game, Id_Vez: number): void {
+  g.sounds.play("AudD");
+  const d = g.random.int(1, 6);
+  const convidado = indice(g.s.Jgdr.findIndex((f, k) => k > 0 && f === true));
+  if (convidado === undefined) {
+    g.message("Por favor, selecione um jogador.");
+  } else {
+    // The next player may roll at once, while the bag is still on screen.
+    g.screen.enable("Dado");
+    const mover = indice(anterior(Id_Vez));
+    if (mover !== undefined) g.screen.setPicture("DadoEx", `Imgs/dados/${cor(mover).corDado}/${d}.png`);
+    perder(g, convidado, 10 * d + 20);
+    g.screen.disable("DadoEx");
+    agendarFechamento(g, ATRASO_EXERCICIO, () => fecharExercicio(g));
+  }
+  limparConvite(g);
+}
+
+/** The invited player's loss for the minutes of the drawn exercise: rate × minutes, a whole number. */
+function perder(g: Game, n: IdJogador, minutos: number): void {
+  g.s.gCalorias = minutos * (taxaExercicio[g.s.i ?? 0] ?? 0);
+  g.s.Jogador[n].calorias -= g.s.gCalorias;
+  mostrarPlacar(g, n);
+  g.screen.setText("resultadoExercicio", `Perdeu: ${g.s.gCalorias} Calorias`);
+  g.s.gCalorias = 0;
+}
+
+/** Three seconds after the roll: the buttons are reset, the bag closes and the turn goes to `Vez`. */
+function fecharExercicio(g: Game): void {
+  for (let k = 1; k <= 4; k++) g.screen.setBackground(botaoJogador(k), FUNDO_JOGADOR);
+  g.screen.enable("DadoEx");
+  g.screen.hide("Exercicio");
+  passarVez(g);
+}

@@ -1,0 +1,137 @@
+/** The quiz card: a question with four options, a three-minute countdown and an optional hint. */
+
+import { Pt } from "../board/pontos.ts";
+import { dicasPergunta } from "../content/dicasPergunta.ts";
+import { perguntas } from "../content/perguntas.ts";
+import { trusted } from "../platform/ports.ts";
+import { anterior, type Game } from "../turn/estado.ts";
+import { passarVez } from "../turn/inicio.ts";
+
+/** Answer number 1–4, as the buttons A–D pass it. */
+export type Resposta = 1 | 2 | 3 | 4;
+
+/** The answer buttons of the control bar, enabled only while a card is open. */
+const BOTOES_RESPOSTA = ["BtA", "BtB", "BtC", "BtD"] as const;
+
+/** Only the first 50 questions of the catalogue come up on a card. */
+const ULTIMA_PERGUNTA = 49;
+
+/** Step of the countdown, and the colour return of a right answer. */
+const UM_SEGUNDO = 1000;
+
+/** The background every answer button returns to. */
+const FUNDO_RESPOSTA = "#EEEEEE";
+
+const OPCOES = ["A", "B", "C", "D"] as const;
+
+/** Opens a card: draws the question, loads its hint, shows it and starts the countdown at 02:59. */
+export function Carta(g: Game): void {
+  g.screen.show("Cartao");
+  for (const b of BOTOES_RESPOSTA) g.screen.enable(b);
+  const i = g.random.int(0, ULTIMA_PERGUNTA);
+  g.s.i = i;
+  dicasPerguntas(g, i);
+  const q = perguntas[i];
+  if (q !== undefined) {
+    g.screen.setHtml("Pergunta", trusted(q[0]));
+    OPCOES.forEach((letra, k) => {
+      g.screen.setHtml(letra, trusted(` ${letra}) ${q[(k + 1) as Resposta]}`));
+    });
+  }
+  g.s.min = 3;
+  g.s.seg = 0;
+  relogio(g);
+}
+
+/** Loads hint i into the hint panel, which stays hidden until the mover opens it. */
+export function dicasPerguntas(g: Game, i: number): void {
+  g.screen.setHtml("dicasPergunta", trusted(dicasPergunta[i] ?? ""));
+}
+
+/** "D I C A": shows the hint; from now on a right answer on this card earns half. */
+export function AbrirDicaP(g: Game): void {
+  g.screen.show("DicaCartao");
+  g.sounds.play("AudClick");
+  g.s.Dic = 1;
+}
+
+/** "Fechar" on the hint: hides it; the hint still counts as opened. */
+export function RemoveDicaP(g: Game): void {
+  g.screen.hide("DicaCartao");
+  g.sounds.play("AudClick");
+}
+
+const doisDigitos = (n: number): string => String(n).padStart(2, "0");
+
+/** One second of the countdown; at 00:00 the time is over, otherwise the next step is armed. */
+export function relogio(g: Game): void {
+  const s = g.s;
+  if (s.seg === 0) {
+    s.seg = 59;
+    s.min -= 1;
+  } else {
+    s.seg -= 1;
+  }
+  g.screen.setText("temporizador", `${doisDigitos(s.min)}:${doisDigitos(s.seg)}`);
+  if (s.min === 0 && s.seg === 0) tempoPerguntaFim(g);
+  else s.timeTimeout = g.after(UM_SEGUNDO, () => relogio(g));
+}
+
+function desativarRespostas(g: Game): void {
+  for (const b of BOTOES_RESPOSTA) g.screen.disable(b);
+}
+
+function pararRelogio(g: Game): void {
+  g.cancel(g.s.timeTimeout);
+  g.s.timeTimeout = undefined;
+}
+
+/** No answer in time: the card closes, the mover loses 300 and the next player may roll at once. */
+export function tempoPerguntaFim(g: Game): void {
+  g.screen.hide("DicaCartao");
+  g.screen.hide("Cartao");
+  desativarRespostas(g);
+  Pt(g, anterior(g.s.Vez), -15);
+  g.s.Dic = 0;
+  passarVez(g);
+  g.screen.enable("Dado");
+  pararRelogio(g);
+}
+
+/** Whether option n of the card's question is its key, character for character. */
+function certa(g: Game, n: Resposta): boolean {
+  const q = perguntas[g.s.i ?? -1];
+  return q !== undefined && q[n] === q[5];
+}
+
+/** An answer button: scores the mover, colours the button, stops the clock, closes the card later. */
+export function Respostas(g: Game, respostas: Resposta): void {
+  const mover = anterior(g.s.Vez);
+  const botao = g.s.bt[respostas];
+  const atraso = g.regras.atrasoQuiz;
+  if (certa(g, respostas)) {
+    g.screen.setBackground(botao, "Green");
+    g.sounds.play("RC");
+    g.after(UM_SEGUNDO, () => g.screen.setBackground(botao, FUNDO_RESPOSTA));
+    // Opening the hint halves the reward.
+    Pt(g, mover, g.s.Dic === 1 ? 30 : 60);
+  } else {
+    g.screen.setBackground(botao, "Red");
+    g.sounds.play("RE");
+    g.after(atraso, () => g.screen.setBackground(botao, FUNDO_RESPOSTA));
+    Pt(g, mover, -15);
+  }
+  g.s.Dic = 0;
+  g.after(atraso, () => fecharCarta(g));
+  desativarRespostas(g);
+  pararRelogio(g);
+}
+
+/** The closing step after an answer: card and hint hidden, and the turn handed to `Vez`. */
+function fecharCarta(g: Game): void {
+  g.screen.hide("Cartao");
+  g.s.Dic = 0;
+  g.screen.hide("DicaCartao");
+  g.screen.enable("Dado");
+  passarVez(g);
+}

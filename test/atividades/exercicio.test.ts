@@ -1,0 +1,111 @@
+import { describe, expect, it } from "vitest";
+import { cor, type IdJogador, JOGADORES } from "../../src/board/geometria.ts";
+import { saco_exercicio } from "../../src/content/exercicios.ts";
+import { DADO_ANIMADO } from "../../src/turn/inicio.ts";
+import type { Mesa } from "../fixture.ts";
+import { andarCom, colocar, kcal, PASSO, PASSOS, placares, pousar } from "./mesa.ts";
+
+const BOTOES = JOGADORES.map((n) => `NomeJgdr${n}`);
+const usaveis = (m: Mesa) => BOTOES.map((id) => m.ports.screen.usable(id));
+const fundos = (m: Mesa) => BOTOES.map((id) => m.ports.screen.el(id).background);
+
+describe("opening the exercise bag", () => {
+  it.each(JOGADORES)("player %i: draws an invitation 1–11, its die, and only the others to invite", (n) => {
+    const m = pousar("fast", n, "exercicio", [11], ["Ana", "", "Bia", ""]);
+    const s = m.ports.screen;
+    expect(m.ports.random.asked.at(-1)).toEqual([1, 11]);
+    expect(s.el("Exercicio").shown).toBe(true);
+    expect(s.el("PergEx").html).toBe(saco_exercicio[11]);
+    expect(s.el("resultadoExercicio").text).toBe(" ");
+    expect(s.el("DadoEx").picture).toBe(DADO_ANIMADO[n]);
+    expect(usaveis(m)).toEqual(JOGADORES.map((k) => k !== n));
+    expect(BOTOES.map((id) => s.el(id).text)).toEqual(["Ana", "Jogador 2", "Bia", "Jogador 4"]);
+    expect(m.g.s.Jgdr).toEqual([0, false, false, false, false]);
+    expect(s.el("Dado").enabled).toBe(false);
+  });
+});
+
+describe("the bag's roll", () => {
+  // Mover, the players tapped in order (the last one is invited), exercise, die, loss.
+  it.each([
+    [1, [2], 2, 3, 375],
+    [4, [2, 3], 1, 6, 960],
+    [2, [1], 6, 1, 129],
+    [3, [4], 8, 2, 280],
+    [3, [1, 2], 11, 5, 427],
+  ] as const)(
+    "player %i invites %j, exercise %i, die %i: the invited player loses %i",
+    (mover, tocados, i, d, perda) => {
+      const m = pousar("fast", mover, "exercicio", [i]);
+      const s = m.ports.screen;
+      const convidado = tocados.at(-1) ?? 1;
+      for (const n of tocados) m.tap(`NomeJgdr${n}`);
+      expect(fundos(m)).toEqual(JOGADORES.map((k) => (k === convidado ? "GRAY" : "#DDDDDD")));
+      m.ports.random.push(d);
+      m.tap("DadoEx");
+      expect(m.ports.sounds.played.at(-1)).toBe("AudD");
+      const esperado = JOGADORES.map((k) => 100 + (k === mover ? PASSO : 0) - (k === convidado ? perda : 0));
+      expect(kcal(m)).toEqual(esperado);
+      expect(placares(m)).toEqual(esperado.map((v) => v.toFixed(2)));
+      expect(s.el("resultadoExercicio").text).toBe(`Perdeu: ${perda} Calorias`);
+      expect(s.el("DadoEx").picture).toBe(`Imgs/dados/${cor(mover as IdJogador).corDado}/${d}.png`);
+      expect([s.el("DadoEx").enabled, s.el("Dado").enabled]).toEqual([false, true]);
+      expect([m.g.s.Jgdr, m.g.s.gCalorias]).toEqual([[0, false, false, false, false], 0]);
+      m.advance(2999);
+      expect(s.el("Exercicio").shown).toBe(true);
+      m.advance(1);
+      expect([s.el("Exercicio").shown, s.el("DadoEx").enabled, s.el("Dado").enabled]).toEqual([
+        false,
+        true,
+        false,
+      ]);
+      expect(fundos(m)).toEqual(["#DDDDDD", "#DDDDDD", "#DDDDDD", "#DDDDDD"]);
+      m.advance(1300);
+      expect(s.el("Dado").enabled).toBe(true);
+      expect(s.el("Dado").picture).toBe(DADO_ANIMADO[(mover % 4) + 1]);
+    },
+  );
+
+  it("without an invitation shows the message, costs nobody anything, and the bag waits", () => {
+    const m = pousar("fast", 2, "exercicio", [1]);
+    const s = m.ports.screen;
+    m.ports.random.push(6);
+    m.tap("DadoEx");
+    expect(m.ports.dialog.shown).toEqual(["Por favor, selecione um jogador."]);
+    expect(m.ports.random.asked.at(-1)).toEqual([1, 6]);
+    m.ports.dialog.closeAll();
+    m.advance(10_000);
+    expect(kcal(m)).toEqual([100, 100 + PASSO, 100, 100]);
+    expect(s.el("DadoEx")).toMatchObject({ picture: DADO_ANIMADO[2], enabled: true });
+    expect([s.el("Exercicio").shown, s.el("Dado").enabled, s.el("resultadoExercicio").text]).toEqual([
+      true,
+      false,
+      " ",
+    ]);
+    m.tap("NomeJgdr3");
+    m.ports.random.push(1);
+    m.tap("DadoEx");
+    expect(kcal(m)).toEqual([100, 100 + PASSO, 100 - 360, 100]);
+  });
+
+  it("a player tapped after the roll costs nothing, and the next bag starts with nobody invited", () => {
+    const m = pousar("fast", 1, "exercicio", [3]);
+    m.tap("NomeJgdr2");
+    m.ports.random.push(1);
+    m.tap("DadoEx");
+    m.tap("NomeJgdr4");
+    m.advance(3000);
+    expect(kcal(m)).toEqual([100 + PASSO, 100 - 150, 100, 100]);
+    // Red, yellow and blue move on; green lands on its next exercise square.
+    for (let k = 0; k < 3; k++) {
+      m.advance(1300);
+      andarCom(m, 2);
+    }
+    m.advance(1300);
+    colocar(m, 1, 2 * PASSOS.exercicio);
+    andarCom(m, 1, 4);
+    expect(m.ports.screen.el("Exercicio").shown).toBe(true);
+    m.tap("DadoEx");
+    expect(m.ports.dialog.shown).toEqual(["Por favor, selecione um jogador."]);
+  });
+});

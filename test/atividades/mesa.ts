@@ -1,0 +1,69 @@
+/** Shared set-up of the activity tests: a pawn brought onto a special square through the die. */
+import { casa, cor, type IdJogador, JOGADORES } from "../../src/board/geometria.ts";
+import { PLACAR } from "../../src/board/pontos.ts";
+import { contador, moverPeca, slot } from "../../src/turn/estado.ts";
+import { type Mesa, novaMesa } from "../fixture.ts";
+
+/** How far after each start square the special squares lie; the pattern repeats every 14 squares. */
+export const PASSOS = { dica: 3, quiz: 6, quitanda: 9, seguro: 11, exercicio: 13 } as const;
+
+export type Tipo = keyof typeof PASSOS;
+
+/** The activity kinds and the panel each one opens. */
+export const PAINEL = {
+  dica: "Dicas",
+  quiz: "Cartao",
+  quitanda: "Quitanda",
+  exercicio: "Exercicio",
+} as const;
+
+/** The track square `o` steps after player n's start square. */
+export function aFrente(n: IdJogador, o: number): number {
+  return ((cor(n).casaSaida + o - 1) % 56) + 1;
+}
+
+/** Puts pawn p of player n `o` steps after its start square, out of the base, counter to match. */
+export function colocar(m: Mesa, n: IdJogador, o: number, p = 1): void {
+  m.g.s.Base[slot(m.g.regras, n, p)] = false;
+  contador(m.g.s, n)[p] = cor(n).inicioContador + o;
+  moverPeca(m.g.s.Jogador[n], p, casa(aFrente(n, o)));
+}
+
+/** The player `Vez` rolls `d`, then the activity draws `sorteios`, and pawn 1 moves. */
+export function andarCom(m: Mesa, d: number, ...sorteios: number[]): void {
+  m.ports.random.push(d, ...sorteios);
+  m.tap("Dado");
+  m.tap("AndarPeca");
+  // In the full game the pawn is chosen; in the fast one the move has already been made.
+  m.tap("pieceOne");
+}
+
+/**
+ * A started game in which the mover lands on a square of the given kind with a roll of 1,
+ * the activity's draws following the die. Time stands at the landing.
+ */
+export function pousar(
+  regras: "full" | "fast",
+  mover: IdJogador,
+  tipo: Tipo,
+  sorteios: number[] = [],
+  names?: string[],
+): Mesa {
+  const m = novaMesa(regras, { vez: mover, names }, true);
+  colocar(m, mover, PASSOS[tipo] - 1);
+  andarCom(m, 1, ...sorteios);
+  return m;
+}
+
+/** Every player's calories, player 1 first. */
+export function kcal(m: Mesa): number[] {
+  return JOGADORES.map((n) => m.g.s.Jogador[n].calorias);
+}
+
+/** Every scoreboard's text, player 1 first. */
+export function placares(m: Mesa): string[] {
+  return JOGADORES.map((n) => m.ports.screen.el(PLACAR[n]).text);
+}
+
+/** The calories of one roll of 1 after the start: every landing in these tests is one step. */
+export const PASSO = 20;

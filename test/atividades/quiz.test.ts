@@ -1,0 +1,151 @@
+import { describe, expect, it } from "vitest";
+import type { IdJogador } from "../../src/board/geometria.ts";
+import { dicasPergunta } from "../../src/content/dicasPergunta.ts";
+import { perguntas } from "../../src/content/perguntas.ts";
+import { DADO_ANIMADO } from "../../src/turn/inicio.ts";
+import type { Mesa } from "../fixture.ts";
+import { andarCom, colocar, kcal, PASSO, PASSOS, placares, pousar } from "./mesa.ts";
+
+const BOTOES = ["BtA", "BtB", "BtC", "BtD"] as const;
+
+/** The button of the right option of question k, and of a wrong one. */
+function botoes(k: number): { certo: string; errado: string } {
+  const q = perguntas[k];
+  const n = [1, 2, 3, 4].findIndex((o) => q?.[o] === q?.[5]);
+  return { certo: BOTOES[n] ?? "BtA", errado: BOTOES[(n + 1) % 4] ?? "BtA" };
+}
+
+const usaveis = (m: Mesa) => BOTOES.map((b) => m.ports.screen.usable(b));
+
+describe("opening a quiz card", () => {
+  it("draws one of questions 0–49, shows it with its options, loads its hint hidden, and shows 02:59", () => {
+    const m = pousar("fast", 1, "quiz", [37]);
+    const s = m.ports.screen;
+    const q = perguntas[37];
+    expect(m.ports.random.asked.at(-1)).toEqual([0, 49]);
+    expect(s.el("Cartao").shown).toBe(true);
+    expect(s.el("Pergunta").html).toBe(q?.[0]);
+    expect(["A", "B", "C", "D"].map((id) => s.el(id).html)).toEqual([
+      ` A) ${q?.[1]}`,
+      ` B) ${q?.[2]}`,
+      ` C) ${q?.[3]}`,
+      ` D) ${q?.[4]}`,
+    ]);
+    expect(s.el("dicasPergunta").html).toBe(dicasPergunta[37]);
+    expect(s.el("DicaCartao").shown).toBe(false);
+    expect(s.el("temporizador").text).toBe("02:59");
+    expect(usaveis(m)).toEqual([true, true, true, true]);
+    expect(s.el("Dado").enabled).toBe(false);
+    m.advance(1000);
+    expect(s.el("temporizador").text).toBe("02:58");
+    m.advance(59_000);
+    expect(s.el("temporizador").text).toBe("01:59");
+  });
+});
+
+describe("answering", () => {
+  // Mover, rule set, hint, right answer, calories, colour, its return and the closing, in ms.
+  it.each([
+    [4, "full", "not opened", true, 1200, "Green", 1000, 2000],
+    [4, "full", "opened and closed", true, 600, "Green", 1000, 2000],
+    [2, "full", "not opened", false, -300, "Red", 2000, 2000],
+    [2, "full", "left open", false, -300, "Red", 2000, 2000],
+    [1, "fast", "not opened", true, 1200, "Green", 1000, 1000],
+    [3, "fast", "left open", true, 600, "Green", 1000, 1000],
+    [3, "fast", "opened and closed", false, -300, "Red", 1000, 1000],
+  ] as const)(
+    "player %i, %s, hint %s, right %s: %i Kcal; %s back after %i ms, card closed after %i ms",
+    (mover, regras, dica, certa, ganho, cor, volta, fecha) => {
+      const m = pousar(regras, mover, "quiz", [12]);
+      const s = m.ports.screen;
+      const vez = ((mover % 4) + 1) as IdJogador;
+      if (dica !== "not opened") {
+        m.tap("DicaP");
+        expect(s.el("DicaCartao").shown).toBe(true);
+      }
+      if (dica === "opened and closed") {
+        m.tap("FecharDica");
+        expect(s.el("DicaCartao").shown).toBe(false);
+      }
+      const { certo, errado } = botoes(12);
+      const bt = certa ? certo : errado;
+      m.advance(500);
+      m.tap(bt);
+      const depois = kcal(m);
+      expect(depois).toEqual([1, 2, 3, 4].map((n) => 100 + (n === mover ? PASSO + ganho : 0)));
+      expect(m.ports.sounds.played.at(-1)).toBe(certa ? "RC" : "RE");
+      expect(s.el(bt).background).toBe(cor);
+      expect(usaveis(m)).toEqual([false, false, false, false]);
+      let agora = 0;
+      for (const t of [...new Set([volta - 1, volta, fecha - 1, fecha])].sort((a, b) => a - b)) {
+        m.advance(t - agora);
+        agora = t;
+        expect([t, s.el(bt).background, s.el("Cartao").shown]).toEqual([
+          t,
+          t < volta ? cor : "#EEEEEE",
+          t < fecha,
+        ]);
+      }
+      expect(s.el("DicaCartao").shown).toBe(false);
+      expect(s.el("Dado").enabled).toBe(false);
+      m.advance(1299);
+      expect(s.el("Dado").enabled).toBe(false);
+      m.advance(1);
+      expect(s.el("Dado").enabled).toBe(true);
+      expect(m.g.s.Vez).toBe(vez);
+      expect(s.el("Dado").picture).toBe(DADO_ANIMADO[vez]);
+      // The answer stopped the clock: no time-out follows.
+      m.advance(200_000);
+      expect(s.el("temporizador").text).toBe("02:59");
+      expect(kcal(m)).toEqual(depois);
+      expect(m.g.s.Dic).toBe(0);
+    },
+  );
+
+  it("an answer while 00:01 is shown still counts", () => {
+    const m = pousar("full", 2, "quiz", [5]);
+    m.advance(178_000);
+    expect(m.ports.screen.el("temporizador").text).toBe("00:01");
+    m.advance(999);
+    m.tap(botoes(5).certo);
+    m.advance(10_000);
+    expect(kcal(m)).toEqual([100, 100 + PASSO + 1200, 100, 100]);
+    expect(m.ports.screen.el("temporizador").text).toBe("00:01");
+  });
+});
+
+describe("the time-out", () => {
+  it("179 s after opening: 00:00, −300 for the mover, card and hint hidden, the die enabled at once", () => {
+    const m = pousar("full", 4, "quiz", [20]);
+    const s = m.ports.screen;
+    m.tap("DicaP");
+    m.advance(178_999);
+    expect(s.el("Cartao").shown).toBe(true);
+    m.advance(1);
+    expect(s.el("temporizador").text).toBe("00:00");
+    expect(kcal(m)).toEqual([100, 100, 100, 100 + PASSO - 300]);
+    expect([s.el("Cartao").shown, s.el("DicaCartao").shown]).toEqual([false, false]);
+    expect(usaveis(m)).toEqual([false, false, false, false]);
+    expect(s.el("Dado").enabled).toBe(true);
+    expect(m.g.s.Dic).toBe(0);
+    m.advance(1300);
+    expect(s.el("Dado").picture).toBe("Imgs/Dado_Verde.gif");
+    expect(s.el("LancaDado").left).toBe("10%");
+  });
+
+  it("a card after a time-out with the hint opened starts with the hint not opened", () => {
+    const m = pousar("fast", 1, "quiz", [3]);
+    m.tap("DicaP");
+    m.advance(179_000);
+    // Red, yellow and blue roll 2, 2, 2; green lands on its next quiz square.
+    for (let k = 0; k < 3; k++) {
+      andarCom(m, 2);
+      m.advance(1300);
+    }
+    colocar(m, 1, PASSOS.quiz + 13);
+    andarCom(m, 1, 8);
+    expect(m.ports.screen.el("DicaCartao").shown).toBe(false);
+    m.tap(botoes(8).certo);
+    expect(placares(m)[0]).toBe((100 + PASSO - 300 + PASSO + 1200).toFixed(2));
+  });
+});

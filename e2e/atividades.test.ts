@@ -32,7 +32,7 @@ const VERDE = "rgb(0, 128, 0)";
 const FUNDO = "rgb(238, 238, 238)";
 
 test.describe("the activities in the browser", () => {
-  test.use({ ...TELAS.desktop, viewport: { width: 1366, height: 2000 } });
+  test.use(TELAS.tablet);
 
   test("a quiz answered right after opening the hint earns +600", async ({ page }) => {
     const k = 7;

@@ -2,7 +2,7 @@ import { expect, test } from "@playwright/test";
 import { abrir, jogar, rolls, TELAS } from "./helpers.ts";
 
 test.describe("a message box", () => {
-  test.use({ ...TELAS.desktop, viewport: { width: 1366, height: 2000 } });
+  test.use(TELAS.desktop);
 
   test("holds the game's clock and the drawing until OK is pressed", async ({ page }) => {
     // Green walks to safe square 11; yellow wraps round the board and lands there after it.

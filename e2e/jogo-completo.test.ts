@@ -34,7 +34,7 @@ async function turno(page: Page): Promise<void> {
 }
 
 test.describe("a full game in the browser", () => {
-  test.use({ ...TELAS.phone, viewport: { width: 800, height: 2000 } });
+  test.use(TELAS.phone);
 
   test("is played with three pawns each through its buttons to the winner panel", async ({ page }) => {
     test.setTimeout(120_000);

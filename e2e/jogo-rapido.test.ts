@@ -2,7 +2,7 @@ import { expect, test } from "@playwright/test";
 import { abrir, jogar, rolls, TELAS } from "./helpers.ts";
 
 test.describe("a fast game in the browser", () => {
-  test.use({ ...TELAS.desktop, viewport: { width: 1366, height: 2000 } });
+  test.use(TELAS.desktop);
 
   test("is played through its buttons from I N I C I A R to the winner panel and back", async ({ page }) => {
     // The first player is drawn at launch and again by the check box: green both times.
@@ -49,7 +49,7 @@ test.describe("a fast game in the browser", () => {
 });
 
 test.describe("a capture in the browser", () => {
-  test.use({ ...TELAS.phone, viewport: { width: 800, height: 2000 } });
+  test.use(TELAS.phone);
 
   test("sends the pawn home, and its owner's next roll is a forced five", async ({ page }) => {
     // Green walks to 1, 2, 4, 5; yellow's 2, 6, 6, 5 wrap it onto square 5 and capture green.

@@ -24,16 +24,31 @@ export interface Opcoes {
 
 const markup = readFileSync(new URL("../index.html", import.meta.url), "utf8");
 
-/** Gives the fake screen the page's own starting state: hidden, disabled and plain texts. */
+const VAZIOS = new Set(["img", "input", "br", "meta", "link", "hr", "source", "wbr"]);
+
+/**
+ * Gives the fake screen the page's own starting state: hidden, disabled, plain texts, and which
+ * element lies in which, so that a control inside a hidden panel cannot be tapped.
+ */
 export function comoNaPagina(screen: FakeScreen): void {
-  const tag = /<(\w+)\b([^>]*?)\bid="([^"]+)"([^>]*)>(?:([^<]*)<\/\1>)?/g;
-  for (const m of markup.matchAll(tag)) {
-    const [, , before = "", id = "", after = "", text] = m;
-    const attrs = `${before} ${after}`;
-    const e = screen.el(id);
-    e.shown = !/\shidden\b/.test(attrs);
-    e.enabled = !/\sdisabled\b/.test(attrs);
-    if (text !== undefined) e.text = text;
+  const pilha: (string | undefined)[] = [];
+  for (const m of markup.matchAll(/<(\/?)(\w+)\b([^>]*?)(\/?)>([^<]*)/g)) {
+    const [, fecha, tag = "", attrs = "", auto, texto = ""] = m;
+    if (fecha === "/") {
+      pilha.pop();
+      continue;
+    }
+    const id = /\bid="([^"]+)"/.exec(attrs)?.[1];
+    if (id !== undefined) {
+      const e = screen.el(id);
+      e.shown = !/\shidden\b/.test(attrs);
+      e.enabled = !/\sdisabled\b/.test(attrs);
+      const pai = [...pilha].reverse().find((p) => p !== undefined);
+      if (pai !== undefined) screen.parent.set(id, pai);
+      // Plain text straight up to the element's own closing tag is its starting text.
+      if (markup.startsWith(`</${tag}`, (m.index ?? 0) + m[0].length)) e.text = texto;
+    }
+    if (!VAZIOS.has(tag.toLowerCase()) && auto !== "/") pilha.push(id);
   }
 }
 

@@ -39,6 +39,8 @@ export interface FakeElement {
 export class FakeScreen implements Screen {
   readonly elements = new Map<string, FakeElement>();
   readonly handlers = new Map<string, () => void>();
+  /** The element each one lies in, where a test gave the page's nesting. */
+  readonly parent = new Map<string, string>();
   profile: string | undefined;
 
   el(id: string): FakeElement {
@@ -111,10 +113,17 @@ export class FakeScreen implements Screen {
     this.profile = profile;
   }
 
-  /** Whether a player could tap the element now. */
+  /** Whether the element and every element it lies in are shown. */
+  visible(id: string): boolean {
+    for (let k: string | undefined = id; k !== undefined; k = this.parent.get(k)) {
+      if (!this.el(k).shown) return false;
+    }
+    return true;
+  }
+
+  /** Whether a player could tap the element now: shown inside shown panels, and enabled. */
   usable(id: string): boolean {
-    const e = this.el(id);
-    return e.shown && e.enabled && this.handlers.has(id);
+    return this.visible(id) && this.el(id).enabled && this.handlers.has(id);
   }
 
   /** A player's tap: refused, like in the page, when the element is hidden or disabled. */

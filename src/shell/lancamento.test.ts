@@ -58,6 +58,9 @@ describe("launch", () => {
     for (const id of ["BtA", "BtB", "BtC", "BtD"])
       expect(s.el(id)).toMatchObject({ shown: false, enabled: false });
     for (const id of ["kaloreno", "Instrucao"]) expect(s.tap(id), id).toBe(false);
+    // Controls inside hidden panels cannot be used either.
+    for (const id of ["SairPeca", "Q_frango", "DadoKit", "Confirm", "NomeJgdr2"])
+      expect(s.tap(id), id).toBe(false);
     expect(ports.surface.log).toEqual([]);
     expect(s.el("kaloreTexto").html).not.toBe("");
     expect(s.el("regrasTexto").html).not.toBe("");

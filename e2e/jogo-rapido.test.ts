@@ -73,3 +73,21 @@ test.describe("a capture in the browser", () => {
     await expect(page.locator("#Dado")).toBeDisabled();
   });
 });
+
+test.describe("double taps", () => {
+  test.use(TELAS.phone);
+
+  test("roll once and move once, however fast a finger taps twice", async ({ page }) => {
+    await abrir(page, [[2, 1, 4], [2, 1, 4], ...rolls(4, 6)]);
+    await page.locator("#versao").check();
+    await page.locator("#Submit").dblclick();
+    await page.clock.runFor(1300);
+    await page.locator("#Dado").dblclick();
+    await page.locator("#AndarPeca").dblclick({ force: true });
+    // Launch and check box drew the first player; then exactly one roll.
+    expect(await page.evaluate(() => (window as unknown as { __randomCalls: number }).__randomCalls)).toBe(3);
+    await expect(page.locator("#pontuacaoTwo")).toHaveText("180.00");
+    await page.clock.runFor(1300);
+    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Amarelo.gif");
+  });
+});

@@ -44,3 +44,17 @@ for (const [nome, tela] of Object.entries(TELAS)) {
     });
   });
 }
+
+test.describe("the name fields", () => {
+  test.use(TELAS.phone);
+
+  test("refuse a 21st character and say so while empty", async ({ page }) => {
+    await page.goto("/");
+    const campo = page.locator("#Jg2");
+    await expect(campo).toHaveAttribute("placeholder", "máximo 20 caracteres");
+    await campo.pressSequentially("Maria Eduarda dos Santos");
+    await expect(campo).toHaveValue("Maria Eduarda dos Sa");
+    await page.locator("#Submit").click();
+    await expect(page.locator("#JG2")).toHaveText("Maria Eduarda dos Sa");
+  });
+});

@@ -3,6 +3,7 @@
  * games on fake ports (every timer run) and prints the figures; nothing here is asserted.
  */
 import { partidaAleatoria } from "../test/fixture.ts";
+import { medirPagina } from "./pagina.ts";
 
 for (const regras of ["fast", "full"] as const) {
   const partidas = regras === "fast" ? 400 : 100;
@@ -17,3 +18,5 @@ for (const regras of ["fast", "full"] as const) {
       `${((ms * 1000) / turnos).toFixed(1)} µs per roll, heap +${heap.toFixed(1)} MiB (fakes keep every draw)`,
   );
 }
+
+await medirPagina();

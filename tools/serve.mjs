@@ -3,6 +3,7 @@
 import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
 
 const root = resolve("dist");
 const types = {
@@ -33,8 +34,16 @@ createServer(async (req, res) => {
   try {
     if (!(await stat(file)).isFile()) throw new Error("not a file");
     const body = await readFile(file);
-    res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-    res.end(body);
+    const type = types[extname(file)] ?? "application/octet-stream";
+    // Text files go compressed to browsers that take it: a third of the bytes on a slow school network.
+    const texto = /^(text\/|application\/(json|manifest)|image\/svg)/.test(type);
+    if (texto && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "")) {
+      res.writeHead(200, { "content-type": type, "content-encoding": "gzip", vary: "accept-encoding" });
+      res.end(gzipSync(body));
+    } else {
+      res.writeHead(200, { "content-type": type });
+      res.end(body);
+    }
   } catch {
     res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("Não encontrado");
   }

@@ -41,6 +41,15 @@ test.describe("a fast game in the browser", () => {
     await page.clock.runFor(1000);
     await expect(page.locator("#Venceu")).toHaveText("");
 
+    // After the end the rules and the about panel still open, over the winner panel.
+    await page.locator("#Instrucao").click();
+    await expect(page.locator("#regras")).toBeVisible();
+    await page.locator("#FecharRegras").click();
+    await page.locator("#kaloreno").click();
+    await expect(page.locator("#kalore")).toBeVisible();
+    await page.locator("#FecharKalore").click();
+    await expect(page.locator("#kalore")).toBeHidden();
+
     await page.locator("#Restart").click();
     await expect(page.locator("#PlayerName")).toBeVisible();
     await expect(page.locator("#MensagemVencedor")).toBeHidden();

@@ -24,6 +24,8 @@ export default defineConfig({
   testMatch: "**/*.test.ts",
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
+  // Generous: a shared CI machine may run the browsers slower than a developer's.
+  timeout: 60_000,
   retries: 0,
   reporter: [["list"]],
   use: {

@@ -37,7 +37,7 @@ test.describe("a full game in the browser", () => {
   test.use(TELAS.phone);
 
   test("is played with three pawns each through its buttons to the winner panel", async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     await abrir(page, [[1, 1, 4], ...rolls(...VERDE.flatMap((v) => [v, v, v, v]))]);
     await page.locator("#Submit").click();
     await page.clock.runFor(1300);

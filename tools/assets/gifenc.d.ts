@@ -1,4 +1,4 @@
-/** Types of the parts of gifenc 1.0.3 (which ships none) that the animated pictures use. */
+/** Types of what the animated pictures use of gifenc 1.0.3, which ships none. */
 declare module "gifenc" {
   type Palette = number[][];
   type Format = "rgb565" | "rgb444" | "rgba4444";

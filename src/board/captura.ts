@@ -1,5 +1,5 @@
 /** Capture: a pawn landing on an opponent's pawn sends it home, except on a safe square. */
-import { contador, type Game, indice, moverPeca, posPeca, slot } from "../turn/estado.ts";
+import { contador, type Game, indice, moverPeca, posPeca, slot, todas } from "../turn/estado.ts";
 import { cor, ehCasa, type IdJogador } from "./geometria.ts";
 import { PtGanho, PtPerda } from "./pontos.ts";
 
@@ -28,11 +28,7 @@ export function seguros(g: Game, id: number): boolean {
 
 /** Players with every pawn in the base (waiting or finished) lose their `ok`. */
 export function atualizarOk(g: Game): void {
-  for (let n = 1; n <= 4; n++) {
-    let todas = true;
-    for (let p = 1; p <= g.regras.pecas; p++) if (!g.s.Base[slot(g.regras, n, p)]) todas = false;
-    if (todas) g.s.ok[n] = false;
-  }
+  for (let n = 1; n <= 4; n++) if (todas(g, g.s.Base, n)) g.s.ok[n] = false;
 }
 
 function capturar(g: Game, m: IdJogador, k: IdJogador, q: number): void {

@@ -1,20 +1,17 @@
 /** The die roll, with the forced five for a player whose pawns are all at home. */
 import { cor } from "../board/geometria.ts";
 import { Bases } from "./acoes.ts";
-import { type Game, indice, seguinte, slot } from "./estado.ts";
+import { type Game, indice, seguinte, todas } from "./estado.ts";
 import { passarVez } from "./inicio.ts";
 
 /** Whether all of player n's pawns are in the base, waiting or finished. */
 export function emCasa(g: Game, n: number): boolean {
-  for (let p = 1; p <= g.regras.pecas; p++) if (!g.s.Base[slot(g.regras, n, p)]) return false;
-  return true;
+  return todas(g, g.s.Base, n);
 }
 
 /** At home with at least one pawn still to play: the forced five applies. */
 function emCasaPorJogar(g: Game, n: number): boolean {
-  if (!emCasa(g, n)) return false;
-  for (let p = 1; p <= g.regras.pecas; p++) if (!g.s.End[slot(g.regras, n, p)]) return true;
-  return false;
+  return emCasa(g, n) && !todas(g, g.s.End, n);
 }
 
 /** Rolls for the player `Vez`: face, action panel, and the pass when the player cannot play. */

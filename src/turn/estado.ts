@@ -96,6 +96,12 @@ export function slot(regras: RuleSet, n: number, p: number): number {
   return regras.pecas === 3 ? (n - 1) * 3 + p : n;
 }
 
+/** Whether the flag holds for every pawn of player n (e.g. `Base`: all at home; `End`: all finished). */
+export function todas(g: Game, flag: Flags, n: number): boolean {
+  for (let p = 1; p <= g.regras.pecas; p++) if (!flag[slot(g.regras, n, p)]) return false;
+  return true;
+}
+
 /** The move counter array of player n's colour. */
 export function contador(s: Estado, n: Indice): number[] {
   return [s.DadoA, s.DadoB, s.DadoC, s.DadoD][n - 1] as number[];

@@ -1,15 +1,12 @@
 /** The end of the game: the winner is the player with strictly the most calories. */
 import { type IdJogador, JOGADORES } from "../board/geometria.ts";
-import { type Game, slot } from "../turn/estado.ts";
+import { type Game, todas } from "../turn/estado.ts";
 
 export const LINHA_VENCEDOR = "V E N C E D O R   -";
 
 /** Whether some player has brought all of its pawns home. */
 export function acabou(g: Game): boolean {
-  return JOGADORES.some((n) => {
-    for (let p = 1; p <= g.regras.pecas; p++) if (!g.s.End[slot(g.regras, n, p)]) return false;
-    return true;
-  });
+  return JOGADORES.some((n) => todas(g, g.s.End, n));
 }
 
 /** The player whose total beats each of the three others, if any. */

@@ -11,7 +11,7 @@ const paragrafos = (n: number) => Array.from({ length: n }, () => `<p>${FRASE}</
 const NOME = "Maria Eduarda Santos";
 const PALAVRA = "Anaclaraeduardasilva";
 
-const PERGUNTA = `(Entalpia de formação) Com base na tabela de entalpias padrão de formação, calcule a variação de entalpia da combustão completa de um mol de etanol líquido e diga se o processo é endotérmico ou exotérmico.<br><img src="Imgs/imagensQuestoes/8.png" alt="Tabela">${paragrafos(2)}`;
+const PERGUNTA = `(Entalpia de formação) Com base na tabela de entalpias padrão de formação, calcule a variação de entalpia da combustão completa de um mol de etanol líquido e diga se o processo é endotérmico ou exotérmico.<br><img src="Imgs/imagensQuestoes/8.png" alt="Tabela">${paragrafos(8)}`;
 const opcao = (l: string, t: string) => ` ${l}) ${t}`;
 
 /** One panel as the game opens it: what is shown, its texts, and what must stay in reach. */

@@ -156,13 +156,13 @@ for (const [tamanho, { tela, retrato, largura }] of Object.entries(TAMANHOS)) {
       const placares = await page.evaluate(() =>
         [1, 2, 3, 4].map((n) => {
           const nome = document.getElementById(`JG${n}`) as HTMLElement;
-          const [kcal, pontos] = [...nome.closest("table")!.querySelectorAll("td")].map((td) =>
-            td.getBoundingClientRect(),
-          );
+          const placar = nome.closest("table") as HTMLTableElement;
+          const kcal = (placar.querySelector(".kcal") as HTMLElement).getBoundingClientRect();
+          const pontos = (placar.querySelector(".pontos") as HTMLElement).getBoundingClientRect();
           return {
             cabe: nome.scrollHeight <= nome.clientHeight + 1 && nome.scrollWidth <= nome.clientWidth + 1,
             linhas: nome.clientHeight / Number.parseFloat(getComputedStyle(nome).lineHeight),
-            umaLinha: Math.abs(kcal!.top - pontos!.top) < 1 && Math.abs(kcal!.bottom - pontos!.bottom) < 1,
+            umaLinha: Math.abs(kcal.top - pontos.top) < 1 && Math.abs(kcal.bottom - pontos.bottom) < 1,
           };
         }),
       );
@@ -314,10 +314,11 @@ for (const { tamanho, vez, vira } of [
       expect(g.fora, "moved by the turn").toEqual([]);
       // The die waits on the first player's side, clear of the board: above it on a standing
       // phone, in the player's score column on the desktop.
-      const c = await caixas(page, ["LancaDado", "Tabuleiro", vez === 1 ? "Left_Player" : "Right_Player"]);
+      const coluna = vez === 1 ? "Left_Player" : "Right_Player";
+      const c = await caixas(page, ["LancaDado", "Tabuleiro", coluna]);
       const dado = c.LancaDado as Caixa;
       if (vira) expect(dado.y + dado.h).toBeLessThanOrEqual((c.Tabuleiro as Caixa).y);
-      else expect(dentro(dado, c[vez === 1 ? "Left_Player" : "Right_Player"] as Caixa)).toBe(true);
+      else expect(dentro(dado, c[coluna] as Caixa)).toBe(true);
       expect(cruza(dado, c.Tabuleiro as Caixa)).toBe(false);
     });
   });

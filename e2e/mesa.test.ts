@@ -79,9 +79,11 @@ test.describe("the board at the table", () => {
             const sobre = casas.flatMap((q, k) => (cruza(b, q) ? [CASAS[k]] : []));
             expect(sobre, `${id} over the track`).toEqual([]);
           }
-          // Nothing covers the die's face while the player chooses what to do with it.
-          for (const id of ["#Pieces", ...PLACARES]) {
-            expect(cruza(c[id] as Caixa, c["#LancaDado"] as Caixa), `${id} over the die`).toBe(false);
+          // Nothing covers the die's face or a score while the player chooses what to do.
+          for (const [k, a] of pecas.entries()) {
+            for (const b of pecas.slice(k + 1)) {
+              expect(cruza(c[a] as Caixa, c[b] as Caixa), `${a} and ${b} apart`).toBe(false);
+            }
           }
           if (retrato) {
             // The die and the action panel on the edge of the player to move.

@@ -94,6 +94,7 @@ export const TAMANHOS = {
   "phone-412x915": { tela: android(412, 915), perfil: "LudoStylePhone", retrato: true, largura: 0.9 },
   "tablet-800x1280": { tela: TELAS.tablet, perfil: "LudoStylePhone", retrato: true, largura: 0.9 },
   "phone-1080x2280": { tela: android(1080, 2280), perfil: "LudoStylePhone", retrato: true, largura: 0.9 },
+  "phone-740x360": { tela: android(740, 360), perfil: "LudoStylePhone", retrato: false, largura: 0 },
   "desktop-1366x768": { tela: TELAS.desktop, perfil: "LudoStyle", retrato: false, largura: 0 },
   "mac-1280x800": {
     tela: { viewport: { width: 1280, height: 800 }, userAgent: MAC, deviceScaleFactor: 1 },

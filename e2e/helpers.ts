@@ -82,16 +82,25 @@ const android = (width: number, height: number) =>
     hasTouch: true,
   }) as const;
 
-/** The sizes the layout is checked at, with the profile the game gives each ("" for none). */
+/**
+ * The sizes the layout is checked at, with the profile the game gives each ("" for none). An
+ * upright phone or tablet gets the table layout, with the board across the whole width: `largura`
+ * is the least share of the screen's width the board takes there (a short phone gives up some to
+ * keep the bands above and below it wide enough).
+ */
 export const TAMANHOS = {
-  "phone-360x640": { tela: android(360, 640), perfil: "LudoStylePhone" },
-  "phone-360x740": { tela: TELAS.phone, perfil: "LudoStylePhone" },
-  "tablet-800x1280": { tela: TELAS.tablet, perfil: "LudoStylePhone" },
-  "phone-1080x2280": { tela: android(1080, 2280), perfil: "LudoStylePhone" },
-  "desktop-1366x768": { tela: TELAS.desktop, perfil: "LudoStyle" },
+  "phone-360x640": { tela: android(360, 640), perfil: "LudoStylePhone", retrato: true, largura: 0.6 },
+  "phone-360x740": { tela: TELAS.phone, perfil: "LudoStylePhone", retrato: true, largura: 0.9 },
+  "phone-412x915": { tela: android(412, 915), perfil: "LudoStylePhone", retrato: true, largura: 0.9 },
+  "tablet-800x1280": { tela: TELAS.tablet, perfil: "LudoStylePhone", retrato: true, largura: 0.9 },
+  "phone-1080x2280": { tela: android(1080, 2280), perfil: "LudoStylePhone", retrato: true, largura: 0.9 },
+  "phone-740x360": { tela: android(740, 360), perfil: "LudoStylePhone", retrato: false, largura: 0 },
+  "desktop-1366x768": { tela: TELAS.desktop, perfil: "LudoStyle", retrato: false, largura: 0 },
   "mac-1280x800": {
     tela: { viewport: { width: 1280, height: 800 }, userAgent: MAC, deviceScaleFactor: 1 },
     perfil: "",
+    retrato: false,
+    largura: 0,
   },
 } as const;
 

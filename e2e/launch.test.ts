@@ -37,10 +37,16 @@ for (const [nome, tela] of Object.entries(TELAS)) {
       expect(blank).toBe(true);
       const profile = nome === "desktop" ? "LudoStyle" : "LudoStylePhone";
       await expect(page.locator("html")).toHaveClass(new RegExp(`\\b${profile}\\b`));
-      const colunas = await page
-        .locator("#Left_Player")
-        .evaluate((e) => e.getBoundingClientRect().width / window.innerWidth);
-      expect(colunas).toBeCloseTo(nome === "desktop" ? 0.17 : 0.2, 2);
+      const colunas = () =>
+        page.locator("#Left_Player").evaluate((e) => e.getBoundingClientRect().width / window.innerWidth);
+      if (nome === "desktop") expect(await colunas()).toBeCloseTo(0.17, 2);
+      else {
+        // Standing, the phone puts the scoreboards above and below the board; turned on its side,
+        // it keeps the score columns of a fifth of the width.
+        const { width, height } = tela.viewport;
+        await page.setViewportSize({ width: height, height: width });
+        expect(await colunas()).toBeCloseTo(0.2, 2);
+      }
     });
   });
 }

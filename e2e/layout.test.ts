@@ -89,7 +89,7 @@ const BASES: [number, number][] = [
 const NOMES = ["Maria Eduarda Santos", "Anaclaraeduardasilva", "Jo", "Pedro Henrique Alves"];
 const PLACARES = ["jogadorOne", "jogadorTwo", "jogadorThree", "jogadorFour"];
 
-for (const [tamanho, { tela }] of Object.entries(TAMANHOS)) {
+for (const [tamanho, { tela, retrato, largura }] of Object.entries(TAMANHOS)) {
   test.describe(`the main screen on ${tamanho}`, () => {
     test.use({ ...tela, serviceWorkers: "block" });
 
@@ -125,39 +125,69 @@ for (const [tamanho, { tela }] of Object.entries(TAMANHOS)) {
       ]);
       const ecra = { x: 0, y: 0, w: tela.viewport.width, h: tela.viewport.height };
       const [um, dois, tres, quatro] = PLACARES.map((id) => c[id] as Caixa) as [Caixa, Caixa, Caixa, Caixa];
-      const esquerda = c.Left_Player as Caixa;
-      const direita = c.Right_Player as Caixa;
-      for (const [placar, coluna] of [
-        [um, esquerda],
-        [tres, esquerda],
-        [dois, direita],
-        [quatro, direita],
-      ] as const) {
-        expect(dentro(placar, coluna), "scoreboard inside its column").toBe(true);
+      const tab = c.Tabuleiro as Caixa;
+      for (const placar of [um, dois, tres, quatro]) {
         expect(dentro(placar, ecra), "scoreboard on the screen").toBe(true);
         expect(cruza(placar, c.LancaDado as Caixa), "scoreboard clear of the die").toBe(false);
       }
-      // Players 1 and 2 sit at the top edge, 3 and 4 at the bottom edge.
-      for (const p of [um, dois]) expect(p.y + p.h).toBeLessThan(ecra.h * 0.3);
-      for (const p of [tres, quatro]) expect(p.y).toBeGreaterThan(ecra.h * 0.7);
-      for (const id of ["JG1", "JG2", "JG3", "JG4"]) {
-        const linhas = await page
-          .locator(`#${id}`)
-          .evaluate((e) => e.clientHeight / Number.parseFloat(getComputedStyle(e).lineHeight));
-        expect(linhas, `${id} takes at most two lines`).toBeLessThan(3);
+      if (retrato) {
+        // Each scoreboard in the corner of its base: 1 and 2 above the board, 3 and 4 below it.
+        expect(tab.w / ecra.w, "the board across the width").toBeGreaterThanOrEqual(largura);
+        for (const p of [um, dois]) expect(p.y + p.h).toBeLessThanOrEqual(tab.y);
+        for (const p of [tres, quatro]) expect(p.y).toBeGreaterThanOrEqual(tab.y + tab.h);
+        for (const p of [um, tres]) expect(p.x + p.w).toBeLessThan(ecra.w / 2);
+        for (const p of [dois, quatro]) expect(p.x).toBeGreaterThan(ecra.w / 2);
+      } else {
+        const esquerda = c.Left_Player as Caixa;
+        const direita = c.Right_Player as Caixa;
+        for (const [placar, coluna] of [
+          [um, esquerda],
+          [tres, esquerda],
+          [dois, direita],
+          [quatro, direita],
+        ] as const) {
+          expect(dentro(placar, coluna), "scoreboard inside its column").toBe(true);
+        }
+        // Players 1 and 2 sit at the top edge, 3 and 4 at the bottom edge.
+        for (const p of [um, dois]) expect(p.y + p.h).toBeLessThan(ecra.h * 0.3);
+        for (const p of [tres, quatro]) expect(p.y).toBeGreaterThan(ecra.h * 0.7);
+      }
+      // Every name whole, and each unit beside its score on one line.
+      const placares = await page.evaluate(() =>
+        [1, 2, 3, 4].map((n) => {
+          const nome = document.getElementById(`JG${n}`) as HTMLElement;
+          const placar = nome.closest("table") as HTMLTableElement;
+          const kcal = (placar.querySelector(".kcal") as HTMLElement).getBoundingClientRect();
+          const pontos = (placar.querySelector(".pontos") as HTMLElement).getBoundingClientRect();
+          return {
+            cabe: nome.scrollHeight <= nome.clientHeight + 1 && nome.scrollWidth <= nome.clientWidth + 1,
+            linhas: nome.clientHeight / Number.parseFloat(getComputedStyle(nome).lineHeight),
+            umaLinha: Math.abs(kcal.top - pontos.top) < 1 && Math.abs(kcal.bottom - pontos.bottom) < 1,
+          };
+        }),
+      );
+      for (const [k, p] of placares.entries()) {
+        expect(p.cabe, `JG${k + 1} shown whole`).toBe(true);
+        expect(p.linhas, `JG${k + 1} takes at most two lines`).toBeLessThan(3);
+        expect(p.umaLinha, `unit and score of player ${k + 1} on one line`).toBe(true);
       }
 
       const tabuleiro = c.Tabuleiro as Caixa;
       expect(tabuleiro.w / tabuleiro.h).toBeCloseTo(530 / 503, 2);
-      expect(dentro(tabuleiro, c.Principal as Caixa)).toBe(true);
+      expect(dentro(tabuleiro, retrato ? ecra : (c.Principal as Caixa))).toBe(true);
       const controles = c.Controles as Caixa;
       expect(dentro(controles, ecra), "controls bar on the screen").toBe(true);
       expect(controles.y).toBeGreaterThanOrEqual(tabuleiro.y + tabuleiro.h);
-      // The first player is green: the die waits in the left column, clear of the board.
+      // The first player is green: the die waits on its side, clear of the board.
       const dado = c.LancaDado as Caixa;
-      expect(dentro(dado, esquerda), "die in the left column").toBe(true);
       expect(cruza(dado, tabuleiro)).toBe(false);
-      expect(dado.y / ecra.h).toBeCloseTo(0.32, 2);
+      if (retrato) {
+        expect(dentro(dado, ecra), "die on the screen").toBe(true);
+        expect(dado.y + dado.h, "die above the board").toBeLessThanOrEqual(tabuleiro.y);
+      } else {
+        expect(dentro(dado, c.Left_Player as Caixa), "die in the left column").toBe(true);
+        expect(dado.y / ecra.h).toBeCloseTo(0.32, 2);
+      }
       await expect(page.locator("#Dado")).toBeEnabled();
       await page.locator("#Dado").click({ trial: true });
       // The game paints the answer and invitation buttons by their background colour alone.
@@ -223,17 +253,10 @@ const GIRAM = [
   "Controles",
   "MensagemVencedor",
   "Restart",
-];
-const NUNCA = [
-  "Pieces",
-  "jogadorThree",
-  "jogadorFour",
-  "Tabuleiro",
-  "Ludo",
-  "PlayerName",
   "Msg",
-  "LancaDado",
+  "Aviso",
 ];
+const NUNCA = ["Pieces", "jogadorThree", "jogadorFour", "Tabuleiro", "Ludo", "PlayerName", "LancaDado"];
 
 /**
  * The turn of each element's computed transform, in degrees, and whether the turn left its box
@@ -248,12 +271,15 @@ const giros = (page: Page, ids: string[]) =>
       const ocultos: HTMLElement[] = [];
       for (let a: HTMLElement | null = e; a !== null; a = a.parentElement) if (a.hidden) ocultos.push(a);
       for (const a of ocultos) a.hidden = false;
+      const fechado = e instanceof HTMLDialogElement && !e.open;
+      if (fechado) e.show();
       const t = getComputedStyle(e).transform;
       const girado = e.getBoundingClientRect();
       const dado = e.style.transform;
       e.style.transform = "none";
       const reto = e.getBoundingClientRect();
       e.style.transform = dado;
+      if (fechado) e.close();
       for (const a of ocultos) a.hidden = true;
       const m = new DOMMatrix(t === "none" ? undefined : t);
       graus[id] = Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI);
@@ -286,11 +312,14 @@ for (const { tamanho, vez, vira } of [
       expect(g.graus).toEqual(esperado);
       // Each member turns about its own centre, so it keeps the place the layout gave it.
       expect(g.fora, "moved by the turn").toEqual([]);
-      // The die waits in the first player's score column, clear of the board.
-      const c = await caixas(page, ["LancaDado", "Tabuleiro", vez === 1 ? "Left_Player" : "Right_Player"]);
-      const coluna = c[vez === 1 ? "Left_Player" : "Right_Player"] as Caixa;
-      expect(dentro(c.LancaDado as Caixa, coluna)).toBe(true);
-      expect(cruza(c.LancaDado as Caixa, c.Tabuleiro as Caixa)).toBe(false);
+      // The die waits on the first player's side, clear of the board: above it on a standing
+      // phone, in the player's score column on the desktop.
+      const coluna = vez === 1 ? "Left_Player" : "Right_Player";
+      const c = await caixas(page, ["LancaDado", "Tabuleiro", coluna]);
+      const dado = c.LancaDado as Caixa;
+      if (vira) expect(dado.y + dado.h).toBeLessThanOrEqual((c.Tabuleiro as Caixa).y);
+      else expect(dentro(dado, c[coluna] as Caixa)).toBe(true);
+      expect(cruza(dado, c.Tabuleiro as Caixa)).toBe(false);
     });
   });
 }

@@ -2,6 +2,7 @@
 import { BrowserClock } from "./platform/browser/clock.ts";
 import { BrowserDevice } from "./platform/browser/device.ts";
 import { PageDialog } from "./platform/browser/dialog.ts";
+import { GuardaPartida } from "./platform/browser/guarda.ts";
 import { jogarSemRede } from "./platform/browser/offline.ts";
 import { ImageCache } from "./platform/browser/pictures.ts";
 import { MathRandom } from "./platform/browser/random.ts";
@@ -19,6 +20,9 @@ const byId = <T extends HTMLElement>(id: string): T => {
 };
 
 const images = new ImageCache();
+const sounds = new AudioSounds(SONS);
+sounds.chave(byId<HTMLButtonElement>("Som"));
+new GuardaPartida(document, byId("PlayerName"), byId("MensagemVencedor")).ligar();
 iniciarAplicacao({
   screen: new DomScreen(document),
   surface: new CanvasSurface(
@@ -27,7 +31,7 @@ iniciarAplicacao({
     Math.min(3, Math.max(1, devicePixelRatio)),
   ),
   pictures: images,
-  sounds: new AudioSounds(SONS),
+  sounds,
   clock: new BrowserClock(),
   random: new MathRandom(),
   dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),

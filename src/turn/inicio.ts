@@ -25,7 +25,10 @@ export const DADO_ANIMADO = [
 /** Die launcher place from the left edge: players 1 and 3 on the left, 2 and 4 on the right. */
 const LUGAR_DADO = ["", "10%", "85%", "10%", "85%"] as const;
 
-/** The elements the seat rotation turns, in order; `Pieces` (member 0) itself never turns. */
+/**
+ * The elements the seat rotation turns, in order; `Pieces` (member 0) itself never turns. The
+ * announcement and the message box come last: they face the players who must read them too.
+ */
 export const GRUPO_ROTACAO = [
   "Pieces",
   "SairPeca",
@@ -46,6 +49,8 @@ export const GRUPO_ROTACAO = [
   "Controles",
   "MensagemVencedor",
   "Restart",
+  "Msg",
+  "Aviso",
 ] as const;
 
 /** A scoreboard's look when it is not the one to play. */

@@ -118,7 +118,7 @@ describe("the hand-over", () => {
     visto.push(s.el("SairPeca").rotation);
     expect(visto).toEqual(graus);
     for (const id of GRUPO_ROTACAO.slice(1)) expect(s.el(id).rotation, id).toBe(graus[3]);
-    for (const id of ["Pieces", "jogadorThree", "jogadorFour", "PlayerName", "Msg", "LancaDado"]) {
+    for (const id of ["Pieces", "jogadorThree", "jogadorFour", "PlayerName", "LancaDado"]) {
       expect(s.el(id).rotation, id).toBe(0);
     }
   });

@@ -1,8 +1,11 @@
 /** Test fixture: a game launched on fake ports, with scripted dice and a fake clock. */
 import { readFileSync } from "node:fs";
+import type { IdJogador } from "../src/board/geometria.ts";
+import type { Lugar } from "../src/board/lugar.ts";
 import { prateleira } from "../src/content/prateleira.ts";
 import { FakeDevice, type FakePorts, type FakeScreen, fakePorts } from "../src/platform/fakes.ts";
 import { iniciarAplicacao, type Jogo } from "../src/shell/app.ts";
+import { type Estado, por } from "../src/turn/estado.ts";
 
 export interface Mesa {
   readonly g: Jogo;
@@ -78,6 +81,13 @@ export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = f
   return mesa;
 }
 
+/** Puts player n's pawns 1, 2, 3 at the given places (the others stay where they are). */
+export function pecas(m: Mesa, n: IdJogador, ...lugares: Lugar[]): void {
+  lugares.forEach((l, k) => {
+    por(m.g.s, n, k + 1, l);
+  });
+}
+
 /** Forces a player's roll to a value by pushing it to the scripted random. */
 export function rolar(m: Mesa, face: number): void {
   m.ports.random.push(face);
@@ -106,6 +116,7 @@ export function partidaAleatoria(
   seed: number,
   aCadaTurno: (m: Mesa) => void = () => undefined,
   maxTurnos = 20_000,
+  aCadaPasso: (m: Mesa, passo: Passo, antes: Estado) => void = () => undefined,
 ): { mesa: Mesa; turnos: number; atividades: Atividades } {
   const rnd = semente(seed);
   const m = novaMesa(regras, { vez: 1 + Math.floor(rnd() * 4) });
@@ -116,24 +127,50 @@ export function partidaAleatoria(
   const atividades: Atividades = { Cartao: 0, Dicas: 0, Quitanda: 0, Exercicio: 0 };
   let turnos = 0;
   let esperas = 0;
+  /** Runs one step of the game and lets the observer compare the state before and after it. */
+  const passo = (tipo: Passo["tipo"], fn: () => Passo | undefined) => {
+    const antes = structuredClone(m.g.s);
+    const p = fn() ?? { tipo };
+    aCadaPasso(m, p, antes);
+    return p;
+  };
   while (!s.el("MensagemVencedor").shown && turnos < maxTurnos && esperas < 50) {
-    m.advance(1300);
-    m.ports.dialog.closeAll();
-    if (!m.tap("Dado")) {
+    passo("tempo", () => {
+      m.advance(1300);
+      m.ports.dialog.closeAll();
+      return undefined;
+    });
+    const rolou = passo("dado", () => ({ tipo: "dado", feito: m.tap("Dado") }));
+    if (!rolou.feito) {
       esperas++;
       continue;
     }
     esperas = 0;
     turnos++;
-    for (const id of ["AndarPeca", "SairPeca"]) if (m.tap(id)) break;
-    for (const id of ["pieceOne", "pieceTwo", "pieceThree"]) if (m.tap(id)) break;
-    m.ports.dialog.closeAll();
-    const feita = completarAtividade(m, rnd);
+    passo("acao", () => {
+      for (const id of ["AndarPeca", "SairPeca"]) if (m.tap(id)) break;
+      for (const id of ["pieceOne", "pieceTwo", "pieceThree"]) if (m.tap(id)) break;
+      m.ports.dialog.closeAll();
+      return undefined;
+    });
+    const feita = passo("atividade", () => ({
+      tipo: "atividade",
+      painel: completarAtividade(m, rnd),
+    })).painel;
     if (feita !== undefined) atividades[feita]++;
     aCadaTurno(m);
   }
   return { mesa: m, turnos, atividades };
 }
+
+/** One step of a random game: time passing, a roll, the action and pawn, or an activity played out. */
+export type Passo = {
+  readonly tipo: "tempo" | "dado" | "acao" | "atividade";
+  /** For a roll: whether the die could be tapped. */
+  readonly feito?: boolean;
+  /** For an activity: the panel that was played out. */
+  readonly painel?: keyof Atividades;
+};
 
 /** One of the items, chosen by a number in [0, 1). */
 const escolher = <T>(itens: readonly T[], r: number): T | undefined => itens[Math.floor(r * itens.length)];

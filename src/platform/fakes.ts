@@ -7,7 +7,7 @@ import type {
   Clock,
   Device,
   Dialog,
-  Lugar,
+  Figura,
   Pictures,
   Ports,
   Random,
@@ -135,50 +135,39 @@ export class FakeScreen implements Screen {
   }
 }
 
-/** One thing done on the fake surface. */
-export type SurfaceEvent =
-  | { readonly kind: "draw"; readonly picture: string; readonly x: number; readonly y: number }
-  | {
-      readonly kind: "clear";
-      readonly x: number;
-      readonly y: number;
-      readonly w: number;
-      readonly h: number;
-    };
-
-/** Records requests, and what was drawn and cleared in order. */
+/**
+ * Records every picture of the board as it is shown. Like the canvas, it draws only pictures
+ * that have loaded: a picture the game never loaded is missing here too.
+ */
 export class FakeSurface implements Surface {
-  pending: { picture: string; where: () => Lugar }[] = [];
-  readonly log: SurfaceEvent[] = [];
+  /** Every board shown, each as "picture@x,y" in drawing order. */
+  readonly quadros: string[][] = [];
 
-  request(picture: string, where: () => Lugar): void {
-    this.pending.push({ picture, where });
+  constructor(private readonly pictures: FakePictures) {}
+
+  mostrar(figuras: readonly Figura[]): void {
+    this.quadros.push(
+      figuras.filter((f) => this.pictures.loaded.has(f.figura)).map((f) => `${f.figura}@${f.x},${f.y}`),
+    );
   }
-  clear(x: number, y: number, width: number, height: number): void {
-    this.log.push({ kind: "clear", x, y, w: width, h: height });
-  }
-  flush(): void {
-    const todo = this.pending;
-    this.pending = [];
-    for (const r of todo) {
-      const { x, y } = r.where();
-      this.log.push({ kind: "draw", picture: r.picture, x, y });
-    }
-  }
-  /** The pictures drawn so far, as "picture@x,y". */
-  drawn(): string[] {
-    return this.log.flatMap((e) => (e.kind === "draw" ? [`${e.picture}@${e.x},${e.y}`] : []));
+  /** What the board shows now. */
+  atual(): string[] {
+    return this.quadros.at(-1) ?? [];
   }
 }
 
 /** Loads on demand: `loadAll()` runs the waiting callbacks, as pictures arriving. */
 export class FakePictures implements Pictures {
   readonly waiting: { path: string; onLoad: () => void }[] = [];
+  readonly loaded = new Set<string>();
   load(path: string, onLoad: () => void): void {
     this.waiting.push({ path, onLoad });
   }
   loadAll(): void {
-    for (const w of this.waiting.splice(0)) w.onLoad();
+    for (const w of this.waiting.splice(0)) {
+      this.loaded.add(w.path);
+      w.onLoad();
+    }
   }
 }
 
@@ -301,10 +290,11 @@ export interface FakePorts extends Ports {
 
 /** Fresh fake ports; `dice` scripts the random draws. */
 export function fakePorts(opts: { dice?: number[]; device?: FakeDevice } = {}): FakePorts {
+  const pictures = new FakePictures();
   return {
     screen: new FakeScreen(),
-    surface: new FakeSurface(),
-    pictures: new FakePictures(),
+    surface: new FakeSurface(pictures),
+    pictures,
     sounds: new FakeSounds(),
     clock: new FakeClock(),
     random: new ScriptedRandom(opts.dice ?? []),

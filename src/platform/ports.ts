@@ -48,22 +48,20 @@ export interface Screen {
   setProfile(profile: string | undefined): void;
 }
 
-/** A place on the drawing surface. */
-export interface Lugar {
+/** A picture at a place on the drawing surface: its top-left corner, in board pixels. */
+export interface Figura {
+  readonly figura: string;
   readonly x: number;
   readonly y: number;
 }
 
 /**
- * The board's drawing surface. Pictures are only requested; the game's runner flushes them
- * when the current handling has ended, in request order, each at the place its `where`
- * gives at that moment. Clearing happens at once.
+ * The board's drawing surface. `mostrar` replaces what it shows: the surface is cleared whole
+ * (the board picture behind it shows through) and the pictures are drawn in order, later ones
+ * over earlier ones. A picture that has not loaded (or failed to) is left out.
  */
 export interface Surface {
-  request(picture: string, where: () => Lugar): void;
-  clear(x: number, y: number, width: number, height: number): void;
-  /** Draws every pending request; called by the runner only. */
-  flush(): void;
+  mostrar(figuras: readonly Figura[]): void;
 }
 
 /** Picture loading, with a callback once the picture is ready. */

@@ -51,6 +51,5 @@ function ligarAtividades(on: (id: string, op: (g: Game) => void) => void): void 
   for (const { grupo, chave } of prateleira) on(`Q_${chave}`, (g) => SelecionarQuitanda(g, grupo, chave));
   on("DadoKit", DadoQuit);
   for (const n of [1, 2, 3, 4] as const) on(`NomeJgdr${n}`, (g) => SelecionarJg(g, n));
-  // The bag's die acts for the turn index, whose previous player is the mover.
-  on("DadoEx", (g) => DadoExerc(g, g.s.Vez));
+  on("DadoEx", DadoExerc);
 }

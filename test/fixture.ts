@@ -23,9 +23,16 @@ export interface Opcoes {
   dice?: number[];
   device?: FakeDevice;
   names?: string[];
+  /** Draws past the scripted ones come from a generator seeded so; without it they are an error. */
+  semente?: number;
 }
 
 const markup = readFileSync(new URL("../index.html", import.meta.url), "utf8");
+
+/** Every element id of the page. */
+export const IDS_DA_PAGINA: ReadonlySet<string> = new Set(
+  [...markup.matchAll(/\bid="([^"]+)"/g)].flatMap((m) => (m[1] === undefined ? [] : [m[1]])),
+);
 
 const VAZIOS = new Set(["img", "input", "br", "meta", "link", "hr", "source", "wbr"]);
 
@@ -59,6 +66,8 @@ export function comoNaPagina(screen: FakeScreen): void {
 export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = false): Mesa {
   const ports = fakePorts({
     dice: [opts.vez ?? 1, ...(opts.dice ?? [])],
+    semente: opts.semente === undefined ? undefined : semente(opts.semente),
+    ids: IDS_DA_PAGINA,
     device: opts.device ?? new FakeDevice(),
   });
   comoNaPagina(ports.screen);

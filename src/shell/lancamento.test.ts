@@ -96,6 +96,7 @@ describe("launch", () => {
     const m = novaMesa("fast");
     m.g.s.Jogador[1].calorias = 999;
     m.g.s.Jogador[1].pecas[0] = NA_BASE;
+    m.ports.random.push(3);
     m.ports.screen.el("versao").checked = false;
     m.tap("versao");
     expect(m.g.s.Jogador[1].calorias).toBe(100);

@@ -45,7 +45,8 @@ describe("the landing on a track square", () => {
     colocar(m, 2, PASSOS[tipo] - 1);
     ocupar(m, 4, alvo);
     const log = registrar(m);
-    andarCom(m, 1);
+    // The activity's content: exercise 1, tip 1 or question 0.
+    andarCom(m, 1, tipo === "quiz" ? 0 : 1);
     expect(log).toEqual(ordem);
     expect(lugar(m.g.s, 4, 1)).toEqual(NA_BASE);
     expect(kcal(m)).toEqual([100, 100 + PASSO + 400, 100, 100 - 200]);
@@ -90,7 +91,7 @@ describe("the screen during an activity", () => {
     const m = novaMesa("full", { vez: 2, device: new FakeDevice(360, 740) }, true);
     const s = m.ports.screen;
     colocar(m, 2, tipo in PASSOS ? PASSOS[tipo as Tipo] - 1 : 0);
-    andarCom(m, 1);
+    andarCom(m, 1, tipo === "quiz" ? 0 : 1);
     expect(m.g.s.Vez).toBe(3);
     expect(s.el("Dado").enabled).toBe(false);
     m.advance(1299);

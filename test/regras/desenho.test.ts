@@ -75,7 +75,8 @@ describe("Desenhar", () => {
 
 describe("outlines of shared squares, full game", () => {
   it("black outlines on pawns of one colour together, drawn after the pawns, exactly while they share", () => {
-    const m = novaMesa("full", { vez: 2 }, true);
+    // Green pawn 3 moves on to quiz square 20: its question comes from the seeded draws.
+    const m = novaMesa("full", { vez: 2, semente: 3 }, true);
     por(m, 1, 1, 18);
     por(m, 1, 3, 18);
     por(m, 4, 1, 30);

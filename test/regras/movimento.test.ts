@@ -306,7 +306,8 @@ function fim(o: Onde): Lugar {
 
 describe("andar", () => {
   it.each(casos)("$nome", (c) => {
-    const { g, ports } = novaMesa(c.regras, { vez: 1 });
+    // A landing on an activity square draws its content from the seeded generator.
+    const { g, ports } = novaMesa(c.regras, { vez: 1, semente: 5 });
     const j = g.s.Jogador[c.n];
     // Sister pawns in full stand elsewhere on the board and keep their places.
     const irmas = [1, 2, 3].filter((q) => q !== c.p && q <= g.regras.pecas);

@@ -125,7 +125,8 @@ describe("the hand-over", () => {
   });
 
   it("cannot be rolled twice in a turn: a double tap on the die is refused", () => {
-    const m = novaMesa("fast", { vez: 1 }, true);
+    // Square 3 is a tip square: its tip comes from the seeded draws.
+    const m = novaMesa("fast", { vez: 1, semente: 9 }, true);
     rolar(m, 3);
     expect(m.tap("Dado")).toBe(false);
     expect(m.ports.random.asked.filter(([lo, hi]) => lo === 1 && hi === 6)).toHaveLength(1);

@@ -8,7 +8,7 @@ import { abrir, jogar, rolls, TELAS } from "./helpers.ts";
 /** Counts the canvas pixels in a board area (board pixels) that are opaque, near-black or near-white. */
 async function pixels(page: Page, x: number, y: number, w: number, h: number) {
   return page.locator("#Ludo").evaluate(
-    (c: HTMLCanvasElement, [x, y, w, h]) => {
+    (c: HTMLCanvasElement, [x = 0, y = 0, w = 0, h = 0]) => {
       const k = c.width / 530;
       const ctx = c.getContext("2d");
       const d = ctx?.getImageData(Math.round(x * k), Math.round(y * k), Math.round(w * k), Math.round(h * k));

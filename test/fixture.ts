@@ -206,7 +206,7 @@ export function completarAtividade(m: Mesa, rnd: () => number): keyof Atividades
     m.tap("fechar");
     for (const grupo of [0, 1, 2] as const) {
       const chaves = prateleira.filter((a) => a.grupo === grupo).map((a) => a.chave);
-      for (let k = 0; k < [2, 3, 2][grupo]; k++) m.tap(`Q_${escolher(chaves, rnd())}`);
+      for (let k = 0; k < ([2, 3, 2] as const)[grupo]; k++) m.tap(`Q_${escolher(chaves, rnd())}`);
     }
     m.tap("DadoKit");
     m.advance(3000);

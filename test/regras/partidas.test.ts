@@ -60,7 +60,7 @@ function juiz() {
       );
       capturados[mover - 1] = 0;
       const ganhos = capturados.reduce((a, b) => a + b, 0) * 400;
-      const movimento = delta[mover - 1] - ganhos;
+      const movimento = (delta[mover - 1] ?? 0) - ganhos;
       const permitidos = [0, 20 * d, 400, 1500, ...(d === 5 ? [200] : [])];
       expect(permitidos, `move by ${d} scored ${movimento}`).toContain(movimento);
       for (const n of JOGADORES)

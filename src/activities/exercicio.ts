@@ -2,10 +2,12 @@
  * The exercise bag: an invitation to a sport, the mover invites another player, and the bag's
  * die decides the minutes; the invited player loses the exercise's calories.
  */
+
 import { cor, type IdJogador } from "../board/geometria.ts";
 import { mostrarPlacar } from "../board/pontos.ts";
 import { saco_exercicio } from "../content/exercicios.ts";
 import { trusted } from "../platform/ports.ts";
+import type { ElementId } from "../shell/ids.ts";
 import { type Game, indice } from "../turn/estado.ts";
 import { DADO_ANIMADO, liberarDado, passarVez } from "../turn/inicio.ts";
 import { agendarFechamento } from "./fechamento.ts";
@@ -18,7 +20,9 @@ const ATRASO_EXERCICIO = 3000;
 const FUNDO_CONVIDADO = "GRAY";
 const FUNDO_JOGADOR = "#DDDDDD";
 
-const botaoJogador = (n: number): string => `NomeJgdr${n}`;
+const BOTOES_JOGADOR = ["", "NomeJgdr1", "NomeJgdr2", "NomeJgdr3", "NomeJgdr4"] as const;
+
+const botaoJogador = (n: number): ElementId => BOTOES_JOGADOR[indice(n) ?? 1];
 
 function limparConvite(g: Game): void {
   for (let k = 1; k <= 4; k++) g.s.Jgdr[k] = false;

@@ -139,8 +139,8 @@ function creditar(g: Game, d: number, total: number): void {
 /** Three seconds after the roll: the grocery is reset and closed, and the turn goes to `Vez`. */
 function fecharQuitanda(g: Game): void {
   g.screen.setText("Id_Tot", "X");
-  for (const id of ["Mark03", "Mark02", "Mark01"]) g.screen.setText(id, "0");
-  for (const id of ["Id_Prot", "Id_Lip", "Id_Carbo"]) g.screen.setText(id, "X");
+  for (const id of ["Mark03", "Mark02", "Mark01"] as const) g.screen.setText(id, "0");
+  for (const id of ["Id_Prot", "Id_Lip", "Id_Carbo"] as const) g.screen.setText(id, "X");
   g.screen.enable("DadoKit");
   g.screen.hide("Quitanda");
   if (g.s.atividade?.tipo === "quitanda") g.s.atividade = undefined;

@@ -5,16 +5,17 @@ import { cor, type IdJogador } from "../board/geometria.ts";
 import { emBase, naPista, terminou } from "../board/lugar.ts";
 import { andar } from "../board/movimento.ts";
 import { PtSaida } from "../board/pontos.ts";
+import type { ElementId } from "../shell/ids.ts";
 import { Desenhar } from "../view/desenho.ts";
 import { type Game, indice, lugar, por, seguinte } from "./estado.ts";
 import { passarVez } from "./inicio.ts";
 
-/** Pawn buttons of the panel, pawn 1–3. */
-export const BOTOES_PECA = ["", "pieceOne", "pieceTwo", "pieceThree"] as const;
+/** Pawn buttons of the panel: pawn p is entry p − 1. */
+export const BOTOES_PECA = ["pieceOne", "pieceTwo", "pieceThree"] as const;
 
 type Botao = "mostrar" | "cinza" | "ocultar";
 
-function botao(g: Game, id: string, estado: Botao): void {
+function botao(g: Game, id: ElementId, estado: Botao): void {
   if (estado === "ocultar") {
     g.screen.hide(id);
     return;
@@ -104,7 +105,7 @@ export function Saida(g: Game, OPT: number): void {
   if (OPT === 1) g.s.ok[n] = true;
   for (let p = 1; p <= 3; p++) {
     const l = lugar(g.s, n, p);
-    const id = BOTOES_PECA[p] ?? "";
+    const id = BOTOES_PECA[p - 1] ?? "pieceOne";
     if (terminou(l)) {
       g.screen.hide(id);
       continue;
@@ -148,7 +149,7 @@ export function Escolha(g: Game, Peca: number): void {
   g.s.Vez = seguinte(n);
   passarVez(g);
   g.screen.hide("Pieces");
-  for (const id of BOTOES_PECA.slice(1)) {
+  for (const id of BOTOES_PECA) {
     g.screen.hide(id);
     g.screen.disable(id);
   }

@@ -71,7 +71,7 @@ export function Iniciar(g: Game): void {
   g.screen.enable("kaloreno");
   for (const n of JOGADORES) g.screen.setText(`NomeJgdr${n}`, g.s.Jogador[n].nome);
   g.screen.show("Dado");
-  for (const b of ["BtA", "BtB", "BtC", "BtD"]) g.screen.show(b);
+  for (const b of ["BtA", "BtB", "BtC", "BtD"] as const) g.screen.show(b);
   for (const n of JOGADORES) mostrarPlacar(g, n);
   g.s.iniciado = true;
   carregarFiguras(g);

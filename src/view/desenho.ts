@@ -2,11 +2,13 @@
  * The board as the picture of the state: which pictures stand where, drawn whole at the end of
  * every handling; and `Desenhar`, the bookkeeping that follows every move.
  */
+
 import { atualizarOk } from "../board/captura.ts";
 import { cor, type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { pontoDe, terminou } from "../board/lugar.ts";
 import { CONTORNO_CORES, CONTORNO_MESMA_COR, contornos } from "../board/sobreposicao.ts";
 import type { Figura } from "../platform/ports.ts";
+import { type ElementId, idMarcador } from "../shell/ids.ts";
 import { cadaPeca, type Estado, type Game, lugar, slot } from "../turn/estado.ts";
 import { fast, full } from "../turn/regras.ts";
 import { verificarFim } from "./fim.ts";
@@ -40,8 +42,8 @@ export function carregarFiguras(g: Game): void {
 }
 
 /** Marker over the base spot of a finished pawn, by slot. */
-function marcador(g: Game, s: number): string {
-  return `X${g.regras.pecas === 3 ? s : (s - 1) * 3 + 1}`;
+function marcador(g: Game, s: number): ElementId {
+  return idMarcador(g.regras.pecas === 3 ? s : (s - 1) * 3 + 1);
 }
 
 /** The bookkeeping of a move by `mover`: its die value, `ok`, the end, the base markers. */

@@ -22,8 +22,8 @@ export function verificarFim(g: Game): void {
   if (!acabou(g.s)) return;
   g.sounds.play("AudFinal");
   g.screen.hide("Dado");
-  for (const b of ["BtA", "BtB", "BtC", "BtD"]) g.screen.hide(b);
-  for (const id of ["MensagemVencedor", "MsgVencedor", "Restart", "Venceu"]) g.screen.show(id);
+  for (const b of ["BtA", "BtB", "BtC", "BtD"] as const) g.screen.hide(b);
+  for (const id of ["MensagemVencedor", "MsgVencedor", "Restart", "Venceu"] as const) g.screen.show(id);
   const n = vencedor(g);
   if (n === undefined) return;
   const nome = g.s.Jogador[n].nome;

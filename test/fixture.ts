@@ -125,7 +125,7 @@ export function partidaAleatoria(
   seed: number,
   aCadaTurno: (m: Mesa) => void = () => undefined,
   maxTurnos = 20_000,
-  aCadaPasso: (m: Mesa, passo: Passo, antes: Estado) => void = () => undefined,
+  aCadaPasso?: (m: Mesa, passo: Passo, antes: Estado) => void,
 ): { mesa: Mesa; turnos: number; atividades: Atividades } {
   const rnd = semente(seed);
   const m = novaMesa(regras, { vez: 1 + Math.floor(rnd() * 4) });
@@ -138,9 +138,10 @@ export function partidaAleatoria(
   let esperas = 0;
   /** Runs one step of the game and lets the observer compare the state before and after it. */
   const passo = (tipo: Passo["tipo"], fn: () => Passo | undefined) => {
-    const antes = structuredClone(m.g.s);
+    // The state is copied only for an observer that compares it.
+    const antes = aCadaPasso === undefined ? m.g.s : structuredClone(m.g.s);
     const p = fn() ?? { tipo };
-    aCadaPasso(m, p, antes);
+    aCadaPasso?.(m, p, antes);
     return p;
   };
   while (!s.el("MensagemVencedor").shown && turnos < maxTurnos && esperas < 50) {

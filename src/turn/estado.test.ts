@@ -36,14 +36,14 @@ describe("a fresh game state", () => {
       [56, 14, 42, 28].map((k) => [naPista(k)]),
     );
     expect(s.Jogador.slice(1).some((j) => j !== 0 && j.pecas.some(emBase))).toBe(false);
-    expect(s.EndSong).toHaveLength(5);
+    expect(s.EndSong).toHaveLength(13);
     expect(s.ok).toEqual([0, true, true, true, true]);
     expect(s.dv).toEqual([0, 0, 0, 0, 0]);
     expect([s.min, s.seg, s.Dic, s.qp, s.qc, s.ql]).toEqual([3, 0, 0, 0, 0, 0]);
   });
 
-  it("maps pawns to slots: (n − 1) × 3 + p in full, n in fast", () => {
-    expect([slot(full, 4, 3), slot(full, 2, 1), slot(full, 1, 1), slot(fast, 3, 1)]).toEqual([12, 4, 1, 3]);
+  it("numbers the pawns (n − 1) × 3 + p, the number of their base markers", () => {
+    expect([slot(4, 3), slot(2, 1), slot(1, 1), slot(3, 1)]).toEqual([12, 4, 1, 7]);
   });
 
   it("draws the first player uniformly from 1 to 4", () => {

@@ -46,6 +46,7 @@ export interface Estado {
   ok: Flags;
   /** Forced-five toggle: 1 after an ordinary roll. */
   dv: number[];
+  /** The goal sound has been played for the pawn, by `slot`. */
   EndSong: Flags;
   atividade?: Atividade;
   /** Index of the content item drawn last. */
@@ -97,9 +98,13 @@ const flags = (n: number, value: (i: number) => boolean): Flags => {
   return a;
 };
 
-/** The slot of pawn p of player n: the number of its base marker `X1`–`X12` in the full game. */
-export function slot(regras: RuleSet, n: number, p: number): number {
-  return regras.pecas === 3 ? (n - 1) * 3 + p : n;
+/**
+ * The number of pawn p of player n on the board, 1–12: green 1–3, red 4–6, yellow 7–9, blue
+ * 10–12. Its base marker is `X` and this number, in both rule sets (the fast game's single pawn
+ * is pawn 1 of its colour).
+ */
+export function slot(n: number, p: number): number {
+  return (n - 1) * 3 + p;
 }
 
 /** Where pawn p (1–3) of player n is. */
@@ -136,7 +141,6 @@ function criarJogador(regras: RuleSet, n: Indice): Jogador {
 
 /** A fresh state of the rule set, with the first player drawn at random. */
 export function criarEstado(regras: RuleSet, random: Random): Estado {
-  const slots = 4 * regras.pecas;
   const z = (n: number) => Array.from({ length: n + 1 }, () => 0);
   return {
     versao: regras.nome,
@@ -152,7 +156,7 @@ export function criarEstado(regras: RuleSet, random: Random): Estado {
     saida: z(4),
     ok: flags(4, () => true),
     dv: z(4),
-    EndSong: flags(slots, () => false),
+    EndSong: flags(12, () => false),
     i: 0,
     Dic: 0,
     min: 3,

@@ -72,7 +72,7 @@ export function lerEstado(v: unknown): Estado | undefined {
     porJogador(v.saida, 0, 2) &&
     bandeiras(v.ok, 4) &&
     porJogador(v.dv, 0, 1) &&
-    bandeiras(v.EndSong, 4 * regras.pecas) &&
+    bandeiras(v.EndSong, 12) &&
     inteiro(v.i, 0, 1000) &&
     inteiro(v.Dic, 0, 1) &&
     inteiro(v.min, 0, 3) &&

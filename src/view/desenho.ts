@@ -8,7 +8,7 @@ import { cor, type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { pontoDe, terminou } from "../board/lugar.ts";
 import { CONTORNO_CORES, CONTORNO_MESMA_COR, contornos } from "../board/sobreposicao.ts";
 import type { Figura } from "../platform/ports.ts";
-import { type ElementId, idMarcador } from "../shell/ids.ts";
+import { idMarcador } from "../shell/ids.ts";
 import { cadaPeca, type Estado, type Game, lugar, slot } from "../turn/estado.ts";
 import { fast, full } from "../turn/regras.ts";
 import { verificarFim } from "./fim.ts";
@@ -41,11 +41,6 @@ export function carregarFiguras(g: Game): void {
   for (const f of figurasDoTabuleiro(g.s.versao)) g.pictures.load(f, () => undefined);
 }
 
-/** Marker over the base spot of a finished pawn, by slot. */
-function marcador(g: Game, s: number): ElementId {
-  return idMarcador(g.regras.pecas === 3 ? s : (s - 1) * 3 + 1);
-}
-
 /** The bookkeeping of a move by `mover`: its die value, `ok`, the end, the base markers. */
 export function Desenhar(g: Game, mover: IdJogador): void {
   g.s.Jogador[mover].dado = 0;
@@ -53,8 +48,8 @@ export function Desenhar(g: Game, mover: IdJogador): void {
   verificarFim(g);
   for (const { n, p, l } of cadaPeca(g.s)) {
     if (!terminou(l)) continue;
-    const s = slot(g.regras, n, p);
-    g.screen.show(marcador(g, s));
+    const s = slot(n, p);
+    g.screen.show(idMarcador(s));
     if (!g.s.EndSong[s]) {
       g.sounds.play("AudFin");
       g.s.EndSong[s] = true;

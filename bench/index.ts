@@ -2,6 +2,8 @@
  * `npm run bench`: how fast the rules play and how much memory they keep. Plays whole seeded
  * games on fake ports (every timer run) and prints the figures; nothing here is asserted.
  */
+
+import { quadro } from "../src/view/desenho.ts";
 import { partidaAleatoria } from "../test/fixture.ts";
 import { medirPagina } from "./pagina.ts";
 
@@ -16,6 +18,19 @@ for (const regras of ["fast", "full"] as const) {
   console.log(
     `${regras}: ${partidas} games, ${turnos} rolls, ${(ms / partidas).toFixed(2)} ms per game, ` +
       `${((ms * 1000) / turnos).toFixed(1)} µs per roll, heap +${heap.toFixed(1)} MiB (fakes keep every draw)`,
+  );
+}
+
+// The board drawn from the state: the list of pictures for a full game in play, as each handling asks.
+{
+  const { mesa } = partidaAleatoria("full", 11, undefined, 60);
+  const vezes = 100_000;
+  const t0 = performance.now();
+  let figuras = 0;
+  for (let k = 0; k < vezes; k++) figuras += quadro(mesa.g.s).length;
+  const ms = performance.now() - t0;
+  console.log(
+    `board picture (full, ${figuras / vezes} pictures): ${((ms * 1000) / vezes).toFixed(2)} µs per drawing`,
   );
 }
 

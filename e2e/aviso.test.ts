@@ -4,7 +4,9 @@ import { abrir, jogar, rolls, TELAS } from "./helpers.ts";
 test.describe("a message box", () => {
   test.use(TELAS.desktop);
 
-  test("holds the game's clock and the drawing until OK is pressed", async ({ page }) => {
+  test("holds the game's clock until OK is pressed, while the board already shows the move", async ({
+    page,
+  }) => {
     // Green walks to safe square 11; yellow wraps round the board and lands there after it.
     // Nobody ends a move on an activity square or on another pawn before that.
     await abrir(page, [
@@ -23,14 +25,16 @@ test.describe("a message box", () => {
     const aviso = page.locator("#Aviso");
     await expect(aviso).toBeVisible();
     await expect(page.locator("#AvisoTexto")).toHaveText("Está seguro");
+    // The roll and the move are each drawn from the state at once, four pawns each; then time stands still.
+    const aberto = Number(await draws());
+    expect(aberto).toBe(Number(antes) + 8);
     await page.clock.runFor(5000);
-    // Nothing moves on while the message is open: no drawing, and the die stays disabled.
-    expect(await draws()).toBe(antes);
+    expect(Number(await draws())).toBe(aberto);
     await expect(page.locator("#Dado")).toBeDisabled();
     await page.locator("#AvisoOk").click();
     await expect(aviso).toBeHidden();
     await expect(page.locator("#Dado")).toBeEnabled();
-    expect(Number(await draws())).toBe(Number(antes) + 4);
+    expect(Number(await draws())).toBeGreaterThan(aberto);
     await expect(page.locator("#pontuacaoThree")).toHaveText(`${100 + 25 * 20}.00`);
     await expect(page.locator("#pontuacaoOne")).toHaveText(`${100 + 11 * 20}.00`);
   });

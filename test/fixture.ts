@@ -1,8 +1,11 @@
 /** Test fixture: a game launched on fake ports, with scripted dice and a fake clock. */
 import { readFileSync } from "node:fs";
+import type { IdJogador } from "../src/board/geometria.ts";
+import type { Lugar } from "../src/board/lugar.ts";
 import { prateleira } from "../src/content/prateleira.ts";
 import { FakeDevice, type FakePorts, type FakeScreen, fakePorts } from "../src/platform/fakes.ts";
 import { iniciarAplicacao, type Jogo } from "../src/shell/app.ts";
+import { type Estado, por } from "../src/turn/estado.ts";
 
 export interface Mesa {
   readonly g: Jogo;
@@ -20,9 +23,16 @@ export interface Opcoes {
   dice?: number[];
   device?: FakeDevice;
   names?: string[];
+  /** Draws past the scripted ones come from a generator seeded so; without it they are an error. */
+  semente?: number;
 }
 
 const markup = readFileSync(new URL("../index.html", import.meta.url), "utf8");
+
+/** Every element id of the page. */
+export const IDS_DA_PAGINA: ReadonlySet<string> = new Set(
+  [...markup.matchAll(/\bid="([^"]+)"/g)].flatMap((m) => (m[1] === undefined ? [] : [m[1]])),
+);
 
 const VAZIOS = new Set(["img", "input", "br", "meta", "link", "hr", "source", "wbr"]);
 
@@ -56,6 +66,8 @@ export function comoNaPagina(screen: FakeScreen): void {
 export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = false): Mesa {
   const ports = fakePorts({
     dice: [opts.vez ?? 1, ...(opts.dice ?? [])],
+    semente: opts.semente === undefined ? undefined : semente(opts.semente),
+    ids: IDS_DA_PAGINA,
     device: opts.device ?? new FakeDevice(),
   });
   comoNaPagina(ports.screen);
@@ -76,6 +88,13 @@ export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = f
     mesa.advance(1500);
   }
   return mesa;
+}
+
+/** Puts player n's pawns 1, 2, 3 at the given places (the others stay where they are). */
+export function pecas(m: Mesa, n: IdJogador, ...lugares: Lugar[]): void {
+  lugares.forEach((l, k) => {
+    por(m.g.s, n, k + 1, l);
+  });
 }
 
 /** Forces a player's roll to a value by pushing it to the scripted random. */
@@ -106,6 +125,7 @@ export function partidaAleatoria(
   seed: number,
   aCadaTurno: (m: Mesa) => void = () => undefined,
   maxTurnos = 20_000,
+  aCadaPasso?: (m: Mesa, passo: Passo, antes: Estado) => void,
 ): { mesa: Mesa; turnos: number; atividades: Atividades } {
   const rnd = semente(seed);
   const m = novaMesa(regras, { vez: 1 + Math.floor(rnd() * 4) });
@@ -116,24 +136,51 @@ export function partidaAleatoria(
   const atividades: Atividades = { Cartao: 0, Dicas: 0, Quitanda: 0, Exercicio: 0 };
   let turnos = 0;
   let esperas = 0;
+  /** Runs one step of the game and lets the observer compare the state before and after it. */
+  const passo = (tipo: Passo["tipo"], fn: () => Passo | undefined) => {
+    // The state is copied only for an observer that compares it.
+    const antes = aCadaPasso === undefined ? m.g.s : structuredClone(m.g.s);
+    const p = fn() ?? { tipo };
+    aCadaPasso?.(m, p, antes);
+    return p;
+  };
   while (!s.el("MensagemVencedor").shown && turnos < maxTurnos && esperas < 50) {
-    m.advance(1300);
-    m.ports.dialog.closeAll();
-    if (!m.tap("Dado")) {
+    passo("tempo", () => {
+      m.advance(1300);
+      m.ports.dialog.closeAll();
+      return undefined;
+    });
+    const rolou = passo("dado", () => ({ tipo: "dado", feito: m.tap("Dado") }));
+    if (!rolou.feito) {
       esperas++;
       continue;
     }
     esperas = 0;
     turnos++;
-    for (const id of ["AndarPeca", "SairPeca"]) if (m.tap(id)) break;
-    for (const id of ["pieceOne", "pieceTwo", "pieceThree"]) if (m.tap(id)) break;
-    m.ports.dialog.closeAll();
-    const feita = completarAtividade(m, rnd);
+    passo("acao", () => {
+      for (const id of ["AndarPeca", "SairPeca"]) if (m.tap(id)) break;
+      for (const id of ["pieceOne", "pieceTwo", "pieceThree"]) if (m.tap(id)) break;
+      m.ports.dialog.closeAll();
+      return undefined;
+    });
+    const feita = passo("atividade", () => ({
+      tipo: "atividade",
+      painel: completarAtividade(m, rnd),
+    })).painel;
     if (feita !== undefined) atividades[feita]++;
     aCadaTurno(m);
   }
   return { mesa: m, turnos, atividades };
 }
+
+/** One step of a random game: time passing, a roll, the action and pawn, or an activity played out. */
+export type Passo = {
+  readonly tipo: "tempo" | "dado" | "acao" | "atividade";
+  /** For a roll: whether the die could be tapped. */
+  readonly feito?: boolean;
+  /** For an activity: the panel that was played out. */
+  readonly painel?: keyof Atividades;
+};
 
 /** One of the items, chosen by a number in [0, 1). */
 const escolher = <T>(itens: readonly T[], r: number): T | undefined => itens[Math.floor(r * itens.length)];
@@ -160,7 +207,7 @@ export function completarAtividade(m: Mesa, rnd: () => number): keyof Atividades
     m.tap("fechar");
     for (const grupo of [0, 1, 2] as const) {
       const chaves = prateleira.filter((a) => a.grupo === grupo).map((a) => a.chave);
-      for (let k = 0; k < [2, 3, 2][grupo]; k++) m.tap(`Q_${escolher(chaves, rnd())}`);
+      for (let k = 0; k < ([2, 3, 2] as const)[grupo]; k++) m.tap(`Q_${escolher(chaves, rnd())}`);
     }
     m.tap("DadoKit");
     m.advance(3000);

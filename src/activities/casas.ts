@@ -1,56 +1,52 @@
 /** What a landing on a track square does: the capture check, and the special squares. */
 import { Volta_Base } from "../board/captura.ts";
-import { ehCasa } from "../board/geometria.ts";
-import { CorDiferente } from "../board/sobreposicao.ts";
+import { CASAS_ESPECIAIS, type IdJogador, type TipoCasa } from "../board/geometria.ts";
 import { trusted } from "../platform/ports.ts";
-import type { Game } from "../turn/estado.ts";
-import { Mensagem02, posDadoEspecial } from "../turn/inicio.ts";
+import type { Atividade, Game } from "../turn/estado.ts";
+import { voltarAoJogador } from "../turn/inicio.ts";
 import { Dicas } from "./dica.ts";
 import { InicialEx } from "./exercicio.ts";
 import { fecharPendente } from "./fechamento.ts";
 import { InicialKit } from "./quitanda.ts";
 import { Carta } from "./quiz.ts";
 
-/**
- * Turns the screen back to the mover: set after the pending hand-over's timers, these fire after
- * them and leave the mover's view with the die disabled while `Vez` names the next player.
- */
-function voltarAoJogador(g: Game, vez_Num: number): void {
-  Mensagem02(g, vez_Num);
-  posDadoEspecial(g, vez_Num);
+const eh = (tipo: TipoCasa, k: number): boolean => CASAS_ESPECIAIS[tipo].includes(k);
+
+/** The activity is the mover's, the state says so, and the screen turns back to the mover. */
+function abrir(g: Game, tipo: Atividade["tipo"], mover: IdJogador): void {
+  g.s.atividade = { tipo, mover, encerrada: false };
+  g.screen.disable("Dado");
+  voltarAoJogador(g, mover);
 }
 
 /**
- * The landing of the mover `vez_Num`'s pawn at (pX, pY). Five tests, each on its own, in this
- * order: the grocery opens before the capture check, the other activities after it. An activity
- * square first closes a grocery or exercise bag still on screen from the turn before.
+ * The landing of the mover `vez_Num`'s pawn on track square k. Five tests, each on its own, in
+ * this order: the grocery opens before the capture check, the other activities after it. An
+ * activity square first closes a grocery or exercise bag still on screen from the turn before.
  */
-export function casas_Especiais(g: Game, vez_Num: number, pX: number, pY: number): void {
-  const atividade = (["quitanda", "exercicio", "dica", "quiz"] as const).some((t) => ehCasa(t, pX, pY));
+export function casas_Especiais(g: Game, vez_Num: IdJogador, k: number): void {
+  const atividade = (["quitanda", "exercicio", "dica", "quiz"] as const).some((t) => eh(t, k));
   if (atividade) fecharPendente(g);
-  if (ehCasa("quitanda", pX, pY)) {
+  if (eh("quitanda", k)) {
     g.screen.show("Quitanda");
     g.screen.show("fique_dentro");
+    abrir(g, "quitanda", vez_Num);
     InicialKit(g, vez_Num);
-    voltarAoJogador(g, vez_Num);
   }
-  const seguro = ehCasa("seguro", pX, pY);
-  if (seguro && g.regras.pecas === 3) CorDiferente(g);
-  Volta_Base(g, seguro, vez_Num);
-  if (ehCasa("exercicio", pX, pY)) {
+  // The white outlines of a shared safe square are drawn from the state with the board.
+  Volta_Base(g, eh("seguro", k), vez_Num);
+  if (eh("exercicio", k)) {
     g.screen.show("Exercicio");
-    g.screen.disable("Dado");
+    abrir(g, "exercicio", vez_Num);
     InicialEx(g, vez_Num);
-    voltarAoJogador(g, vez_Num);
   }
-  if (ehCasa("dica", pX, pY)) {
+  if (eh("dica", k)) {
     g.screen.show("Dicas");
+    abrir(g, "dica", vez_Num);
     g.screen.setHtml("Diquinha", trusted(Dicas(g)));
-    voltarAoJogador(g, vez_Num);
   }
-  if (ehCasa("quiz", pX, pY)) {
+  if (eh("quiz", k)) {
+    abrir(g, "quiz", vez_Num);
     Carta(g);
-    g.screen.disable("Dado");
-    voltarAoJogador(g, vez_Num);
   }
 }

@@ -14,5 +14,6 @@ export function Dicas(g: Game): string {
 export function Confirm(g: Game): void {
   g.sounds.play("AudClick");
   g.screen.hide("Dicas");
+  if (g.s.atividade?.tipo === "dica") g.s.atividade = undefined;
   passarVez(g);
 }

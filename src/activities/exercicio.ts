@@ -2,12 +2,14 @@
  * The exercise bag: an invitation to a sport, the mover invites another player, and the bag's
  * die decides the minutes; the invited player loses the exercise's calories.
  */
+
 import { cor, type IdJogador } from "../board/geometria.ts";
 import { mostrarPlacar } from "../board/pontos.ts";
 import { saco_exercicio } from "../content/exercicios.ts";
 import { trusted } from "../platform/ports.ts";
-import { anterior, type Game, indice } from "../turn/estado.ts";
-import { DADO_ANIMADO, passarVez } from "../turn/inicio.ts";
+import type { ElementId } from "../shell/ids.ts";
+import { type Game, indice } from "../turn/estado.ts";
+import { DADO_ANIMADO, liberarDado, passarVez } from "../turn/inicio.ts";
 import { agendarFechamento } from "./fechamento.ts";
 import { taxaExercicio } from "./taxas.ts";
 
@@ -18,7 +20,9 @@ const ATRASO_EXERCICIO = 3000;
 const FUNDO_CONVIDADO = "GRAY";
 const FUNDO_JOGADOR = "#DDDDDD";
 
-const botaoJogador = (n: number): string => `NomeJgdr${n}`;
+const BOTOES_JOGADOR = ["", "NomeJgdr1", "NomeJgdr2", "NomeJgdr3", "NomeJgdr4"] as const;
+
+const botaoJogador = (n: number): ElementId => BOTOES_JOGADOR[indice(n) ?? 1];
 
 function limparConvite(g: Game): void {
   for (let k = 1; k <= 4; k++) g.s.Jgdr[k] = false;
@@ -49,18 +53,20 @@ export function SelecionarJg(g: Game, Id: number): void {
   }
 }
 
-/** The bag's die, for the turn `Id_Vez`: the invited player loses minutes × the exercise's rate. */
-export function DadoExerc(g: Game, Id_Vez: number): void {
+/** The bag's die: the invited player loses minutes × the exercise's rate. */
+export function DadoExerc(g: Game): void {
+  const a = g.s.atividade;
+  if (a?.tipo !== "exercicio" || a.encerrada) return;
   g.sounds.play("AudD");
   const d = g.random.int(1, 6);
   const convidado = indice(g.s.Jgdr.findIndex((f, k) => k > 0 && f === true));
   if (convidado === undefined) {
     g.message("Por favor, selecione um jogador.");
   } else {
+    a.encerrada = true;
     // The next player may roll at once, while the bag is still on screen.
-    g.screen.enable("Dado");
-    const mover = indice(anterior(Id_Vez));
-    if (mover !== undefined) g.screen.setPicture("DadoEx", `Imgs/dados/${cor(mover).corDado}/${d}.png`);
+    liberarDado(g);
+    g.screen.setPicture("DadoEx", `Imgs/dados/${cor(a.mover).corDado}/${d}.png`);
     perder(g, convidado, 10 * d + 20);
     g.screen.disable("DadoEx");
     agendarFechamento(g, ATRASO_EXERCICIO, () => fecharExercicio(g));
@@ -70,7 +76,7 @@ export function DadoExerc(g: Game, Id_Vez: number): void {
 
 /** The invited player's loss for the minutes of the drawn exercise: rate × minutes, a whole number. */
 function perder(g: Game, n: IdJogador, minutos: number): void {
-  g.s.gCalorias = minutos * (taxaExercicio[g.s.i ?? 0] ?? 0);
+  g.s.gCalorias = minutos * (taxaExercicio[g.s.i] ?? 0);
   g.s.Jogador[n].calorias -= g.s.gCalorias;
   mostrarPlacar(g, n);
   g.screen.setText("resultadoExercicio", `Perdeu: ${g.s.gCalorias} Calorias`);
@@ -82,5 +88,6 @@ function fecharExercicio(g: Game): void {
   for (let k = 1; k <= 4; k++) g.screen.setBackground(botaoJogador(k), FUNDO_JOGADOR);
   g.screen.enable("DadoEx");
   g.screen.hide("Exercicio");
+  if (g.s.atividade?.tipo === "exercicio") g.s.atividade = undefined;
   passarVez(g);
 }

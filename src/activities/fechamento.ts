@@ -10,19 +10,19 @@ import type { Game } from "../turn/estado.ts";
 export function agendarFechamento(g: Game, ms: number, fechar: () => void): void {
   const pendente = {
     handle: g.after(ms, () => {
-      if (g.s.fechamento === pendente) g.s.fechamento = undefined;
+      if (g.pendentes.fechamento === pendente) g.pendentes.fechamento = undefined;
       fechar();
     }),
     fechar,
   };
-  g.s.fechamento = pendente;
+  g.pendentes.fechamento = pendente;
 }
 
 /** Runs at once the closing step still pending, if any: called before an activity opens. */
 export function fecharPendente(g: Game): void {
-  const pendente = g.s.fechamento;
+  const pendente = g.pendentes.fechamento;
   if (pendente === undefined) return;
-  g.s.fechamento = undefined;
+  g.pendentes.fechamento = undefined;
   g.cancel(pendente.handle);
   pendente.fechar();
 }

@@ -6,7 +6,7 @@ import { cor } from "../board/geometria.ts";
 import { formatKcal, mostrarPlacar } from "../board/pontos.ts";
 import { type Grupo, prateleira } from "../content/prateleira.ts";
 import { type Game, indice } from "../turn/estado.ts";
-import { DADO_ANIMADO, passarVez } from "../turn/inicio.ts";
+import { DADO_ANIMADO, liberarDado, passarVez } from "../turn/inicio.ts";
 import { agendarFechamento } from "./fechamento.ts";
 
 /** A food of the grocery: its key and its energy in Kcal per gram. */
@@ -34,11 +34,26 @@ const PARTE: readonly [number, number, number] = [0.075, 0.2, 0.125];
 /** The grocery stays on screen this long after its roll. */
 const ATRASO_QUITANDA = 3000;
 
-/** Opening: the grocery die in the mover's colour, and the mover alone credited. */
+/** Opening: the grocery die in the mover's colour, the mover alone credited, and no food picked. */
 export function InicialKit(g: Game, Id: number): void {
   const n = indice(Id);
   if (n !== undefined) g.screen.setPicture("DadoKit", DADO_ANIMADO[n]);
   for (let k = 1; k <= 4; k++) g.s.Jgdr[k] = k === Id;
+  g.s.qp = 0;
+  g.s.qc = 0;
+  g.s.ql = 0;
+  g.s.comidaSelecionada = [
+    [0, 0],
+    [0, 0, 0],
+    [0, 0],
+  ];
+  mostrarMarcas(g);
+}
+
+/** Whether the grocery is open and its die not yet rolled: only then do picks and the die count. */
+function escolhendo(g: Game): boolean {
+  const a = g.s.atividade;
+  return a?.tipo === "quitanda" && !a.encerrada;
 }
 
 function contagem(g: Game, grupo: Grupo): number {
@@ -60,6 +75,8 @@ function mostrarMarcas(g: Game): void {
 /** A food button: the pick counts unless the group's quota is full ("Ação Inválida"). */
 export function SelecionarQuitanda(g: Game, grupo: Grupo, chave: string): void {
   g.sounds.play("AudClick");
+  // After the roll the meal is settled: a tap on a food changes nothing.
+  if (!escolhendo(g)) return;
   const comida = quitanda[grupo].find((c) => c.chave === chave);
   if (comida !== undefined) {
     const k = contagem(g, grupo);
@@ -87,10 +104,12 @@ const completa = (g: Game): boolean => g.s.qp === COTA[0] && g.s.qc === COTA[1] 
 /** The grocery die: with all seven foods picked, the meal's energy is shown and credited. */
 export function DadoQuit(g: Game): void {
   g.sounds.play("AudD");
-  if (!completa(g)) return;
+  const a = g.s.atividade;
+  if (a === undefined || !escolhendo(g) || !completa(g)) return;
   const d = g.random.int(1, 6);
+  a.encerrada = true;
   // The next player may roll at once, while the grocery is still on screen.
-  g.screen.enable("Dado");
+  liberarDado(g);
   const gramas = 100 * d;
   const carbo = energia(g, 1, gramas);
   const prot = energia(g, 0, gramas);
@@ -120,10 +139,11 @@ function creditar(g: Game, d: number, total: number): void {
 /** Three seconds after the roll: the grocery is reset and closed, and the turn goes to `Vez`. */
 function fecharQuitanda(g: Game): void {
   g.screen.setText("Id_Tot", "X");
-  for (const id of ["Mark03", "Mark02", "Mark01"]) g.screen.setText(id, "0");
-  for (const id of ["Id_Prot", "Id_Lip", "Id_Carbo"]) g.screen.setText(id, "X");
+  for (const id of ["Mark03", "Mark02", "Mark01"] as const) g.screen.setText(id, "0");
+  for (const id of ["Id_Prot", "Id_Lip", "Id_Carbo"] as const) g.screen.setText(id, "X");
   g.screen.enable("DadoKit");
   g.screen.hide("Quitanda");
+  if (g.s.atividade?.tipo === "quitanda") g.s.atividade = undefined;
   passarVez(g);
 }
 

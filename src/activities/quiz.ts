@@ -4,8 +4,8 @@ import { Pt } from "../board/pontos.ts";
 import { dicasPergunta } from "../content/dicasPergunta.ts";
 import { perguntas } from "../content/perguntas.ts";
 import { trusted } from "../platform/ports.ts";
-import { anterior, type Game } from "../turn/estado.ts";
-import { passarVez } from "../turn/inicio.ts";
+import type { Game } from "../turn/estado.ts";
+import { liberarDado, passarVez } from "../turn/inicio.ts";
 
 /** Answer number 1–4, as the buttons A–D pass it. */
 export type Resposta = 1 | 2 | 3 | 4;
@@ -15,6 +15,9 @@ const BOTOES_RESPOSTA = ["BtA", "BtB", "BtC", "BtD"] as const;
 
 /** Only the first 50 questions of the catalogue come up on a card. */
 const ULTIMA_PERGUNTA = 49;
+
+/** Answer button of each answer number. */
+export const bt = [0, "BtA", "BtB", "BtC", "BtD"] as const;
 
 /** Step of the countdown, and the colour return of a right answer. */
 const UM_SEGUNDO = 1000;
@@ -74,7 +77,7 @@ export function relogio(g: Game): void {
   }
   g.screen.setText("temporizador", `${doisDigitos(s.min)}:${doisDigitos(s.seg)}`);
   if (s.min === 0 && s.seg === 0) tempoPerguntaFim(g);
-  else s.timeTimeout = g.after(UM_SEGUNDO, () => relogio(g));
+  else g.pendentes.relogio = g.after(UM_SEGUNDO, () => relogio(g));
 }
 
 function desativarRespostas(g: Game): void {
@@ -82,32 +85,44 @@ function desativarRespostas(g: Game): void {
 }
 
 function pararRelogio(g: Game): void {
-  g.cancel(g.s.timeTimeout);
-  g.s.timeTimeout = undefined;
+  g.cancel(g.pendentes.relogio);
+  g.pendentes.relogio = undefined;
+}
+
+/** The player the open card belongs to, if a card is open and not yet answered. */
+function dono(g: Game): 1 | 2 | 3 | 4 | undefined {
+  const a = g.s.atividade;
+  return a?.tipo === "quiz" && !a.encerrada ? a.mover : undefined;
 }
 
 /** No answer in time: the card closes, the mover loses 300 and the next player may roll at once. */
 export function tempoPerguntaFim(g: Game): void {
+  const mover = dono(g);
   g.screen.hide("DicaCartao");
   g.screen.hide("Cartao");
   desativarRespostas(g);
-  Pt(g, anterior(g.s.Vez), -15);
+  if (mover !== undefined) Pt(g, mover, -15);
   g.s.Dic = 0;
+  g.s.atividade = undefined;
   passarVez(g);
-  g.screen.enable("Dado");
+  // The next player may roll at once, unless it already has.
+  liberarDado(g);
   pararRelogio(g);
 }
 
 /** Whether option n of the card's question is its key, character for character. */
 function certa(g: Game, n: Resposta): boolean {
-  const q = perguntas[g.s.i ?? -1];
+  const q = perguntas[g.s.i];
   return q !== undefined && q[n] === q[5];
 }
 
 /** An answer button: scores the mover, colours the button, stops the clock, closes the card later. */
 export function Respostas(g: Game, respostas: Resposta): void {
-  const mover = anterior(g.s.Vez);
-  const botao = g.s.bt[respostas];
+  const mover = dono(g);
+  const a = g.s.atividade;
+  if (mover === undefined || a === undefined) return;
+  a.encerrada = true;
+  const botao = bt[respostas];
   const atraso = g.regras.atrasoQuiz;
   if (certa(g, respostas)) {
     g.screen.setBackground(botao, "Green");
@@ -132,6 +147,7 @@ function fecharCarta(g: Game): void {
   g.screen.hide("Cartao");
   g.s.Dic = 0;
   g.screen.hide("DicaCartao");
-  g.screen.enable("Dado");
+  g.s.atividade = undefined;
+  liberarDado(g);
   passarVez(g);
 }

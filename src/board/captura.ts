@@ -1,6 +1,7 @@
 /** Capture: a pawn landing on an opponent's pawn sends it home, except on a safe square. */
-import { contador, type Game, indice, moverPeca, posPeca, slot, todas } from "../turn/estado.ts";
-import { cor, ehCasa, type IdJogador } from "./geometria.ts";
+import { emCasa, type Game, indice, lugar, por } from "../turn/estado.ts";
+import { CASAS_ESPECIAIS, type IdJogador } from "./geometria.ts";
+import { casaDe, NA_BASE } from "./lugar.ts";
 import { PtGanho, PtPerda } from "./pontos.ts";
 
 /** Opponents of each mover, in the order their pawns are compared. */
@@ -11,43 +12,28 @@ const ADVERSARIOS: Readonly<Record<IdJogador, readonly IdJogador[]>> = {
   4: [1, 3, 2],
 };
 
-/** Player and pawn of a slot (in the fast game the slot is the player). */
-export function donoDoSlot(g: Game, s: number): { n: number; p: number } {
-  if (g.regras.pecas === 1) return { n: s, p: 1 };
-  return { n: Math.ceil(s / 3), p: ((s - 1) % 3) + 1 };
-}
-
-/** Whether the pawn in slot `id` stands on a safe square. */
-export function seguros(g: Game, id: number): boolean {
-  const { n, p } = donoDoSlot(g, id);
-  const j = indice(n);
-  if (j === undefined) return false;
-  const q = posPeca(g.s.Jogador[j], p);
-  return ehCasa("seguro", q.x, q.y);
+/** Whether track square k is one of the four safe squares. */
+export function ehSegura(k: number | undefined): boolean {
+  return k !== undefined && CASAS_ESPECIAIS.seguro.includes(k);
 }
 
 /** Players with every pawn in the base (waiting or finished) lose their `ok`. */
 export function atualizarOk(g: Game): void {
-  for (let n = 1; n <= 4; n++) if (todas(g, g.s.Base, n)) g.s.ok[n] = false;
+  for (const n of [1, 2, 3, 4] as const) if (emCasa(g.s, n)) g.s.ok[n] = false;
 }
 
 function capturar(g: Game, m: IdJogador, k: IdJogador, q: number): void {
-  const t = slot(g.regras, k, q);
   g.sounds.play("AudVB");
   PtGanho(g, m);
   PtPerda(g, k);
-  const c = cor(k);
-  const lugar = c.base[q - 1];
-  if (lugar !== undefined) moverPeca(g.s.Jogador[k], q, lugar);
-  g.s.Qtd_Voltas[t] = 0;
-  g.s.Base[t] = true;
-  contador(g.s, k)[q] = c.inicioContador;
+  // Back in the base, its counter and lap start over.
+  por(g.s, k, q, NA_BASE);
 }
 
 /**
  * The capture check after the mover's move: every pawn of the mover against every pawn of
- * the others. Safety is that of the mover's pawn in each pair; `_seguro` only tells what
- * the caller saw.
+ * the others on the same track square. Safety is that of the mover's square in each pair;
+ * `_seguro` only tells what the caller saw.
  */
 export function Volta_Base(g: Game, _seguro: boolean, Id_Vez: number): void {
   atualizarOk(g);
@@ -57,10 +43,9 @@ export function Volta_Base(g: Game, _seguro: boolean, Id_Vez: number): void {
   for (const k of ADVERSARIOS[m]) {
     for (let p = 1; p <= pecas; p++) {
       for (let q = 1; q <= pecas; q++) {
-        const a = posPeca(g.s.Jogador[m], p);
-        const b = posPeca(g.s.Jogador[k], q);
-        if (a.x !== b.x || a.y !== b.y) continue;
-        if (seguros(g, slot(g.regras, m, p))) g.message("Está seguro");
+        const a = casaDe(lugar(g.s, m, p));
+        if (a === undefined || a !== casaDe(lugar(g.s, k, q))) continue;
+        if (ehSegura(a)) g.message("Está seguro");
         else capturar(g, m, k, q);
       }
     }

@@ -1,32 +1,42 @@
-/** `andar`: a pawn's move by the die, the same seven steps for every pawn of both rule sets. */
+/** `andar`: a pawn's move by the die, the same steps for every pawn of both rule sets. */
 import { casas_Especiais } from "../activities/casas.ts";
-import { contador, type Game, indice, moverPeca, posPeca, slot } from "../turn/estado.ts";
-import { Desenhar, limparObj } from "../view/desenho.ts";
-import { casa, cor, type IdJogador, type Ponto } from "./geometria.ts";
+import { type Game, indice, lugar, por } from "../turn/estado.ts";
+import { Desenhar } from "../view/desenho.ts";
+import { cor, type IdJogador } from "./geometria.ts";
+import { contadorDe, type Lugar, NA_META, naFaixa, naPista, noCorredor, volta } from "./lugar.ts";
 import { Pt, PtGanho, PtMeta } from "./pontos.ts";
 
 /** Shown when a pawn in its lane overshoots the goal. */
 export const MSG_QUIQUE = "Você deve tirar o numero exato que falta para a meta";
 
-/** Clears the pawn's old place and puts it at P. */
-function colocar(g: Game, n: IdJogador, p: number, destino: Ponto): void {
-  const j = g.s.Jogador[n];
-  const antes = posPeca(j, p);
-  g.s.x = antes.x;
-  g.s.y = antes.y;
-  limparObj(g, antes.x, antes.y);
-  moverPeca(j, p, destino);
-}
+/** What a roll of d does to a pawn at `de`: where it ends, and how it scores. */
+export type Passo =
+  { readonly para: Lugar; readonly pontos: "passos" | "quique" | "salto" | "meta" } | undefined;
 
-/** The pawn reaches the goal and rests on its own base spot. */
-function terminar(g: Game, n: IdJogador, p: number, pontuar: (g: Game, n: number) => void): void {
-  const s = slot(g.regras, n, p);
-  const lugar = cor(n).base[p - 1];
-  if (lugar !== undefined) colocar(g, n, p, lugar);
-  g.s.Base[s] = true;
-  pontuar(g, n);
-  g.s.End[s] = true;
-  Desenhar(g);
+/**
+ * The counter, lap and lane rules: the counter moves by d and wraps past the colour's limit
+ * (setting the lap); after the lap it turns into the lane past the colour's entry; in the lane
+ * an exact roll reaches the goal, and a longer one bounces back from it.
+ */
+export function destino(n: IdJogador, de: Lugar, d: number): Passo {
+  if (de.em === "base" || de.em === "meta") return undefined;
+  const c = cor(n);
+  let k = contadorDe(n, de) + d;
+  let lap = volta(n, de);
+  if (k > c.limiteVolta) {
+    k -= c.limiteVolta;
+    lap = 1;
+  }
+  const corredor = naFaixa(de);
+  if (lap === 1 && !corredor && k > c.entradaCorredor) {
+    k -= c.entradaCorredor;
+    return k === 6 ? { para: NA_META, pontos: "salto" } : { para: noCorredor(k), pontos: "passos" };
+  }
+  if (corredor && k < 6) return { para: noCorredor(k), pontos: "passos" };
+  if (corredor && k > 6) return { para: noCorredor(12 - k), pontos: "quique" };
+  if (corredor) return { para: NA_META, pontos: "meta" };
+  // Green's counter counts its start square 56 as 0.
+  return { para: naPista(n === 1 && k === 0 ? 56 : k), pontos: "passos" };
 }
 
 /** Moves pawn `Peca` of player `Vez` (the mover, not the turn index) by `Novo_num_Dado`. */
@@ -38,46 +48,16 @@ export function andar(g: Game, Vez: number, Novo_num_Dado: number, Peca: number)
     return;
   }
   const d = Novo_num_Dado;
-  const c = cor(n);
-  const s = slot(g.regras, n, Peca);
-  const cont = contador(g.s, n);
-  let k = (cont[Peca] ?? 0) + d;
-  if (k > c.limiteVolta) {
-    k -= c.limiteVolta;
-    g.s.Qtd_Voltas[s] = 1;
+  const passo = destino(n, lugar(g.s, n, Peca), d);
+  if (passo === undefined) {
+    g.message("Erro ao andar");
+    return;
   }
-  const noCorredor = g.s.goalConfirmed[s] === true;
-  if (g.s.Qtd_Voltas[s] === 1 && !noCorredor && k > c.entradaCorredor) {
-    k -= c.entradaCorredor;
-    cont[Peca] = k;
-    if (k === 6) {
-      terminar(g, n, Peca, PtGanho);
-      return;
-    }
-    g.s.goalConfirmed[s] = true;
-    colocar(g, n, Peca, c.corredor[k] as Ponto);
-    Pt(g, n, d);
-    Desenhar(g);
-  } else if (noCorredor && k < 6) {
-    cont[Peca] = k;
-    colocar(g, n, Peca, c.corredor[k] as Ponto);
-    Pt(g, n, d);
-    Desenhar(g);
-  } else if (noCorredor && k > 6) {
-    k = 12 - k;
-    cont[Peca] = k;
-    colocar(g, n, Peca, c.corredor[k] as Ponto);
-    g.message(MSG_QUIQUE);
-    Desenhar(g);
-  } else if (noCorredor) {
-    cont[Peca] = 6;
-    terminar(g, n, Peca, PtMeta);
-  } else {
-    cont[Peca] = k;
-    const destino = casa(k);
-    colocar(g, n, Peca, destino);
-    Pt(g, n, d);
-    Desenhar(g);
-    casas_Especiais(g, n, destino.x, destino.y);
-  }
+  por(g.s, n, Peca, passo.para);
+  if (passo.pontos === "passos") Pt(g, n, d);
+  else if (passo.pontos === "salto") PtGanho(g, n);
+  else if (passo.pontos === "meta") PtMeta(g, n);
+  else g.message(MSG_QUIQUE);
+  Desenhar(g, n);
+  if (passo.para.em === "pista") casas_Especiais(g, n, passo.para.casa);
 }

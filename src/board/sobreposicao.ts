@@ -1,33 +1,36 @@
 /** Outline markers of the full game: pawns sharing a square are framed so none hides another. */
-import { type Game, posPeca } from "../turn/estado.ts";
-import { JOGADORES } from "./geometria.ts";
+import { cadaPeca, type Estado } from "../turn/estado.ts";
+import { ehSegura } from "./captura.ts";
+import type { IdJogador } from "./geometria.ts";
+import { casaDe, type Lugar, mesmoLugar } from "./lugar.ts";
 
-export const CONTORNO_MESMA_COR = "Imgs/peao/peaopreto.png";
-export const CONTORNO_CORES = "Imgs/peao/peaobranco.png";
+export const CONTORNO_MESMA_COR = "Imgs/peao/peaopreto.png" as const;
+export const CONTORNO_CORES = "Imgs/peao/peaobranco.png" as const;
 
-function marcar(g: Game, figura: string, mesmaCor: boolean): void {
-  for (const n of JOGADORES) {
-    for (let p = 1; p <= 3; p++) {
-      const a = posPeca(g.s.Jogador[n], p);
-      const junto = JOGADORES.some((k) =>
-        [1, 2, 3].some((q) => {
-          if (mesmaCor ? k !== n || q === p : k === n) return false;
-          const b = posPeca(g.s.Jogador[k], q);
-          return a.x === b.x && a.y === b.y;
-        }),
-      );
-      // The outline keeps the place the pawn had when it was asked for.
-      if (junto) g.surface.request(figura, () => a);
-    }
-  }
+/** An outline over pawn p of player n. */
+export interface Contorno {
+  readonly figura: typeof CONTORNO_MESMA_COR | typeof CONTORNO_CORES;
+  readonly n: IdJogador;
+  readonly p: number;
 }
 
-/** Black outlines on every pawn that shares its square with a pawn of its own colour. */
-export function MesmaCor(g: Game): void {
-  marcar(g, CONTORNO_MESMA_COR, true);
-}
+const emJogo = (l: Lugar): boolean => l.em === "pista" || l.em === "corredor";
 
-/** White outlines on every pawn that shares its square with a pawn of another colour. */
-export function CorDiferente(g: Game): void {
-  marcar(g, CONTORNO_CORES, false);
+/**
+ * The outlines the board shows now, in drawing order: black on every pawn that shares its track
+ * square or lane step with a pawn of its own colour (`MesmaCor`), then white on every pawn that
+ * shares a safe square with a pawn of another colour (`CorDiferente`). The fast game has none.
+ */
+export function contornos(s: Estado): Contorno[] {
+  if (s.versao !== "full") return [];
+  const pecas = cadaPeca(s).filter((x) => emJogo(x.l));
+  const pretos = pecas.filter((a) => pecas.some((b) => b.n === a.n && b.p !== a.p && mesmoLugar(a.l, b.l)));
+  const brancos = pecas.filter((a) => {
+    const k = casaDe(a.l);
+    return ehSegura(k) && pecas.some((b) => b.n !== a.n && casaDe(b.l) === k);
+  });
+  return [
+    ...pretos.map(({ n, p }) => ({ figura: CONTORNO_MESMA_COR, n, p })),
+    ...brancos.map(({ n, p }) => ({ figura: CONTORNO_CORES, n, p })),
+  ];
 }

@@ -7,7 +7,7 @@ import type {
   Clock,
   Device,
   Dialog,
-  Lugar,
+  Figura,
   Pictures,
   Ports,
   Random,
@@ -35,7 +35,10 @@ export interface FakeElement {
   checked: boolean;
 }
 
-/** Elements spring into being on first use, shown and enabled, like static markup. */
+/**
+ * Elements spring into being on first use, shown and enabled, like static markup. Given the
+ * page's ids, it refuses any other: the game can only address what the page has.
+ */
 export class FakeScreen implements Screen {
   readonly elements = new Map<string, FakeElement>();
   readonly handlers = new Map<string, () => void>();
@@ -43,9 +46,12 @@ export class FakeScreen implements Screen {
   readonly parent = new Map<string, string>();
   profile: string | undefined;
 
+  constructor(readonly ids?: ReadonlySet<string>) {}
+
   el(id: string): FakeElement {
     let e = this.elements.get(id);
     if (e === undefined) {
+      if (this.ids !== undefined && !this.ids.has(id)) throw new Error(`no element "${id}" on the page`);
       e = {
         shown: true,
         enabled: true,
@@ -107,6 +113,7 @@ export class FakeScreen implements Screen {
     return this.el(id).checked;
   }
   onClick(id: string, handler: () => void): void {
+    this.el(id);
     this.handlers.set(id, handler);
   }
   setProfile(profile: string | undefined): void {
@@ -135,50 +142,39 @@ export class FakeScreen implements Screen {
   }
 }
 
-/** One thing done on the fake surface. */
-export type SurfaceEvent =
-  | { readonly kind: "draw"; readonly picture: string; readonly x: number; readonly y: number }
-  | {
-      readonly kind: "clear";
-      readonly x: number;
-      readonly y: number;
-      readonly w: number;
-      readonly h: number;
-    };
-
-/** Records requests, and what was drawn and cleared in order. */
+/**
+ * Records every picture of the board as it is shown. Like the canvas, it draws only pictures
+ * that have loaded: a picture the game never loaded is missing here too.
+ */
 export class FakeSurface implements Surface {
-  pending: { picture: string; where: () => Lugar }[] = [];
-  readonly log: SurfaceEvent[] = [];
+  /** Every board shown, each as "picture@x,y" in drawing order. */
+  readonly quadros: string[][] = [];
 
-  request(picture: string, where: () => Lugar): void {
-    this.pending.push({ picture, where });
+  constructor(private readonly pictures: FakePictures) {}
+
+  mostrar(figuras: readonly Figura[]): void {
+    this.quadros.push(
+      figuras.filter((f) => this.pictures.loaded.has(f.figura)).map((f) => `${f.figura}@${f.x},${f.y}`),
+    );
   }
-  clear(x: number, y: number, width: number, height: number): void {
-    this.log.push({ kind: "clear", x, y, w: width, h: height });
-  }
-  flush(): void {
-    const todo = this.pending;
-    this.pending = [];
-    for (const r of todo) {
-      const { x, y } = r.where();
-      this.log.push({ kind: "draw", picture: r.picture, x, y });
-    }
-  }
-  /** The pictures drawn so far, as "picture@x,y". */
-  drawn(): string[] {
-    return this.log.flatMap((e) => (e.kind === "draw" ? [`${e.picture}@${e.x},${e.y}`] : []));
+  /** What the board shows now. */
+  atual(): string[] {
+    return this.quadros.at(-1) ?? [];
   }
 }
 
 /** Loads on demand: `loadAll()` runs the waiting callbacks, as pictures arriving. */
 export class FakePictures implements Pictures {
   readonly waiting: { path: string; onLoad: () => void }[] = [];
+  readonly loaded = new Set<string>();
   load(path: string, onLoad: () => void): void {
     this.waiting.push({ path, onLoad });
   }
   loadAll(): void {
-    for (const w of this.waiting.splice(0)) w.onLoad();
+    for (const w of this.waiting.splice(0)) {
+      this.loaded.add(w.path);
+      w.onLoad();
+    }
   }
 }
 
@@ -226,17 +222,26 @@ export class FakeClock implements Clock {
   }
 }
 
-/** Draws from a script, then falls back to the lowest value; records every draw asked. */
+/**
+ * Draws from a script and records every draw asked. A test that runs past its script fails,
+ * unless it asked for a seeded fallback (a generator of numbers in [0, 1)) to go on with.
+ */
 export class ScriptedRandom implements Random {
   readonly asked: [number, number][] = [];
-  constructor(private readonly script: number[] = []) {}
+  constructor(
+    private readonly script: number[] = [],
+    private readonly fallback?: () => number,
+  ) {}
   push(...values: number[]): void {
     this.script.push(...values);
   }
   int(lo: number, hi: number): number {
     this.asked.push([lo, hi]);
     const v = this.script.shift();
-    if (v === undefined) return lo;
+    if (v === undefined) {
+      if (this.fallback === undefined) throw new Error(`scripted random ran out at a draw of ${lo}–${hi}`);
+      return lo + Math.floor(this.fallback() * (hi - lo + 1));
+    }
     if (v < lo || v > hi) throw new RangeError(`scripted ${v} outside ${lo}–${hi}`);
     return v;
   }
@@ -299,15 +304,21 @@ export interface FakePorts extends Ports {
   readonly device: FakeDevice;
 }
 
-/** Fresh fake ports; `dice` scripts the random draws. */
-export function fakePorts(opts: { dice?: number[]; device?: FakeDevice } = {}): FakePorts {
+/**
+ * Fresh fake ports: `dice` scripts the random draws, `semente` lets them go on from a seeded
+ * generator, `ids` are the page's element ids that the screen accepts.
+ */
+export function fakePorts(
+  opts: { dice?: number[]; semente?: () => number; device?: FakeDevice; ids?: ReadonlySet<string> } = {},
+): FakePorts {
+  const pictures = new FakePictures();
   return {
-    screen: new FakeScreen(),
-    surface: new FakeSurface(),
-    pictures: new FakePictures(),
+    screen: new FakeScreen(opts.ids),
+    surface: new FakeSurface(pictures),
+    pictures,
     sounds: new FakeSounds(),
     clock: new FakeClock(),
-    random: new ScriptedRandom(opts.dice ?? []),
+    random: new ScriptedRandom(opts.dice ?? [], opts.semente),
     dialog: new FakeDialog(),
     device: opts.device ?? new FakeDevice(),
   };

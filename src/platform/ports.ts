@@ -2,6 +2,7 @@
  * The ports through which the game talks to the world. The rules never touch the browser:
  * main.ts hands them the browser adapters, tests hand them the fakes beside the adapters.
  */
+import type { ElementId } from "../shell/ids.ts";
 
 /** A coloured glow or shadow around an element (CSS box-shadow terms). */
 export interface Brilho {
@@ -22,48 +23,46 @@ export function trusted(html: string): TrustedHtml {
 
 /** Screen elements addressed by id. */
 export interface Screen {
-  show(id: string): void;
-  hide(id: string): void;
-  enable(id: string): void;
-  disable(id: string): void;
+  show(id: ElementId): void;
+  hide(id: ElementId): void;
+  enable(id: ElementId): void;
+  disable(id: ElementId): void;
   /** Plain text: player names always go through here. */
-  setText(id: string, text: string): void;
+  setText(id: ElementId, text: string): void;
   /** Authored rich text (content catalogues, about and rules texts). */
-  setHtml(id: string, html: TrustedHtml): void;
+  setHtml(id: ElementId, html: TrustedHtml): void;
   /** The picture an element shows (the die buttons). */
-  setPicture(id: string, path: string): void;
-  setBackground(id: string, colour: string): void;
+  setPicture(id: ElementId, path: string): void;
+  setBackground(id: ElementId, colour: string): void;
   /** Moves an element; left and top are CSS lengths such as "10%". */
-  setPlace(id: string, left: string, top?: string): void;
+  setPlace(id: ElementId, left: string, top?: string): void;
   /** Rotation about the element's own centre, in degrees. */
-  setRotation(id: string, degrees: number): void;
-  setGlow(id: string, glow: Brilho): void;
+  setRotation(id: ElementId, degrees: number): void;
+  setGlow(id: ElementId, glow: Brilho): void;
   /** Text typed into a field. */
-  value(id: string): string;
+  value(id: ElementId): string;
   /** Whether a check box is ticked. */
-  checked(id: string): boolean;
+  checked(id: ElementId): boolean;
   /** Runs `handler` on a tap of a shown, enabled element. */
-  onClick(id: string, handler: () => void): void;
+  onClick(id: ElementId, handler: () => void): void;
   /** Applies a layout profile to the whole page (a class name), or none. */
   setProfile(profile: string | undefined): void;
 }
 
-/** A place on the drawing surface. */
-export interface Lugar {
+/** A picture at a place on the drawing surface: its top-left corner, in board pixels. */
+export interface Figura {
+  readonly figura: string;
   readonly x: number;
   readonly y: number;
 }
 
 /**
- * The board's drawing surface. Pictures are only requested; the game's runner flushes them
- * when the current handling has ended, in request order, each at the place its `where`
- * gives at that moment. Clearing happens at once.
+ * The board's drawing surface. `mostrar` replaces what it shows: the surface is cleared whole
+ * (the board picture behind it shows through) and the pictures are drawn in order, later ones
+ * over earlier ones. A picture that has not loaded (or failed to) is left out.
  */
 export interface Surface {
-  request(picture: string, where: () => Lugar): void;
-  clear(x: number, y: number, width: number, height: number): void;
-  /** Draws every pending request; called by the runner only. */
-  flush(): void;
+  mostrar(figuras: readonly Figura[]): void;
 }
 
 /** Picture loading, with a callback once the picture is ready. */

@@ -1,7 +1,8 @@
 /** The application: launches the game on a set of ports and wires every button to its operation. */
 import type { Pictures, Ports, TimerHandle } from "../platform/ports.ts";
-import { criarEstado, type Estado, type Game } from "../turn/estado.ts";
+import { criarEstado, type Estado, type Game, type Pendentes } from "../turn/estado.ts";
 import type { RuleSet } from "../turn/regras.ts";
+import { quadro } from "../view/desenho.ts";
 import { ligarBotoes } from "./botoes.ts";
 import { construirTelas, Now, regrasEscolhidas, tipoDispositivo } from "./lancamento.ts";
 import { Runner } from "./runner.ts";
@@ -17,6 +18,7 @@ export class Jogo implements Game {
   readonly celular: boolean;
   regras: RuleSet;
   s: Estado;
+  readonly pendentes: Pendentes = {};
 
   constructor(
     ports: Ports,
@@ -36,6 +38,8 @@ export class Jogo implements Game {
     this.celular = celular;
     this.regras = regras;
     this.s = criarEstado(regras, ports.random);
+    // The board is the picture of the state, drawn whole after every handling.
+    runner.desenhar = () => ports.surface.mostrar(quadro(this.s));
   }
 
   after(ms: number, fn: () => void): TimerHandle {

@@ -10,6 +10,7 @@ import { Dado } from "../turn/dado.ts";
 import type { Game } from "../turn/estado.ts";
 import { Iniciar } from "../turn/inicio.ts";
 import type { Jogo } from "./app.ts";
+import type { ElementId } from "./ids.ts";
 import {
   incluiScriptExterno,
   kaloreAbrir,
@@ -21,7 +22,8 @@ import {
 
 /** Binds the page's controls to the game's operations. */
 export function ligarBotoes(g: Jogo): void {
-  const on = (id: string, op: (g: Game) => void) => g.screen.onClick(id, () => g.runner.handle(() => op(g)));
+  const on = (id: ElementId, op: (g: Game) => void) =>
+    g.screen.onClick(id, () => g.runner.handle(() => op(g)));
   on("versao", incluiScriptExterno);
   on("Submit", Iniciar);
   on("Dado", Dado);
@@ -39,7 +41,7 @@ export function ligarBotoes(g: Jogo): void {
 }
 
 /** The buttons of the quiz card, the tip card, the grocery and the exercise bag. */
-function ligarAtividades(on: (id: string, op: (g: Game) => void) => void): void {
+function ligarAtividades(on: (id: ElementId, op: (g: Game) => void) => void): void {
   on("DicaP", AbrirDicaP);
   on("FecharDica", RemoveDicaP);
   on("BtA", (g) => Respostas(g, 1));
@@ -51,6 +53,5 @@ function ligarAtividades(on: (id: string, op: (g: Game) => void) => void): void 
   for (const { grupo, chave } of prateleira) on(`Q_${chave}`, (g) => SelecionarQuitanda(g, grupo, chave));
   on("DadoKit", DadoQuit);
   for (const n of [1, 2, 3, 4] as const) on(`NomeJgdr${n}`, (g) => SelecionarJg(g, n));
-  // The bag's die acts for the turn index, whose previous player is the mover.
-  on("DadoEx", (g) => DadoExerc(g, g.s.Vez));
+  on("DadoEx", DadoExerc);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { novaMesa } from "../../test/fixture.ts";
+import { NA_BASE, naPista } from "../board/lugar.ts";
 import { FakeDevice } from "../platform/fakes.ts";
 import { MARCA_APP, tipoDispositivo } from "./lancamento.ts";
 
@@ -61,7 +62,7 @@ describe("launch", () => {
     // Controls inside hidden panels cannot be used either.
     for (const id of ["SairPeca", "Q_frango", "DadoKit", "Confirm", "NomeJgdr2"])
       expect(s.tap(id), id).toBe(false);
-    expect(ports.surface.log).toEqual([]);
+    expect(ports.surface.quadros.every((q) => q.length === 0)).toBe(true);
     expect(s.el("kaloreTexto").html).not.toBe("");
     expect(s.el("regrasTexto").html).not.toBe("");
   });
@@ -94,25 +95,13 @@ describe("launch", () => {
   it("reloads a game whose state was changed, and leaves the screen alone", () => {
     const m = novaMesa("fast");
     m.g.s.Jogador[1].calorias = 999;
-    m.g.s.Base[1] = true;
+    m.g.s.Jogador[1].pecas[0] = NA_BASE;
+    m.ports.random.push(3);
     m.ports.screen.el("versao").checked = false;
     m.tap("versao");
     expect(m.g.s.Jogador[1].calorias).toBe(100);
-    expect(m.g.s.Base).toEqual([
-      0,
-      false,
-      true,
-      true,
-      false,
-      true,
-      true,
-      false,
-      true,
-      true,
-      false,
-      true,
-      true,
-    ]);
+    expect(m.g.s.versao).toBe("full");
+    expect(m.g.s.Jogador[1].pecas).toEqual([naPista(56), NA_BASE, NA_BASE]);
     expect(m.ports.screen.el("PlayerName").shown).toBe(true);
   });
 

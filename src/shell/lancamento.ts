@@ -6,6 +6,7 @@ import { trusted } from "../platform/ports.ts";
 import type { Game } from "../turn/estado.ts";
 import { criarEstado } from "../turn/estado.ts";
 import { fast, full, type RuleSet } from "../turn/regras.ts";
+import { type ElementId, idMarcador } from "./ids.ts";
 
 /** The word our app container adds to the device-kind string. */
 export const MARCA_APP = "KalorenoApp";
@@ -56,8 +57,8 @@ const OCULTOS_NO_INICIO = [
   "Quitanda",
   "fique_dentro",
   "Exercicio",
-  ...Array.from({ length: 12 }, (_, k) => `X${k + 1}`),
-];
+  ...Array.from({ length: 12 }, (_, k) => idMarcador(k + 1)),
+] as const satisfies readonly ElementId[];
 
 const DESATIVADOS_NO_INICIO = [
   "BtA",
@@ -70,7 +71,7 @@ const DESATIVADOS_NO_INICIO = [
   "pieceOne",
   "pieceTwo",
   "pieceThree",
-];
+] as const;
 
 /** Every panel and control in its state before the start: only the start panel shows. */
 export function Now(screen: Screen): void {

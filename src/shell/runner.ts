@@ -1,17 +1,20 @@
 /**
  * The single thread of the game: every tap, timer and picture arrival runs as one handling,
- * and the pictures it requested are drawn when it has ended and no message is open.
+ * and when a handling has ended (or the last message has been closed) the board is drawn anew
+ * from the state.
  */
 import type { Ports, TimerHandle } from "../platform/ports.ts";
 
-/** Wraps the ports' events into handlings and flushes the drawing after each. */
+/** Wraps the ports' events into handlings and redraws the board after each. */
 export class Runner {
   private depth = 0;
+  /** Draws the board from the current state; set by the game. */
+  desenhar: () => void = () => undefined;
 
   constructor(private readonly ports: Ports) {
     // Closing the last message ends the handling that raised it: draw, then let time go on.
     ports.dialog.onIdle(() => {
-      ports.surface.flush();
+      this.desenhar();
       ports.clock.release();
     });
   }
@@ -23,7 +26,8 @@ export class Runner {
       fn();
     } finally {
       this.depth--;
-      if (this.depth === 0 && !this.ports.dialog.isOpen()) this.ports.surface.flush();
+      // Drawn also while a message is open: the board always shows what the state says.
+      if (this.depth === 0) this.desenhar();
     }
   }
 

@@ -1,19 +1,21 @@
 /** The action panel: leave the base with a five, or move a pawn, and which pawn. */
 
 import { Volta_Base } from "../board/captura.ts";
-import { casa, cor, type IdJogador } from "../board/geometria.ts";
+import { cor, type IdJogador } from "../board/geometria.ts";
+import { emBase, naPista, terminou } from "../board/lugar.ts";
 import { andar } from "../board/movimento.ts";
 import { PtSaida } from "../board/pontos.ts";
-import { Desenhar, limparObj } from "../view/desenho.ts";
-import { type Game, indice, moverPeca, posPeca, seguinte, slot } from "./estado.ts";
+import type { ElementId } from "../shell/ids.ts";
+import { Desenhar } from "../view/desenho.ts";
+import { type Game, indice, lugar, por, seguinte } from "./estado.ts";
 import { passarVez } from "./inicio.ts";
 
-/** Pawn buttons of the panel, pawn 1–3. */
-export const BOTOES_PECA = ["", "pieceOne", "pieceTwo", "pieceThree"] as const;
+/** Pawn buttons of the panel: pawn p is entry p − 1. */
+export const BOTOES_PECA = ["pieceOne", "pieceTwo", "pieceThree"] as const;
 
 type Botao = "mostrar" | "cinza" | "ocultar";
 
-function botao(g: Game, id: string, estado: Botao): void {
+function botao(g: Game, id: ElementId, estado: Botao): void {
   if (estado === "ocultar") {
     g.screen.hide(id);
     return;
@@ -40,10 +42,11 @@ export function contagem(g: Game, n: number): { W: number; B: number; F: number 
   let W = 0;
   let B = 0;
   let F = 0;
-  for (let p = 1; p <= g.regras.pecas; p++) {
-    const s = slot(g.regras, n, p);
-    if (g.s.End[s]) F++;
-    else if (g.s.Base[s]) W++;
+  const j = indice(n);
+  if (j === undefined) return { W, B, F };
+  for (const l of g.s.Jogador[j].pecas) {
+    if (terminou(l)) F++;
+    else if (emBase(l)) W++;
     else B++;
   }
   return { W, B, F };
@@ -69,8 +72,10 @@ export function Bases(g: Game): void {
     else painel(g, "mostrar", n === 1 ? "ocultar" : "cinza");
   } else if (B >= 1) {
     painel(g, F === 0 ? "cinza" : "ocultar", "mostrar");
+  } else {
+    // Not a five and nothing on the board: the turn passes, and the panel offers nothing.
+    esconderPainel(g);
   }
-  // Not a five and nothing on the board: the panel stays as it was and the turn passes.
 }
 
 /** "S A I R" (1) or "A N D A R" (2): shows the pawns that can do it. */
@@ -99,25 +104,27 @@ export function Saida(g: Game, OPT: number): void {
   g.s.saida[n] = OPT;
   if (OPT === 1) g.s.ok[n] = true;
   for (let p = 1; p <= 3; p++) {
-    const s = slot(g.regras, n, p);
-    const id = BOTOES_PECA[p] ?? "";
-    if (g.s.End[s]) {
+    const l = lugar(g.s, n, p);
+    const id = BOTOES_PECA[p - 1] ?? "pieceOne";
+    if (terminou(l)) {
       g.screen.hide(id);
       continue;
     }
     g.screen.show(id);
-    const podeUsar = OPT === 1 ? g.s.Base[s] : !g.s.Base[s];
+    const podeUsar = OPT === 1 ? emBase(l) : !emBase(l);
     if (podeUsar) g.screen.enable(id);
     else g.screen.disable(id);
   }
 }
 
 /** Whether pawn p of player n can do the chosen action; the panel only offers those. */
-function escolhaValida(g: Game, n: number, p: number, saida: number): string | undefined {
+function escolhaValida(g: Game, n: IdJogador, p: number, saida: number): string | undefined {
   if (!Number.isInteger(p) || p < 1 || p > g.regras.pecas) return saida === 2 ? "Erro ao andar" : "Erro!";
-  const s = slot(g.regras, n, p);
-  if (saida === 1) return g.s.Base[s] && !g.s.End[s] ? undefined : "Erro!";
-  if (saida === 2) return g.s.Base[s] ? "Erro ao andar" : undefined;
+  const l = lugar(g.s, n, p);
+  const d = g.s.Jogador[n].dado;
+  // A pawn moves only on a roll still pending: leaving the base takes a five.
+  if (saida === 1) return l.em === "base" && d === 5 ? undefined : "Erro!";
+  if (saida === 2) return emBase(l) || d === 0 ? "Erro ao andar" : undefined;
   return "Erro de saída";
 }
 
@@ -142,7 +149,7 @@ export function Escolha(g: Game, Peca: number): void {
   g.s.Vez = seguinte(n);
   passarVez(g);
   g.screen.hide("Pieces");
-  for (const id of BOTOES_PECA.slice(1)) {
+  for (const id of BOTOES_PECA) {
     g.screen.hide(id);
     g.screen.disable(id);
   }
@@ -152,14 +159,8 @@ export function Escolha(g: Game, Peca: number): void {
 
 /** Pawn p of player n enters the track on its start square. */
 function sairDaBase(g: Game, n: IdJogador, p: number): void {
-  const j = g.s.Jogador[n];
   PtSaida(g, n);
-  g.s.Base[slot(g.regras, n, p)] = false;
-  const antes = posPeca(j, p);
-  g.s.x = antes.x;
-  g.s.y = antes.y;
-  moverPeca(j, p, casa(cor(n).casaSaida));
-  limparObj(g, antes.x, antes.y);
+  por(g.s, n, p, naPista(cor(n).casaSaida));
   Volta_Base(g, false, n);
-  Desenhar(g);
+  Desenhar(g, n);
 }

@@ -1,24 +1,21 @@
 /** The die roll, with the forced five for a player whose pawns are all at home. */
 import { cor } from "../board/geometria.ts";
+import { terminou } from "../board/lugar.ts";
 import { Bases } from "./acoes.ts";
-import { type Game, indice, seguinte, todas } from "./estado.ts";
+import { emCasa, type Game, seguinte, todas } from "./estado.ts";
 import { passarVez } from "./inicio.ts";
 
-/** Whether all of player n's pawns are in the base, waiting or finished. */
-export function emCasa(g: Game, n: number): boolean {
-  return todas(g, g.s.Base, n);
-}
-
 /** At home with at least one pawn still to play: the forced five applies. */
-function emCasaPorJogar(g: Game, n: number): boolean {
-  return emCasa(g, n) && !todas(g, g.s.End, n);
+function emCasaPorJogar(g: Game, n: 1 | 2 | 3 | 4): boolean {
+  return emCasa(g.s, n) && !todas(g.s, n, terminou);
 }
 
 /** Rolls for the player `Vez`: face, action panel, and the pass when the player cannot play. */
 export function Dado(g: Game): void {
-  const n = indice(g.s.Vez);
-  if (n === undefined) return;
+  const n = g.s.Vez;
   const j = g.s.Jogador[n];
+  // One roll per turn: a roll still waiting for its move is never rolled over.
+  if (j.dado !== 0) return;
   g.sounds.play("AudD");
   j.dado = g.random.int(1, 6);
   if (g.s.dv[n] === 1 && emCasaPorJogar(g, n)) {
@@ -29,7 +26,7 @@ export function Dado(g: Game): void {
   }
   g.screen.setPicture("Dado", `Imgs/dados/${cor(n).corDado}/${j.dado}.png`);
   Bases(g);
-  if (j.dado !== 5 && emCasa(g, n)) {
+  if (j.dado !== 5 && emCasa(g.s, n)) {
     g.s.Vez = seguinte(n);
     j.dado = 0;
     passarVez(g);

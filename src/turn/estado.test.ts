@@ -1,59 +1,120 @@
 import { describe, expect, it } from "vitest";
+import { contadorDe, emBase, NA_BASE, naPista, pontoDe } from "../board/lugar.ts";
 import { ScriptedRandom } from "../platform/fakes.ts";
-import { criarEstado, posPeca, slot } from "./estado.ts";
+import { criarEstado, slot } from "./estado.ts";
+import { lerEstado, restaurarEstado, salvarEstado } from "./persistencia.ts";
 import { fast, full } from "./regras.ts";
 
 describe("a fresh game state", () => {
-  it("full: three pawns each, pawn 1 on its start square and 2, 3 on their base spots", () => {
+  it("full: three pawns each, pawn 1 on its start square and 2, 3 in the base", () => {
     const s = criarEstado(full, new ScriptedRandom([3]));
     expect(s.Vez).toBe(3);
-    expect(s.Base).toEqual([0, false, true, true, false, true, true, false, true, true, false, true, true]);
-    expect([s.DadoA, s.DadoB, s.DadoC, s.DadoD]).toEqual([
-      [0, 0, 0, 0],
-      [0, 14, 14, 14],
-      [0, 42, 42, 42],
-      [0, 28, 28, 28],
+    expect(s.Jogador.slice(1).map((j) => (j === 0 ? [] : j.pecas))).toEqual(
+      [56, 14, 42, 28].map((k) => [naPista(k), NA_BASE, NA_BASE]),
+    );
+    // Green's counter starts at 0 although it stands on square 56.
+    expect(s.Jogador.slice(1).map((j) => (j === 0 ? [] : j.pecas.map((l) => contadorDe(j.id, l))))).toEqual([
+      [0, 0, 0],
+      [14, 14, 14],
+      [42, 42, 42],
+      [28, 28, 28],
     ]);
-    expect(s.End).toHaveLength(13);
-    expect(s.Qtd_Voltas).toEqual(Array(13).fill(0));
+    expect(s.EndSong).toHaveLength(13);
     const g = s.Jogador[1];
-    expect([1, 2, 3].map((p) => posPeca(g, p))).toEqual([
+    expect(g.pecas.map((l, k) => pontoDe(1, k + 1, l))).toEqual([
       { x: 11, y: 199 },
       { x: 74, y: 76 },
       { x: 116, y: 76 },
     ]);
     expect(s.Jogador[4]).toMatchObject({ nome: "Jogador 4", id: 4, cor: "blue", calorias: 100, dado: 0 });
-    expect(posPeca(s.Jogador[4], 3)).toEqual({ x: 422, y: 388 });
+    expect(pontoDe(4, 3, NA_BASE)).toEqual({ x: 422, y: 388 });
   });
 
   it("fast: one pawn each on its start square, nothing in the base", () => {
     const s = criarEstado(fast, new ScriptedRandom([1]));
-    expect(s.Base).toEqual([0, false, false, false, false]);
-    expect([s.DadoA, s.DadoB, s.DadoC, s.DadoD]).toEqual([
-      [0, 0],
-      [0, 14],
-      [0, 42],
-      [0, 28],
-    ]);
-    expect(s.End).toHaveLength(5);
-    expect(s.Jogador.slice(1).map((j) => (j === 0 ? [] : [j.posX1, j.posY1, j.posX2]))).toEqual([
-      [11, 199, undefined],
-      [283, 8, undefined],
-      [215, 455, undefined],
-      [487, 263, undefined],
-    ]);
+    expect(s.Jogador.slice(1).map((j) => (j === 0 ? [] : j.pecas))).toEqual(
+      [56, 14, 42, 28].map((k) => [naPista(k)]),
+    );
+    expect(s.Jogador.slice(1).some((j) => j !== 0 && j.pecas.some(emBase))).toBe(false);
+    expect(s.EndSong).toHaveLength(13);
     expect(s.ok).toEqual([0, true, true, true, true]);
     expect(s.dv).toEqual([0, 0, 0, 0, 0]);
     expect([s.min, s.seg, s.Dic, s.qp, s.qc, s.ql]).toEqual([3, 0, 0, 0, 0, 0]);
   });
 
-  it("maps pawns to slots: (n − 1) × 3 + p in full, n in fast", () => {
-    expect([slot(full, 4, 3), slot(full, 2, 1), slot(full, 1, 1), slot(fast, 3, 1)]).toEqual([12, 4, 1, 3]);
+  it("numbers the pawns (n − 1) × 3 + p, the number of their base markers", () => {
+    expect([slot(4, 3), slot(2, 1), slot(1, 1), slot(3, 1)]).toEqual([12, 4, 1, 7]);
   });
 
   it("draws the first player uniformly from 1 to 4", () => {
     const r = new ScriptedRandom([4]);
     criarEstado(full, r);
     expect(r.asked).toEqual([[1, 4]]);
+  });
+});
+
+describe("saving and restoring a game", () => {
+  const jogado = () => {
+    const s = criarEstado(full, new ScriptedRandom([2]));
+    s.iniciado = true;
+    s.Jogador[2].pecas[1] = { em: "corredor", passo: 3 };
+    s.Jogador[3].pecas[0] = { em: "meta" };
+    s.Jogador[1].calorias = 322.675;
+    s.atividade = { tipo: "quitanda", mover: 1, encerrada: true };
+    return s;
+  };
+
+  it.each([
+    ["fresh full", criarEstado(full, new ScriptedRandom([1]))],
+    ["fresh fast", criarEstado(fast, new ScriptedRandom([4]))],
+    ["in play", jogado()],
+  ])("%s: a JSON round-trip gives an equal state that reads back", (_, s) => {
+    const texto = salvarEstado(s);
+    expect(JSON.parse(texto)).toStrictEqual(JSON.parse(JSON.stringify(s)));
+    expect(restaurarEstado(texto)).toEqual(s);
+  });
+
+  const estragos: [string, (o: Record<string, unknown> & { Jogador: Record<string, unknown>[] }) => void][] =
+    [
+      ["an unknown rule set", (o) => (o.versao = "turbo")],
+      ["a missing field", (o) => delete o.Vez],
+      ["an unknown field", (o) => (o.extra = 1)],
+      ["a turn outside 1–4", (o) => (o.Vez = 5)],
+      [
+        "a pawn on square 57",
+        (o) => ((o.Jogador[1] as { pecas: unknown[] }).pecas[0] = { em: "pista", casa: 57 }),
+      ],
+      [
+        "a pawn on lane step 6",
+        (o) => ((o.Jogador[1] as { pecas: unknown[] }).pecas[0] = { em: "corredor", passo: 6 }),
+      ],
+      ["a place of unknown kind", (o) => ((o.Jogador[1] as { pecas: unknown[] }).pecas[0] = { em: "ceu" })],
+      ["two pawns in the full game", (o) => (o.Jogador[2] as { pecas: unknown[] }).pecas.pop()],
+      [
+        "players out of order",
+        (o) => {
+          const [a, b] = [o.Jogador[1], o.Jogador[2]];
+          o.Jogador[1] = b as Record<string, unknown>;
+          o.Jogador[2] = a as Record<string, unknown>;
+        },
+      ],
+      ["calories as text", (o) => ((o.Jogador[4] as { calorias: unknown }).calorias = "100")],
+      ["a roll of 7", (o) => ((o.Jogador[4] as { dado: unknown }).dado = 7)],
+      ["an activity of nobody", (o) => (o.atividade = { tipo: "quiz", mover: 0, encerrada: false })],
+      ["too many picks", (o) => (o.qc = 4)],
+    ];
+
+  it.each(estragos)("rejects %s", (_, estragar) => {
+    const o = JSON.parse(salvarEstado(jogado()));
+    estragar(o);
+    expect(lerEstado(o)).toBeUndefined();
+  });
+
+  it.each([null, 3, "texto", [], {}])("rejects %j", (v) => {
+    expect(lerEstado(v)).toBeUndefined();
+  });
+
+  it("rejects a text that is not JSON", () => {
+    expect(restaurarEstado("{versao:")).toBeUndefined();
   });
 });

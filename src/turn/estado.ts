@@ -1,65 +1,71 @@
 /**
  * The game state of a loaded rule set, and the game context every operation works on.
- * Per-player and per-pawn arrays start at index 1; entry 0 holds 0 and means nothing.
+ * The state is plain data: a JSON round-trip gives an equal state, so a game can be saved
+ * and restored (see `salvarEstado` and `lerEstado` in turn/persistencia.ts). Timers and ports
+ * live outside it, in the game context. Per-player arrays start at index 1; entry 0 holds 0.
  */
-import { casa, cor, type IdJogador as Indice, type Ponto } from "../board/geometria.ts";
+import { cor, type IdJogador as Indice, JOGADORES } from "../board/geometria.ts";
+import { emBase, type Lugar, NA_BASE, naPista } from "../board/lugar.ts";
 import type { Device, Pictures, Random, Screen, Sounds, Surface, TimerHandle } from "../platform/ports.ts";
 import type { RuleSet } from "./regras.ts";
 
-/** A per-player or per-pawn flag array: entry 0 is the unused 0. */
+/** A per-player flag array: entry 0 is the unused 0. */
 export type Flags = [0, ...boolean[]];
 
-/** The player record, fields in the game's order. */
+/** The player record. Its pawns' places are the only record of where they are. */
 export interface Jogador {
   nome: string;
-  readonly id: number;
-  readonly cor: string;
+  readonly id: Indice;
+  readonly cor: "green" | "red" | "yellow" | "blue";
   calorias: number;
-  posX1: number;
-  posY1: number;
-  posX2?: number;
-  posY2?: number;
-  posX3?: number;
-  posY3?: number;
   /** The player's current roll, 0 when none is pending. */
   dado: number;
+  /** Pawn p is `pecas[p - 1]`: three in the full game, one in the fast one. */
+  pecas: Lugar[];
 }
 
-/** Everything a rule set owns while it is in force. */
+/** The activity on screen: its kind, whose it is, and whether its outcome is already settled. */
+export interface Atividade {
+  readonly tipo: "quiz" | "dica" | "quitanda" | "exercicio";
+  /** The player whose pawn landed: the activity belongs to it while `Vez` names the next one. */
+  readonly mover: Indice;
+  /** The quiz was answered, or the grocery or exercise die rolled: only the closing step is left. */
+  encerrada: boolean;
+}
+
+/** Everything a rule set owns while it is in force, as plain data. */
 export interface Estado {
-  readonly Jogador: readonly [0, Jogador, Jogador, Jogador, Jogador];
+  readonly versao: RuleSet["nome"];
+  /** "I N I C I A R" was pressed: from then on the board is drawn. */
+  iniciado: boolean;
+  readonly Jogador: [0, Jogador, Jogador, Jogador, Jogador];
   /** Whose turn it is; during a move it already names the next player. */
-  Vez: number;
-  Base: Flags;
-  End: Flags;
+  Vez: Indice;
   /** The action chosen in the player's latest turn: 1 leave, 2 move, 0 none yet. */
   saida: number[];
   ok: Flags;
   /** Forced-five toggle: 1 after an ordinary roll. */
   dv: number[];
-  DadoA: number[];
-  DadoB: number[];
-  DadoC: number[];
-  DadoD: number[];
-  Qtd_Voltas: number[];
-  goalConfirmed: Flags;
+  /** The goal sound has been played for the pawn, by `slot`. */
   EndSong: Flags;
-  /** Place of the pawn before its latest move, for clearing. */
-  x?: number;
-  y?: number;
+  atividade?: Atividade;
   /** Index of the content item drawn last. */
-  i?: number;
-  readonly bt: readonly [0, "BtA", "BtB", "BtC", "BtD"];
+  i: number;
   Dic: number;
   min: number;
   seg: number;
-  timeTimeout?: TimerHandle;
   Jgdr: Flags;
   qp: number;
   qc: number;
   ql: number;
   comidaSelecionada: [number[], number[], number[]];
-  gCalorias?: number;
+  gCalorias: number;
+}
+
+/** Timers the game has pending: part of the running game, not of its state. */
+export interface Pendentes {
+  /** The quiz countdown's next step. */
+  relogio?: TimerHandle;
   /** The closing step of a grocery or exercise bag still on screen. */
   fechamento?: { readonly handle: TimerHandle; readonly fechar: () => void };
 }
@@ -76,6 +82,7 @@ export interface Game {
   readonly celular: boolean;
   regras: RuleSet;
   s: Estado;
+  readonly pendentes: Pendentes;
   /** One-shot timer; its callback runs as a handling of its own. */
   after(ms: number, fn: () => void): TimerHandle;
   /** Repeating timer, first firing one period after it was set. */
@@ -91,70 +98,53 @@ const flags = (n: number, value: (i: number) => boolean): Flags => {
   return a;
 };
 
-/** The slot of pawn p of player n in the per-pawn arrays. */
-export function slot(regras: RuleSet, n: number, p: number): number {
-  return regras.pecas === 3 ? (n - 1) * 3 + p : n;
+/**
+ * The number of pawn p of player n on the board, 1–12: green 1–3, red 4–6, yellow 7–9, blue
+ * 10–12. Its base marker is `X` and this number, in both rule sets (the fast game's single pawn
+ * is pawn 1 of its colour).
+ */
+export function slot(n: number, p: number): number {
+  return (n - 1) * 3 + p;
 }
 
-/** Whether the flag holds for every pawn of player n (e.g. `Base`: all at home; `End`: all finished). */
-export function todas(g: Game, flag: Flags, n: number): boolean {
-  for (let p = 1; p <= g.regras.pecas; p++) if (!flag[slot(g.regras, n, p)]) return false;
-  return true;
+/** Where pawn p (1–3) of player n is. */
+export function lugar(s: Estado, n: Indice, p: number): Lugar {
+  const l = s.Jogador[n].pecas[p - 1];
+  if (l === undefined) throw new RangeError(`peão ${n}.${p}`);
+  return l;
 }
 
-/** The move counter array of player n's colour. */
-export function contador(s: Estado, n: Indice): number[] {
-  return [s.DadoA, s.DadoB, s.DadoC, s.DadoD][n - 1] as number[];
+/** Puts pawn p of player n at a place. */
+export function por(s: Estado, n: Indice, p: number, l: Lugar): void {
+  const pecas = s.Jogador[n].pecas;
+  if (p < 1 || p > pecas.length) throw new RangeError(`peão ${n}.${p}`);
+  pecas[p - 1] = l;
 }
 
-/** Where pawn p of a player stands. */
-export function posPeca(j: Jogador, p: number): Ponto {
-  if (p === 2) return { x: j.posX2 ?? 0, y: j.posY2 ?? 0 };
-  if (p === 3) return { x: j.posX3 ?? 0, y: j.posY3 ?? 0 };
-  return { x: j.posX1, y: j.posY1 };
+/** Whether every pawn of player n satisfies the test (e.g. in the base, finished). */
+export function todas(s: Estado, n: Indice, teste: (l: Lugar) => boolean): boolean {
+  return s.Jogador[n].pecas.every(teste);
 }
 
-/** Puts pawn p of a player at a place. */
-export function moverPeca(j: Jogador, p: number, q: Ponto): void {
-  if (p === 2) {
-    j.posX2 = q.x;
-    j.posY2 = q.y;
-  } else if (p === 3) {
-    j.posX3 = q.x;
-    j.posY3 = q.y;
-  } else {
-    j.posX1 = q.x;
-    j.posY1 = q.y;
-  }
+/** Every pawn of the game in drawing order, green 1–3 to blue 1–3, with its place. */
+export function cadaPeca(s: Estado): { n: Indice; p: number; l: Lugar }[] {
+  return JOGADORES.flatMap((n) => s.Jogador[n].pecas.map((l, k) => ({ n, p: k + 1, l })));
 }
 
 function criarJogador(regras: RuleSet, n: Indice): Jogador {
   const c = cor(n);
-  const saida = casa(c.casaSaida);
-  const j: Jogador = {
-    nome: `Jogador ${n}`,
-    id: n,
-    cor: c.cor,
-    calorias: 100,
-    posX1: saida.x,
-    posY1: saida.y,
-    dado: 0,
-  };
-  if (regras.pecas === 3) {
-    const [, b2, b3] = c.base;
-    if (b2 === undefined || b3 === undefined) throw new Error("base sem três lugares");
-    Object.assign(j, { posX2: b2.x, posY2: b2.y, posX3: b3.x, posY3: b3.y, dado: 0 });
-  }
-  return j;
+  // Pawn 1 starts on its start square; in the full game pawns 2 and 3 wait in the base.
+  const pecas: Lugar[] = [naPista(c.casaSaida)];
+  if (regras.pecas === 3) pecas.push(NA_BASE, NA_BASE);
+  return { nome: `Jogador ${n}`, id: n, cor: c.cor, calorias: 100, dado: 0, pecas };
 }
 
 /** A fresh state of the rule set, with the first player drawn at random. */
 export function criarEstado(regras: RuleSet, random: Random): Estado {
-  const pecas = regras.pecas;
-  const slots = 4 * pecas;
-  const por = (v: number) => [0, ...Array.from({ length: pecas }, () => v)];
   const z = (n: number) => Array.from({ length: n + 1 }, () => 0);
   return {
+    versao: regras.nome,
+    iniciado: false,
     Jogador: [
       0,
       criarJogador(regras, 1),
@@ -162,21 +152,12 @@ export function criarEstado(regras: RuleSet, random: Random): Estado {
       criarJogador(regras, 3),
       criarJogador(regras, 4),
     ],
-    Vez: random.int(1, 4),
-    // In the full game pawns 2 and 3 of every colour wait in the base.
-    Base: flags(slots, (s) => pecas === 3 && s % 3 !== 1),
-    End: flags(slots, () => false),
+    Vez: indice(random.int(1, 4)) ?? 1,
     saida: z(4),
     ok: flags(4, () => true),
     dv: z(4),
-    DadoA: por(0),
-    DadoB: por(14),
-    DadoC: por(42),
-    DadoD: por(28),
-    Qtd_Voltas: z(slots),
-    goalConfirmed: flags(slots, () => false),
-    EndSong: flags(slots, () => false),
-    bt: [0, "BtA", "BtB", "BtC", "BtD"],
+    EndSong: flags(12, () => false),
+    i: 0,
     Dic: 0,
     min: 3,
     seg: 0,
@@ -189,17 +170,23 @@ export function criarEstado(regras: RuleSet, random: Random): Estado {
       [0, 0, 0],
       [0, 0],
     ],
+    gCalorias: 0,
   };
 }
 
-/** The player before `Vez` in turn order: the mover during a move and its activity. */
-export function anterior(vez: number): number {
-  return vez === 1 ? 4 : vez - 1;
+/** Whether all of player n's pawns are in the base, waiting or finished. */
+export function emCasa(s: Estado, n: Indice): boolean {
+  return todas(s, n, emBase);
+}
+
+/** The player before `Vez` in turn order. */
+export function anterior(vez: number): Indice {
+  return vez === 1 ? 4 : (indice(vez - 1) ?? 4);
 }
 
 /** The player after n in turn order. */
-export function seguinte(n: number): number {
-  return n === 4 ? 1 : n + 1;
+export function seguinte(n: number): Indice {
+  return n === 4 ? 1 : (indice(n + 1) ?? 1);
 }
 
 /** Narrows a number to a player index, or undefined outside 1–4. */

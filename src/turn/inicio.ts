@@ -1,9 +1,9 @@
 /** The start of the game and the hand-over that presents the player whose turn it is. */
-import { cor, JOGADORES } from "../board/geometria.ts";
+import { cor, type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { mostrarPlacar } from "../board/pontos.ts";
 import type { Brilho } from "../platform/ports.ts";
-import { desenharAoCarregar } from "../view/desenho.ts";
-import { type Game, indice } from "./estado.ts";
+import { carregarFiguras } from "../view/desenho.ts";
+import { type Estado, type Game, indice } from "./estado.ts";
 
 /** Delay of every hand-over step. */
 export const ATRASO_VEZ = 1300;
@@ -76,59 +76,84 @@ export function Iniciar(g: Game): void {
   g.screen.enable("kaloreno");
   for (const n of JOGADORES) g.screen.setText(`NomeJgdr${n}`, g.s.Jogador[n].nome);
   g.screen.show("Dado");
-  for (const b of ["BtA", "BtB", "BtC", "BtD"]) g.screen.show(b);
+  for (const b of ["BtA", "BtB", "BtC", "BtD"] as const) g.screen.show(b);
   for (const n of JOGADORES) mostrarPlacar(g, n);
-  desenharAoCarregar(g);
+  g.s.iniciado = true;
+  carregarFiguras(g);
   Mensagem01(g);
-  FecharJanelaJg(g);
-  posDado(g);
+  // The first player is presented like every later one, without the hand-over's glow.
+  g.after(ATRASO_VEZ, () => entregar(g, false));
 }
 
 /** Announces the first player and highlights its scoreboard after 1500 ms. */
 export function Mensagem01(g: Game): void {
-  const n = g.s.Vez;
-  const j = indice(n);
-  if (j !== undefined) g.screen.setText("NomeJg", g.s.Jogador[j].nome);
+  const j = g.s.Vez;
+  g.screen.setText("NomeJg", g.s.Jogador[j].nome);
   g.screen.show("Msg");
-  g.after(ATRASO_DESTAQUE_INICIO, () => {
-    if (j !== undefined) g.screen.setGlow(PLACARES[j], brilhoVez(j, 7));
-  });
+  g.after(ATRASO_DESTAQUE_INICIO, () => g.screen.setGlow(PLACARES[j], brilhoVez(j, 7)));
   g.screen.disable("Dado");
 }
 
-/** Disables the die now and, 1300 ms later, highlights player `id`'s scoreboard alone. */
+/** Who the screen is turned to, and whether the die may be rolled now. */
+export interface Vista {
+  readonly mostrado: IdJogador;
+  readonly dado: boolean;
+}
+
+/**
+ * The hand-over's answer, from the state alone. While an activity waits for its player, the
+ * screen is that player's and the die stays disabled (a quiz answered keeps it so until its
+ * card closes). Otherwise the screen is the player `Vez`'s, and the die is enabled only when
+ * that player has no roll pending: one roll per turn.
+ */
+export function vista(s: Estado): Vista {
+  const a = s.atividade;
+  if (a !== undefined && (!a.encerrada || a.tipo === "quiz")) return { mostrado: a.mover, dado: false };
+  return { mostrado: s.Vez, dado: s.Jogador[s.Vez].dado === 0 };
+}
+
+/** Enables the die when the hand-over allows a roll now, and disables it otherwise. */
+export function liberarDado(g: Game): void {
+  if (vista(g.s).dado) g.screen.enable("Dado");
+  else g.screen.disable("Dado");
+}
+
+/** Highlights player `id`'s scoreboard and makes the three others plain. */
 export function Mensagem02(g: Game, id: number): void {
-  g.screen.disable("Dado");
-  g.after(ATRASO_VEZ, () => {
-    for (const n of JOGADORES) g.screen.setGlow(PLACARES[n], n === id ? brilhoVez(n) : PLACAR_SIMPLES);
-  });
+  for (const n of JOGADORES) g.screen.setGlow(PLACARES[n], n === id ? brilhoVez(n) : PLACAR_SIMPLES);
 }
 
-/** After 1300 ms hides the announcement and then enables the die. */
+/** Hides the announcement and lets the die be rolled when the hand-over allows it. */
 export function FecharJanelaJg(g: Game): void {
-  g.after(ATRASO_VEZ, () => g.screen.hide("Msg"));
-  g.after(ATRASO_VEZ, () => g.screen.enable("Dado"));
+  g.screen.hide("Msg");
+  liberarDado(g);
 }
 
-function apresentar(g: Game, n: number): void {
-  const j = indice(n);
-  if (j === undefined) return;
-  if (j <= 2) Virar(g, j);
-  else Desvirar(g, j);
-  g.screen.setPicture("Dado", DADO_ANIMADO[j]);
-  g.screen.setPlace("LancaDado", LUGAR_DADO[j]);
+/** Turns seats, die and launcher to player n. */
+export function posDado(g: Game, n: IdJogador): void {
+  if (n <= 2) Virar(g, n);
+  else Desvirar(g, n);
+  g.screen.setPicture("Dado", DADO_ANIMADO[n]);
+  g.screen.setPlace("LancaDado", LUGAR_DADO[n]);
 }
 
-/** After 1300 ms turns seats, die and launcher to the player `Vez` names now. */
-export function posDado(g: Game): void {
-  const n = g.s.Vez;
-  g.after(ATRASO_VEZ, () => apresentar(g, n));
+/** The hand-over's step, 1300 ms after it was started: the screen shows what the state says now. */
+function entregar(g: Game, destacar: boolean): void {
+  const v = vista(g.s);
+  posDado(g, v.mostrado);
+  if (destacar) Mensagem02(g, v.mostrado);
+  FecharJanelaJg(g);
 }
 
-/** As `posDado` for player `Id`, keeping the die disabled: the screen goes back to the mover. */
-export function posDadoEspecial(g: Game, Id: number): void {
+/**
+ * The activity variant, started when a landing opens an activity: 1300 ms later, after the
+ * pawn choice's hand-over, the screen turns back to the mover with the die disabled, while
+ * `Vez` names the next player. The activity's own end hands the turn on.
+ */
+export function voltarAoJogador(g: Game, mover: IdJogador): void {
   g.after(ATRASO_VEZ, () => {
-    apresentar(g, Id);
+    posDado(g, mover);
+    Mensagem02(g, mover);
     g.screen.disable("Dado");
   });
 }
@@ -147,9 +172,12 @@ export function Desvirar(g: Game, id: number): void {
   if (g.celular && (id === 3 || id === 4)) girar(g, 360);
 }
 
-/** The hand-over to the player `Vez` names, made by every path that ends a turn. */
+/**
+ * The hand-over, made by every path that ends a turn: the die is disabled at once, and 1300 ms
+ * later the screen turns to whoever the state then names, with the die enabled only if that
+ * player may roll.
+ */
 export function passarVez(g: Game): void {
-  posDado(g);
-  Mensagem02(g, g.s.Vez);
-  FecharJanelaJg(g);
+  g.screen.disable("Dado");
+  g.after(ATRASO_VEZ, () => entregar(g, true));
 }

@@ -1,8 +1,16 @@
-/** Drawing the board, and the bookkeeping that follows every move. */
+/**
+ * The board as the picture of the state: which pictures stand where, drawn whole at the end of
+ * every handling; and `Desenhar`, the bookkeeping that follows every move.
+ */
+
 import { atualizarOk } from "../board/captura.ts";
-import { cor, type IdJogador, JOGADORES, TABULEIRO } from "../board/geometria.ts";
-import { MesmaCor } from "../board/sobreposicao.ts";
-import { anterior, type Game, indice, posPeca, slot } from "../turn/estado.ts";
+import { cor, type IdJogador, JOGADORES } from "../board/geometria.ts";
+import { pontoDe, terminou } from "../board/lugar.ts";
+import { CONTORNO_CORES, CONTORNO_MESMA_COR, contornos } from "../board/sobreposicao.ts";
+import type { Figura } from "../platform/ports.ts";
+import { idMarcador } from "../shell/ids.ts";
+import { cadaPeca, type Estado, type Game, lugar, slot } from "../turn/estado.ts";
+import { fast, full } from "../turn/regras.ts";
 import { verificarFim } from "./fim.ts";
 
 /** Picture of pawn p of player n. */
@@ -10,48 +18,41 @@ export function figuraPeca(n: IdJogador, p: number): string {
   return `Imgs/peao/${cor(n).cor}/${p}.png`;
 }
 
-/** Every pawn in drawing order: green 1–3, red 1–3, yellow 1–3, blue 1–3. */
-function cadaPeca(g: Game, fn: (n: IdJogador, p: number) => void): void {
-  for (const n of JOGADORES) for (let p = 1; p <= g.regras.pecas; p++) fn(n, p);
+/** Every picture the board can show in a rule set: the pawns, and the outlines in the full game. */
+export function figurasDoTabuleiro(versao: Estado["versao"]): string[] {
+  const pecas = versao === "full" ? full.pecas : fast.pecas;
+  const peoes = JOGADORES.flatMap((n) => Array.from({ length: pecas }, (_, k) => figuraPeca(n, k + 1)));
+  return versao === "full" ? [...peoes, CONTORNO_MESMA_COR, CONTORNO_CORES] : peoes;
 }
 
-function pedirPeca(g: Game, n: IdJogador, p: number): void {
-  // The pawn is drawn where it stands when the drawing happens, after the handling.
-  g.surface.request(figuraPeca(n, p), () => posPeca(g.s.Jogador[n], p));
+/**
+ * What the board shows for a state: every pawn at its place, green 1–3 to blue 1–3 (a finished
+ * pawn rests on its base spot), then the outlines of shared squares. Nothing before the start.
+ */
+export function quadro(s: Estado): Figura[] {
+  if (!s.iniciado) return [];
+  const peoes = cadaPeca(s).map(({ n, p, l }) => ({ figura: figuraPeca(n, p), ...pontoDe(n, p, l) }));
+  const marcas = contornos(s).map(({ figura, n, p }) => ({ figura, ...pontoDe(n, p, lugar(s, n, p)) }));
+  return [...peoes, ...marcas];
 }
 
-/** The start: each pawn picture is loaded and drawn as soon as it arrives. */
-export function desenharAoCarregar(g: Game): void {
-  cadaPeca(g, (n, p) => g.pictures.load(figuraPeca(n, p), () => pedirPeca(g, n, p)));
+/** The start: every picture of the board is loaded; each arrival redraws the board. */
+export function carregarFiguras(g: Game): void {
+  for (const f of figurasDoTabuleiro(g.s.versao)) g.pictures.load(f, () => undefined);
 }
 
-/** Clears the 400 × 400 area at a pawn's old place; the board picture shows through. */
-export function limparObj(g: Game, x: number, y: number): void {
-  const w = Math.max(0, Math.min(400, TABULEIRO.largura - x));
-  const h = Math.max(0, Math.min(400, TABULEIRO.altura - y));
-  g.surface.clear(x, y, w, h);
-}
-
-/** Marker over the base spot of a finished pawn, by slot. */
-function marcador(g: Game, s: number): string {
-  return `X${g.regras.pecas === 3 ? s : (s - 1) * 3 + 1}`;
-}
-
-/** Redraws every pawn, then the bookkeeping of a move: die value, `ok`, end, markers, outlines. */
-export function Desenhar(g: Game): void {
-  cadaPeca(g, (n, p) => pedirPeca(g, n, p));
-  const quemMoveu = indice(anterior(g.s.Vez));
-  if (quemMoveu !== undefined) g.s.Jogador[quemMoveu].dado = 0;
+/** The bookkeeping of a move by `mover`: its die value, `ok`, the end, the base markers. */
+export function Desenhar(g: Game, mover: IdJogador): void {
+  g.s.Jogador[mover].dado = 0;
   atualizarOk(g);
   verificarFim(g);
-  cadaPeca(g, (n, p) => {
-    const s = slot(g.regras, n, p);
-    if (!g.s.End[s]) return;
-    g.screen.show(marcador(g, s));
+  for (const { n, p, l } of cadaPeca(g.s)) {
+    if (!terminou(l)) continue;
+    const s = slot(n, p);
+    g.screen.show(idMarcador(s));
     if (!g.s.EndSong[s]) {
       g.sounds.play("AudFin");
       g.s.EndSong[s] = true;
     }
-  });
-  if (g.regras.pecas === 3) MesmaCor(g);
+  }
 }

@@ -1,12 +1,13 @@
 /** The end of the game: the winner is the player with strictly the most calories. */
 import { type IdJogador, JOGADORES } from "../board/geometria.ts";
-import { type Game, todas } from "../turn/estado.ts";
+import { terminou } from "../board/lugar.ts";
+import { type Estado, type Game, todas } from "../turn/estado.ts";
 
 export const LINHA_VENCEDOR = "V E N C E D O R   -";
 
 /** Whether some player has brought all of its pawns home. */
-export function acabou(g: Game): boolean {
-  return JOGADORES.some((n) => todas(g, g.s.End, n));
+export function acabou(s: Estado): boolean {
+  return JOGADORES.some((n) => todas(s, n, terminou));
 }
 
 /** The player whose total beats each of the three others, if any. */
@@ -16,13 +17,13 @@ export function vencedor(g: Game): IdJogador | undefined {
   );
 }
 
-/** Run by every redraw: at the end, hides the die and shows the winner panel. */
+/** Run by every move's bookkeeping: at the end, hides the die and shows the winner panel. */
 export function verificarFim(g: Game): void {
-  if (!acabou(g)) return;
+  if (!acabou(g.s)) return;
   g.sounds.play("AudFinal");
   g.screen.hide("Dado");
-  for (const b of ["BtA", "BtB", "BtC", "BtD"]) g.screen.hide(b);
-  for (const id of ["MensagemVencedor", "MsgVencedor", "Restart", "Venceu"]) g.screen.show(id);
+  for (const b of ["BtA", "BtB", "BtC", "BtD"] as const) g.screen.hide(b);
+  for (const id of ["MensagemVencedor", "MsgVencedor", "Restart", "Venceu"] as const) g.screen.show(id);
   const n = vencedor(g);
   if (n === undefined) return;
   const nome = g.s.Jogador[n].nome;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { casa, cor, type IdJogador, JOGADORES } from "../../src/board/geometria.ts";
+import { type IdJogador, JOGADORES } from "../../src/board/geometria.ts";
+import { NA_BASE, naPista } from "../../src/board/lugar.ts";
 import { CONTORNO_CORES } from "../../src/board/sobreposicao.ts";
 import { FakeDevice } from "../../src/platform/fakes.ts";
-import { moverPeca, posPeca, slot } from "../../src/turn/estado.ts";
+import { lugar, por } from "../../src/turn/estado.ts";
 import { brilhoVez, DADO_ANIMADO, PLACAR_SIMPLES } from "../../src/turn/inicio.ts";
 import { type Mesa, novaMesa } from "../fixture.ts";
 import { aFrente, andarCom, colocar, kcal, PAINEL, PASSO, PASSOS, type Tipo } from "./mesa.ts";
@@ -29,8 +30,7 @@ function registrar(m: Mesa): string[] {
 
 /** Puts pawn 1 of player n on track square k. */
 function ocupar(m: Mesa, n: IdJogador, k: number): void {
-  m.g.s.Base[slot(m.g.regras, n, 1)] = false;
-  moverPeca(m.g.s.Jogador[n], 1, casa(k));
+  por(m.g.s, n, 1, naPista(k));
 }
 
 describe("the landing on a track square", () => {
@@ -45,9 +45,10 @@ describe("the landing on a track square", () => {
     colocar(m, 2, PASSOS[tipo] - 1);
     ocupar(m, 4, alvo);
     const log = registrar(m);
-    andarCom(m, 1);
+    // The activity's content: exercise 1, tip 1 or question 0.
+    andarCom(m, 1, tipo === "quiz" ? 0 : 1);
     expect(log).toEqual(ordem);
-    expect(posPeca(m.g.s.Jogador[4], 1)).toEqual(cor(4).base[0]);
+    expect(lugar(m.g.s, 4, 1)).toEqual(NA_BASE);
     expect(kcal(m)).toEqual([100, 100 + PASSO + 400, 100, 100 - 200]);
   });
 
@@ -59,24 +60,21 @@ describe("the landing on a track square", () => {
     colocar(m, 3, PASSOS.seguro - 1);
     ocupar(m, 1, aFrente(3, PASSOS.seguro));
     const log = registrar(m);
-    m.ports.surface.log.length = 0;
     andarCom(m, 1);
     expect(log).toEqual([]);
     expect(m.ports.dialog.shown).toEqual(["Está seguro"]);
     m.ports.dialog.closeAll();
-    const outlines = m.ports.surface.drawn().filter((d) => d.startsWith(CONTORNO_CORES));
+    const outlines = m.ports.surface.atual().filter((d) => d.startsWith(CONTORNO_CORES));
     expect(outlines.map((d) => d.split("@")[0])).toEqual(contornos.flatMap((c) => [c, c]));
     expect(kcal(m)).toEqual([100, 100, 100 + PASSO, 100]);
   });
 
   it("a red pawn on its entry square 13 after its lap opens the exercise bag", () => {
     const m = novaMesa("fast", { vez: 2 }, true);
-    colocar(m, 2, 0);
-    m.g.s.DadoB[1] = 12;
-    m.g.s.Qtd_Voltas[2] = 1;
-    moverPeca(m.g.s.Jogador[2], 1, casa(12));
+    // On square 12, before its own start square 14: red has made its lap.
+    por(m.g.s, 2, 1, naPista(12));
     andarCom(m, 1, 5);
-    expect(posPeca(m.g.s.Jogador[2], 1)).toEqual(casa(13));
+    expect(lugar(m.g.s, 2, 1)).toEqual(naPista(13));
     expect(m.ports.screen.el("Exercicio").shown).toBe(true);
   });
 });
@@ -93,7 +91,7 @@ describe("the screen during an activity", () => {
     const m = novaMesa("full", { vez: 2, device: new FakeDevice(360, 740) }, true);
     const s = m.ports.screen;
     colocar(m, 2, tipo in PASSOS ? PASSOS[tipo as Tipo] - 1 : 0);
-    andarCom(m, 1);
+    andarCom(m, 1, tipo === "quiz" ? 0 : 1);
     expect(m.g.s.Vez).toBe(3);
     expect(s.el("Dado").enabled).toBe(false);
     m.advance(1299);

@@ -105,6 +105,7 @@ describe("the bag's roll", () => {
     colocar(m, 1, 2 * PASSOS.exercicio);
     andarCom(m, 1, 4);
     expect(m.ports.screen.el("Exercicio").shown).toBe(true);
+    m.ports.random.push(2);
     m.tap("DadoEx");
     expect(m.ports.dialog.shown).toEqual(["Por favor, selecione um jogador."]);
   });

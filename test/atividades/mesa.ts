@@ -1,7 +1,8 @@
 /** Shared set-up of the activity tests: a pawn brought onto a special square through the die. */
-import { casa, cor, type IdJogador, JOGADORES } from "../../src/board/geometria.ts";
+import { cor, type IdJogador, JOGADORES } from "../../src/board/geometria.ts";
+import { naPista } from "../../src/board/lugar.ts";
 import { PLACAR } from "../../src/board/pontos.ts";
-import { contador, moverPeca, slot } from "../../src/turn/estado.ts";
+import { por } from "../../src/turn/estado.ts";
 import { type Mesa, novaMesa } from "../fixture.ts";
 
 /** How far after each start square the special squares lie; the pattern repeats every 14 squares. */
@@ -22,11 +23,9 @@ export function aFrente(n: IdJogador, o: number): number {
   return ((cor(n).casaSaida + o - 1) % 56) + 1;
 }
 
-/** Puts pawn p of player n `o` steps after its start square, out of the base, counter to match. */
+/** Puts pawn p of player n `o` steps after its start square, before its lap. */
 export function colocar(m: Mesa, n: IdJogador, o: number, p = 1): void {
-  m.g.s.Base[slot(m.g.regras, n, p)] = false;
-  contador(m.g.s, n)[p] = cor(n).inicioContador + o;
-  moverPeca(m.g.s.Jogador[n], p, casa(aFrente(n, o)));
+  por(m.g.s, n, p, naPista(aFrente(n, o)));
 }
 
 /** The player `Vez` rolls `d`, then the activity draws `sorteios`, and pawn 1 moves. */

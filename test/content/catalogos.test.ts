@@ -43,7 +43,10 @@ describe("quiz questions", () => {
 
   it("the right answers are spread over the four letters", () => {
     const porLetra = [0, 0, 0, 0];
-    for (const [, ...resto] of perguntas) porLetra[resto.slice(0, 4).indexOf(resto[4] as string)]++;
+    for (const [, ...resto] of perguntas) {
+      const k = resto.slice(0, 4).indexOf(resto[4] as string);
+      porLetra[k] = (porLetra[k] ?? 0) + 1;
+    }
     for (const n of porLetra) expect(n).toBeGreaterThanOrEqual(10);
   });
 

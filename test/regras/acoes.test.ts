@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { casa, cor, type IdJogador } from "../../src/board/geometria.ts";
+import type { IdJogador } from "../../src/board/geometria.ts";
+import { NA_BASE, NA_META, naPista } from "../../src/board/lugar.ts";
 import { Bases, Saida } from "../../src/turn/acoes.ts";
-import { moverPeca, posPeca, slot } from "../../src/turn/estado.ts";
+import { lugar, por } from "../../src/turn/estado.ts";
 import { novaMesa } from "../fixture.ts";
 
 type Peca = "W" | "B" | "F";
@@ -9,11 +10,7 @@ type Peca = "W" | "B" | "F";
 /** Lays out player n's pawns: W waiting in the base, B on the board, F finished. */
 function arrumar(m: ReturnType<typeof novaMesa>, n: IdJogador, pecas: readonly Peca[]): void {
   pecas.forEach((e, k) => {
-    const p = k + 1;
-    const s = slot(m.g.regras, n, p);
-    m.g.s.Base[s] = e !== "B";
-    m.g.s.End[s] = e === "F";
-    moverPeca(m.g.s.Jogador[n], p, e === "B" ? casa(20 + p) : (cor(n).base[p - 1] ?? casa(1)));
+    por(m.g.s, n, k + 1, e === "B" ? naPista(20 + k + 1) : e === "F" ? NA_META : NA_BASE);
   });
 }
 
@@ -48,15 +45,16 @@ describe("action panel after a roll, full game", () => {
     });
   }
 
-  it("row G: not a five with nothing on the board leaves the panel alone", () => {
+  it("row G: not a five with nothing on the board hides the panel, even one left up before", () => {
     const m = novaMesa("full", { vez: 2 }, true);
     arrumar(m, 2, ["W", "F", "W"]);
+    for (const id of ["Pieces", "SairPeca", "AndarPeca"]) m.ports.screen.show(id);
     m.g.s.Jogador[2].dado = 4;
     Bases(m.g);
     expect(["Pieces", "SairPeca", "AndarPeca"].map((id) => olhar(m, id))).toEqual([
       "hidden",
-      "enabled",
-      "grey",
+      "hidden",
+      "hidden",
     ]);
   });
 
@@ -97,7 +95,7 @@ describe("action panel, fast game", () => {
     m.tap("Dado");
     m.tap("AndarPeca");
     expect(m.g.s.Vez).toBe(1);
-    expect(posPeca(m.g.s.Jogador[4], 1)).toEqual(casa(30));
+    expect(lugar(m.g.s, 4, 1)).toEqual(naPista(30));
     expect(m.g.s.Jogador[4].dado).toBe(0);
     expect(olhar(m, "Pieces")).toBe("hidden");
 
@@ -110,7 +108,7 @@ describe("action panel, fast game", () => {
     expect(m.g.s.Vez).toBe(1);
     m.tap("pieceOne");
     expect(m.g.s.Vez).toBe(2);
-    expect(posPeca(m.g.s.Jogador[1], 1)).toEqual(casa(56));
+    expect(lugar(m.g.s, 1, 1)).toEqual(naPista(56));
     expect(m.g.s.Jogador[1].calorias).toBe(300);
     expect(m.ports.sounds.played.filter((s) => s === "AudClick2")).toHaveLength(2);
   });

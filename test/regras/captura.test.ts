@@ -1,19 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { Volta_Base } from "../../src/board/captura.ts";
-import { casa, cor, type IdJogador } from "../../src/board/geometria.ts";
+import type { IdJogador } from "../../src/board/geometria.ts";
+import { contadorDe, NA_BASE, naPista, noCorredor, volta } from "../../src/board/lugar.ts";
 import { andar } from "../../src/board/movimento.ts";
 import { Escolha } from "../../src/turn/acoes.ts";
-import { contador, moverPeca, posPeca, slot } from "../../src/turn/estado.ts";
+import { lugar, por as poe } from "../../src/turn/estado.ts";
 import { novaMesa } from "../fixture.ts";
 
 /** Puts pawn p of player n on track square k, out of its base. */
-function por(m: ReturnType<typeof novaMesa>, n: IdJogador, p: number, k: number, volta = 0): void {
-  const { g } = m;
-  const s = slot(g.regras, n, p);
-  g.s.Base[s] = false;
-  g.s.Qtd_Voltas[s] = volta;
-  contador(g.s, n)[p] = n === 1 && k === 56 ? 0 : k;
-  moverPeca(g.s.Jogador[n], p, casa(k));
+function por(m: ReturnType<typeof novaMesa>, n: IdJogador, p: number, k: number): void {
+  poe(m.g.s, n, p, naPista(k));
 }
 
 const kcal = (m: ReturnType<typeof novaMesa>) =>
@@ -22,11 +18,12 @@ const kcal = (m: ReturnType<typeof novaMesa>) =>
 describe("capture", () => {
   it("a landing on an opponent's pawn sends it home: +400, −200, counter and lap reset", () => {
     const m = novaMesa("fast", { vez: 1 });
-    por(m, 3, 1, 10, 1);
+    por(m, 3, 1, 10);
+    expect(volta(3, lugar(m.g.s, 3, 1))).toBe(1);
     por(m, 2, 1, 7);
     andar(m.g, 2, 3, 1);
-    expect(posPeca(m.g.s.Jogador[3], 1)).toEqual(cor(3).base[0]);
-    expect([m.g.s.Base[3], m.g.s.Qtd_Voltas[3], m.g.s.DadoC[1]]).toEqual([true, 0, 42]);
+    const l = lugar(m.g.s, 3, 1);
+    expect([l, volta(3, l), contadorDe(3, l)]).toEqual([NA_BASE, 0, 42]);
     expect(kcal(m)).toEqual([100, 100 + 60 + 400, 100 - 200, 100]);
     expect(m.ports.sounds.played).toEqual(["AudVB"]);
     // The captured player's ok is only updated by the next check or redraw.
@@ -37,15 +34,14 @@ describe("capture", () => {
 
   it("leaving the base onto a start square held by an opponent captures it", () => {
     const m = novaMesa("fast", { vez: 2 });
-    m.g.s.Base[2] = true;
-    moverPeca(m.g.s.Jogador[2], 1, cor(2).base[0] ?? casa(1));
+    poe(m.g.s, 2, 1, NA_BASE);
     por(m, 4, 1, 14);
     m.g.s.Jogador[2].dado = 5;
     m.g.s.saida[2] = 1;
     Escolha(m.g, 1);
     expect(m.g.s.Vez).toBe(3);
-    expect(posPeca(m.g.s.Jogador[2], 1)).toEqual(casa(14));
-    expect(posPeca(m.g.s.Jogador[4], 1)).toEqual(cor(4).base[0]);
+    expect(lugar(m.g.s, 2, 1)).toEqual(naPista(14));
+    expect(lugar(m.g.s, 4, 1)).toEqual(NA_BASE);
     expect(kcal(m)).toEqual([100, 100 + 200 + 400, 100, -100]);
   });
 
@@ -57,7 +53,7 @@ describe("capture", () => {
     andar(m.g, 1, 1, 1);
     expect(m.ports.dialog.shown).toEqual(["Está seguro", "Está seguro"]);
     expect(kcal(m)).toEqual([120, 100, 100, 100]);
-    expect(posPeca(m.g.s.Jogador[2], 1)).toEqual(casa(k));
+    expect(lugar(m.g.s, 2, 1)).toEqual(naPista(k));
   });
 
   it("full: two pawns of one opponent are captured at once, each to its own spot", () => {
@@ -67,8 +63,8 @@ describe("capture", () => {
     por(m, 3, 1, 26);
     andar(m.g, 3, 4, 1);
     expect(kcal(m)).toEqual([100, 100 - 400, 100 + 80 + 800, 100]);
-    expect([2, 3].map((p) => posPeca(m.g.s.Jogador[2], p))).toEqual([cor(2).base[1], cor(2).base[2]]);
-    expect(m.g.s.DadoB).toEqual([0, 14, 14, 14]);
+    expect(m.g.s.Jogador[2].pecas).toEqual([naPista(14), NA_BASE, NA_BASE]);
+    expect(m.g.s.Jogador[2].pecas.map((l) => contadorDe(2, l))).toEqual([14, 14, 14]);
     expect(m.ports.sounds.played).toEqual(["AudVB", "AudVB"]);
   });
 
@@ -79,15 +75,14 @@ describe("capture", () => {
     por(m, 1, 1, 3);
     andar(m.g, 1, 2, 1);
     expect(m.ports.dialog.shown).toEqual(["Está seguro"]);
-    expect(posPeca(m.g.s.Jogador[2], 1)).toEqual(casa(25));
+    expect(lugar(m.g.s, 2, 1)).toEqual(naPista(25));
   });
 
   it("pawns in their lanes, bases or at the goal are never compared with the track", () => {
     const m = novaMesa("full", { vez: 2 });
     por(m, 1, 1, 10);
     // Red pawns 2 and 3 wait on their base spots; red pawn 1 is in its lane.
-    m.g.s.goalConfirmed[4] = true;
-    moverPeca(m.g.s.Jogador[2], 1, cor(2).corredor[3] ?? casa(1));
+    poe(m.g.s, 2, 1, noCorredor(3));
     andar(m.g, 1, 2, 1);
     expect(kcal(m)).toEqual([140, 100, 100, 100]);
     expect(m.ports.dialog.shown).toEqual([]);

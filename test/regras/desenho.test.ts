@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { casa, cor, type IdJogador } from "../../src/board/geometria.ts";
+import type { IdJogador } from "../../src/board/geometria.ts";
+import { NA_BASE, NA_META, naPista, noCorredor } from "../../src/board/lugar.ts";
 import { andar } from "../../src/board/movimento.ts";
 import { CONTORNO_CORES, CONTORNO_MESMA_COR } from "../../src/board/sobreposicao.ts";
-import { contador, moverPeca, slot } from "../../src/turn/estado.ts";
+import { por as poe } from "../../src/turn/estado.ts";
 import { Desenhar } from "../../src/view/desenho.ts";
 import { LINHA_VENCEDOR } from "../../src/view/fim.ts";
 import { novaMesa } from "../fixture.ts";
@@ -10,32 +11,32 @@ import { novaMesa } from "../fixture.ts";
 type Mesa = ReturnType<typeof novaMesa>;
 
 function por(m: Mesa, n: IdJogador, p: number, k: number): void {
-  m.g.s.Base[slot(m.g.regras, n, p)] = false;
-  contador(m.g.s, n)[p] = k;
-  moverPeca(m.g.s.Jogador[n], p, casa(k));
+  poe(m.g.s, n, p, naPista(k));
 }
 
 function terminar(m: Mesa, n: IdJogador, p: number): void {
-  const s = slot(m.g.regras, n, p);
-  m.g.s.Base[s] = true;
-  m.g.s.End[s] = true;
-  moverPeca(m.g.s.Jogador[n], p, cor(n).base[p - 1] ?? casa(1));
+  poe(m.g.s, n, p, NA_META);
 }
 
-const desenhar = (m: Mesa) => m.g.runner.handle(() => Desenhar(m.g));
+/** The bookkeeping of a move by player 1, as one handling. */
+const desenhar = (m: Mesa) => m.g.runner.handle(() => Desenhar(m.g, 1));
+
+const contornos = (m: Mesa) =>
+  m.ports.surface.atual().filter((d) => d.includes("peaop") || d.includes("peaob"));
 
 describe("Desenhar", () => {
-  it("redraws every pawn in order at its place after the handling, and resets the mover's die", () => {
+  it("the board is drawn whole after the handling, every pawn in order where the state says; the mover's die is reset", () => {
     const m = novaMesa("full", { vez: 3 }, true);
-    m.ports.surface.log.length = 0;
+    const antes = m.ports.surface.quadros.length;
     m.g.s.Jogador[2].dado = 4;
     m.g.s.Jogador[3].dado = 6;
     m.g.runner.handle(() => {
-      Desenhar(m.g);
-      expect(m.ports.surface.drawn()).toEqual([]);
-      moverPeca(m.g.s.Jogador[4], 1, casa(3));
+      Desenhar(m.g, 2);
+      expect(m.ports.surface.quadros).toHaveLength(antes);
+      poe(m.g.s, 4, 1, naPista(3));
     });
-    const drawn = m.ports.surface.drawn();
+    expect(m.ports.surface.quadros).toHaveLength(antes + 1);
+    const drawn = m.ports.surface.atual();
     expect(drawn).toHaveLength(12);
     expect(drawn.map((d) => d.split("@")[0])).toEqual(
       ["green", "red", "yellow", "blue"].flatMap((c) => [1, 2, 3].map((p) => `Imgs/peao/${c}/${p}.png`)),
@@ -47,8 +48,7 @@ describe("Desenhar", () => {
   it("shows a finished pawn's marker and plays its sound once; ok falls for players all at home", () => {
     const m = novaMesa("full", { vez: 1 }, true);
     terminar(m, 2, 2);
-    m.g.s.Base[4] = true; // red: one finished, two in the base
-    moverPeca(m.g.s.Jogador[2], 1, cor(2).base[0] ?? casa(1));
+    poe(m.g.s, 2, 1, NA_BASE); // red: one finished, two in the base
     terminar(m, 3, 3); // yellow: one finished, one on the board
     desenhar(m);
     desenhar(m);
@@ -56,6 +56,8 @@ describe("Desenhar", () => {
     expect(m.ports.screen.el("X9").shown).toBe(true);
     expect(m.ports.sounds.played.filter((s) => s === "AudFin")).toHaveLength(2);
     expect(m.g.s.ok).toEqual([0, true, false, true, true]);
+    // A finished pawn rests on its own base spot.
+    expect(m.ports.surface.atual()).toContain("Imgs/peao/red/2.png@380,76");
   });
 
   it("fast: markers over the single spot, X1, X4, X7, X10", () => {
@@ -72,15 +74,15 @@ describe("Desenhar", () => {
 });
 
 describe("outlines of shared squares, full game", () => {
-  it("black outlines on pawns of one colour together, requested after the pawns, every redraw", () => {
-    const m = novaMesa("full", { vez: 2 }, true);
+  it("black outlines on pawns of one colour together, drawn after the pawns, exactly while they share", () => {
+    // Green pawn 3 moves on to quiz square 20: its question comes from the seeded draws.
+    const m = novaMesa("full", { vez: 2, semente: 3 }, true);
     por(m, 1, 1, 18);
     por(m, 1, 3, 18);
     por(m, 4, 1, 30);
     por(m, 4, 2, 30);
-    m.ports.surface.log.length = 0;
     desenhar(m);
-    const drawn = m.ports.surface.drawn();
+    const drawn = m.ports.surface.atual();
     expect(drawn.slice(12)).toEqual([
       `${CONTORNO_MESMA_COR}@283,135`,
       `${CONTORNO_MESMA_COR}@283,135`,
@@ -88,29 +90,21 @@ describe("outlines of shared squares, full game", () => {
       `${CONTORNO_MESMA_COR}@419,263`,
     ]);
     // One of them moves on: its square gets no outline any more.
-    m.ports.surface.log.length = 0;
     m.g.runner.handle(() => andar(m.g, 1, 2, 3));
-    expect(m.ports.surface.drawn().filter((d) => d.startsWith(CONTORNO_MESMA_COR))).toEqual([
-      `${CONTORNO_MESMA_COR}@419,263`,
-      `${CONTORNO_MESMA_COR}@419,263`,
-    ]);
+    expect(contornos(m)).toEqual([`${CONTORNO_MESMA_COR}@419,263`, `${CONTORNO_MESMA_COR}@419,263`]);
   });
 
   it("two pawns of one colour in their lane are outlined too", () => {
     const m = novaMesa("full", { vez: 2 }, true);
-    for (const p of [1, 2]) {
-      m.g.s.Base[slot(m.g.regras, 3, p)] = false;
-      moverPeca(m.g.s.Jogador[3], p, cor(3).corredor[2] ?? casa(1));
-    }
-    m.ports.surface.log.length = 0;
+    for (const p of [1, 2]) poe(m.g.s, 3, p, noCorredor(2));
     desenhar(m);
-    expect(m.ports.surface.drawn().slice(12)).toEqual([
+    expect(m.ports.surface.atual().slice(12)).toEqual([
       `${CONTORNO_MESMA_COR}@249,391`,
       `${CONTORNO_MESMA_COR}@249,391`,
     ]);
   });
 
-  it("white outlines on every pawn sharing a square with another colour, when a move ends on a safe square", () => {
+  it("white outlines on every pawn sharing a safe square with another colour, exactly while they share it", () => {
     const m = novaMesa("full", { vez: 2 }, true);
     por(m, 2, 1, 11);
     por(m, 4, 2, 25);
@@ -118,12 +112,11 @@ describe("outlines of shared squares, full game", () => {
     por(m, 1, 1, 9);
     m.g.runner.handle(() => andar(m.g, 1, 1, 2)); // green pawn 2 to 25, joining blue
     expect(m.ports.dialog.shown).toEqual(["Está seguro"]);
+    expect(contornos(m)).toEqual([`${CONTORNO_CORES}@453,199`, `${CONTORNO_CORES}@453,199`]);
     m.ports.dialog.close();
-    m.ports.surface.log.length = 0;
     m.g.runner.handle(() => andar(m.g, 1, 2, 1)); // green pawn 1 to 11, joining red
     m.ports.dialog.closeAll();
-    const white = m.ports.surface.drawn().filter((d) => d.startsWith(CONTORNO_CORES));
-    expect(white).toEqual([
+    expect(contornos(m)).toEqual([
       `${CONTORNO_CORES}@215,40`,
       `${CONTORNO_CORES}@453,199`,
       `${CONTORNO_CORES}@215,40`,
@@ -131,6 +124,9 @@ describe("outlines of shared squares, full game", () => {
     ]);
     // "Está seguro" again for green pawn 2's old pair, as all the mover's pawns are compared.
     expect(m.ports.dialog.shown).toEqual(["Está seguro", "Está seguro", "Está seguro"]);
+    // Red leaves square 11: only the pair on 25 keeps its outlines.
+    m.g.runner.handle(() => andar(m.g, 2, 1, 1));
+    expect(contornos(m)).toEqual([`${CONTORNO_CORES}@453,199`, `${CONTORNO_CORES}@453,199`]);
   });
 
   it("fast: nothing is ever outlined", () => {
@@ -139,7 +135,8 @@ describe("outlines of shared squares, full game", () => {
     por(m, 3, 1, 11);
     m.g.runner.handle(() => andar(m.g, 1, 1, 1));
     m.ports.dialog.closeAll();
-    expect(m.ports.surface.drawn().filter((d) => d.includes("peaop") || d.includes("peaob"))).toEqual([]);
+    expect(m.ports.surface.atual()).toContain("Imgs/peao/yellow/1.png@215,40");
+    expect(contornos(m)).toEqual([]);
   });
 });
 

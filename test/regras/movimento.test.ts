@@ -1,8 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { casa, cor, type IdJogador } from "../../src/board/geometria.ts";
+import { cor, type IdJogador } from "../../src/board/geometria.ts";
+import {
+  contadorDe,
+  emBase,
+  type Lugar,
+  NA_META,
+  naFaixa,
+  naPista,
+  noCorredor,
+  pontoDe,
+  terminou,
+  volta,
+} from "../../src/board/lugar.ts";
 import { andar, MSG_QUIQUE } from "../../src/board/movimento.ts";
-import { contador, moverPeca, posPeca, slot } from "../../src/turn/estado.ts";
-import { novaMesa } from "../fixture.ts";
+import { lugar, por } from "../../src/turn/estado.ts";
+import { novaMesa, pecas } from "../fixture.ts";
 
 type Onde = { track: number } | { lane: number } | { base: number };
 
@@ -22,12 +34,6 @@ interface Caso {
   terminou?: true;
   kcal: number;
   quique?: true;
-}
-
-function lugar(n: IdJogador, o: Onde) {
-  if ("track" in o) return casa(o.track);
-  if ("lane" in o) return cor(n).corredor[o.lane];
-  return cor(n).base[o.base - 1];
 }
 
 const casos: Caso[] = [
@@ -286,58 +292,55 @@ const casos: Caso[] = [
   },
 ];
 
+/** The place a case starts from: its counter read as a square or a lane step. */
+function inicio(c: Caso): Lugar {
+  if (c.corredor) return noCorredor(c.contador);
+  return naPista(c.contador === 0 ? 56 : c.contador);
+}
+
+function fim(o: Onde): Lugar {
+  if ("track" in o) return naPista(o.track);
+  if ("lane" in o) return noCorredor(o.lane);
+  return NA_META;
+}
+
 describe("andar", () => {
   it.each(casos)("$nome", (c) => {
-    const { g, ports } = novaMesa(c.regras, { vez: 1 });
-    const s = slot(g.regras, c.n, c.p);
+    // A landing on an activity square draws its content from the seeded generator.
+    const { g, ports } = novaMesa(c.regras, { vez: 1, semente: 5 });
     const j = g.s.Jogador[c.n];
-    // Sister pawns in full stand elsewhere on the board with flags of their own.
+    // Sister pawns in full stand elsewhere on the board and keep their places.
     const irmas = [1, 2, 3].filter((q) => q !== c.p && q <= g.regras.pecas);
-    for (const [k, q] of irmas.entries()) {
-      g.s.Base[slot(g.regras, c.n, q)] = false;
-      g.s.Qtd_Voltas[slot(g.regras, c.n, q)] = 1 - (c.volta ?? 0);
-      contador(g.s, c.n)[q] = 20 + k;
-      moverPeca(j, q, casa(20 + k));
-    }
-    const antesIrmas = irmas.map((q) => [posPeca(j, q), g.s.Qtd_Voltas[slot(g.regras, c.n, q)]]);
-    contador(g.s, c.n)[c.p] = c.contador;
-    g.s.Base[s] = false;
-    g.s.Qtd_Voltas[s] = c.volta ?? 0;
-    g.s.goalConfirmed[s] = c.corredor ?? false;
-    const inicio = c.corredor ? cor(c.n).corredor[c.contador] : casa(c.contador === 0 ? 56 : c.contador);
-    if (inicio === undefined) throw new Error("bad case");
-    moverPeca(j, c.p, inicio);
+    for (const [k, q] of irmas.entries()) por(g.s, c.n, q, naPista(20 + k));
+    const antesIrmas = irmas.map((q) => lugar(g.s, c.n, q));
+    const de = inicio(c);
+    // The case's lap flag is the one its place gives.
+    expect(volta(c.n, de)).toBe(c.volta ?? 0);
+    por(g.s, c.n, c.p, de);
 
     andar(g, c.n, c.d, c.p);
 
-    expect(posPeca(j, c.p)).toEqual(lugar(c.n, c.fim));
-    expect(contador(g.s, c.n)[c.p]).toBe(c.contadorFim);
-    expect(g.s.Qtd_Voltas[s]).toBe(c.voltaFim);
-    expect(g.s.goalConfirmed[s]).toBe(c.corredorFim);
-    expect([g.s.Base[s], g.s.End[s]]).toEqual(c.terminou ? [true, true] : [false, false]);
+    const l = lugar(g.s, c.n, c.p);
+    expect(l).toEqual(fim(c.fim));
+    if (c.terminou) expect(pontoDe(c.n, c.p, l)).toEqual(cor(c.n).base[c.p - 1]);
+    expect(contadorDe(c.n, l)).toBe(c.contadorFim);
+    expect(volta(c.n, l)).toBe(c.voltaFim);
+    expect(naFaixa(l)).toBe(c.corredorFim && !c.terminou);
+    expect([emBase(l), terminou(l)]).toEqual(c.terminou ? [true, true] : [false, false]);
     expect(j.calorias - 100).toBe(c.kcal);
     expect(ports.dialog.shown).toEqual(c.quique ? [MSG_QUIQUE] : []);
-    // The old place is cleared first, 400 × 400 clipped to the board.
-    expect(ports.surface.log[0]).toEqual({
-      kind: "clear",
-      x: inicio.x,
-      y: inicio.y,
-      w: Math.min(400, 530 - inicio.x),
-      h: Math.min(400, 503 - inicio.y),
-    });
-    expect(irmas.map((q) => [posPeca(j, q), g.s.Qtd_Voltas[slot(g.regras, c.n, q)]])).toEqual(antesIrmas);
+    expect(irmas.map((q) => lugar(g.s, c.n, q))).toEqual(antesIrmas);
   });
 
-  it("draws only after the bounce message has been closed", () => {
-    const { g, ports } = novaMesa("fast", { vez: 1 });
-    g.s.goalConfirmed[2] = true;
-    g.s.Qtd_Voltas[2] = 1;
-    g.s.DadoB[1] = 5;
-    moverPeca(g.s.Jogador[2], 1, cor(2).corredor[5] ?? casa(1));
-    g.runner.handle(() => andar(g, 2, 6, 1));
-    expect(ports.surface.drawn()).toEqual([]);
-    ports.dialog.close();
-    expect(ports.surface.drawn()).toContain("Imgs/peao/red/1.png@249,39");
+  it("while the bounce message is open, the board already shows the pawn where it bounced to", () => {
+    const m = novaMesa("fast", { vez: 1 }, true);
+    pecas(m, 2, noCorredor(5));
+    m.g.runner.handle(() => andar(m.g, 2, 6, 1));
+    expect(m.ports.dialog.isOpen()).toBe(true);
+    expect(m.ports.surface.atual()).toContain("Imgs/peao/red/1.png@249,39");
+    expect(m.ports.surface.atual()).toHaveLength(4);
+    m.ports.dialog.close();
+    expect(m.ports.surface.atual()).toContain("Imgs/peao/red/1.png@249,39");
   });
 
   it.each([
@@ -345,8 +348,9 @@ describe("andar", () => {
     [4, 2, "Erro sem fim"],
   ])("player %i with pawn %i shows %s and moves nothing", (n, p, msg) => {
     const { g, ports } = novaMesa("fast");
+    const antes = structuredClone(g.s);
     andar(g, n, 3, p);
     expect(ports.dialog.shown).toEqual([msg]);
-    expect(ports.surface.log).toEqual([]);
+    expect(g.s).toEqual(antes);
   });
 });

@@ -1,24 +1,96 @@
 import { describe, expect, it } from "vitest";
-import { cor, JOGADORES, posicao } from "../../src/board/geometria.ts";
-import { posPeca, slot } from "../../src/turn/estado.ts";
-import { type Mesa, partidaAleatoria } from "../fixture.ts";
+import { ehSegura } from "../../src/board/captura.ts";
+import { type IdJogador, JOGADORES } from "../../src/board/geometria.ts";
+import { casaDe, ehLugar, pontoDe } from "../../src/board/lugar.ts";
+import { cadaPeca, type Estado, seguinte } from "../../src/turn/estado.ts";
+import { restaurarEstado, salvarEstado } from "../../src/turn/persistencia.ts";
+import { type Mesa, type Passo, partidaAleatoria } from "../fixture.ts";
 
-/** Every pawn stands where its flags say: track, own lane, or own base spot. */
+/** Every pawn stands on a place of the board, and opponents share only safe squares. */
 function conferir(m: Mesa): void {
-  const { g } = m;
-  for (const n of JOGADORES) {
-    for (let p = 1; p <= g.regras.pecas; p++) {
-      const s = slot(g.regras, n, p);
-      const q = posPeca(g.s.Jogador[n], p);
-      const igual = (a: { x: number; y: number } | undefined) =>
-        a !== undefined && a.x === q.x && a.y === q.y;
-      expect(!g.s.Base[s] && g.s.End[s], `slot ${s}: End without Base`).toBe(false);
-      if (g.s.Base[s]) expect(igual(cor(n).base[p - 1]), `slot ${s} in base at ${q.x},${q.y}`).toBe(true);
-      else if (g.s.goalConfirmed[s])
-        expect(cor(n).corredor.slice(1, 6).some(igual), `slot ${s} in lane`).toBe(true);
-      else expect(posicao.slice(1).some(igual), `slot ${s} on track`).toBe(true);
-    }
+  const pecas = cadaPeca(m.g.s);
+  for (const { n, p, l } of pecas) {
+    expect(ehLugar(l), `${n}.${p}: ${JSON.stringify(l)}`).toBe(true);
+    expect(() => pontoDe(n, p, l)).not.toThrow();
   }
+  for (const a of pecas) {
+    const k = casaDe(a.l);
+    if (k === undefined || ehSegura(k)) continue;
+    expect(
+      pecas.some((b) => b.n !== a.n && casaDe(b.l) === k),
+      `${a.n}.${a.p} shares square ${k} with an opponent`,
+    ).toBe(false);
+  }
+  // The state reads back from its saved text.
+  expect(restaurarEstado(salvarEstado(m.g.s))).toEqual(m.g.s);
+}
+
+/** Checks each step of a game against the rules: who rolls, how often, and every change of score. */
+function juiz() {
+  let ultimo: IdJogador | undefined;
+  return (m: Mesa, passo: Passo, antes: Estado): void => {
+    const s = m.g.s;
+    // Rounded to a millionth: grocery totals carry decimals that the subtraction blurs.
+    const delta = JOGADORES.map(
+      (n) => Math.round((s.Jogador[n].calorias - antes.Jogador[n].calorias) * 1e6) / 1e6 + 0,
+    );
+    const outros = (quem: IdJogador[]) => JOGADORES.filter((n) => !quem.includes(n)).map((n) => delta[n - 1]);
+    if (passo.tipo === "tempo") {
+      expect(delta, "time alone changes no score").toEqual([0, 0, 0, 0]);
+      return;
+    }
+    if (passo.tipo === "dado") {
+      expect(delta, "a roll changes no score").toEqual([0, 0, 0, 0]);
+      if (!passo.feito) return;
+      const quem = antes.Vez;
+      if (ultimo !== undefined) expect(quem, "turn order").toBe(seguinte(ultimo));
+      ultimo = quem;
+      // One roll per turn: while the roll waits for its move, the die cannot be rolled again.
+      if (s.Jogador[quem].dado !== 0) expect(m.tap("Dado"), "a second roll").toBe(false);
+      return;
+    }
+    if (ultimo === undefined) throw new Error("a step before the first roll");
+    const mover = ultimo;
+    if (passo.tipo === "acao") {
+      const d = antes.Jogador[mover].dado;
+      const capturados = JOGADORES.map(
+        (n) =>
+          s.Jogador[n].pecas.filter((l, k) => l.em === "base" && antes.Jogador[n].pecas[k]?.em === "pista")
+            .length,
+      );
+      capturados[mover - 1] = 0;
+      const ganhos = capturados.reduce((a, b) => a + b, 0) * 400;
+      const movimento = (delta[mover - 1] ?? 0) - ganhos;
+      const permitidos = [0, 20 * d, 400, 1500, ...(d === 5 ? [200] : [])];
+      expect(permitidos, `move by ${d} scored ${movimento}`).toContain(movimento);
+      for (const n of JOGADORES)
+        if (n !== mover) expect(delta[n - 1]).toBe(-200 * (capturados[n - 1] ?? 0) + 0);
+      return;
+    }
+    const ganho = delta[mover - 1] ?? 0;
+    switch (passo.painel) {
+      case "Cartao":
+        // The random player answers "A" at once and never opens the hint.
+        expect([1200, -300]).toContain(ganho);
+        expect(outros([mover])).toEqual([0, 0, 0]);
+        break;
+      case "Quitanda":
+        expect(ganho).toBeGreaterThanOrEqual(211.75);
+        expect(ganho).toBeLessThanOrEqual(6 * (60 * 4.2 + 15 * 3.13 + 25 * 9));
+        expect(outros([mover])).toEqual([0, 0, 0]);
+        break;
+      case "Exercicio": {
+        const perdas = delta.filter((v) => v !== 0);
+        expect(perdas).toHaveLength(1);
+        const [perda = 0] = perdas;
+        expect(Number.isInteger(perda) && perda <= -126 && perda >= -960, `loss ${perda}`).toBe(true);
+        expect(ganho).toBe(0);
+        break;
+      }
+      default:
+        expect(delta, `${passo.painel ?? "no activity"} changes no score`).toEqual([0, 0, 0, 0]);
+    }
+  };
 }
 
 describe("whole games with random dice", () => {
@@ -26,10 +98,10 @@ describe("whole games with random dice", () => {
     ["fast", 40],
     ["full", 12],
   ] as const)(
-    "%s: %i games each end with the winner panel, every pawn always in a valid place",
+    "%s: %i games end with the winner panel; pawns always on valid places, turns in order, one roll each, every score change one the rules allow",
     (regras, n) => {
       for (let seed = 1; seed <= n; seed++) {
-        const { mesa, turnos } = partidaAleatoria(regras, seed * 7919, conferir);
+        const { mesa, turnos } = partidaAleatoria(regras, seed * 7919, conferir, 20_000, juiz());
         expect(mesa.ports.screen.el("MensagemVencedor").shown, `seed ${seed} after ${turnos} rolls`).toBe(
           true,
         );

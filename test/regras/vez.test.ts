@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { cor } from "../../src/board/geometria.ts";
+import { NA_BASE, NA_META, naPista } from "../../src/board/lugar.ts";
 import { FakeDevice } from "../../src/platform/fakes.ts";
 import { Dado } from "../../src/turn/dado.ts";
 import { brilhoVez, GRUPO_ROTACAO, PLACAR_SIMPLES } from "../../src/turn/inicio.ts";
-import { novaMesa, rolar } from "../fixture.ts";
+import { novaMesa, pecas, rolar } from "../fixture.ts";
 
 const placares = ["jogadorOne", "jogadorTwo", "jogadorThree", "jogadorFour"];
 const WINDOWS = "Mozilla/5.0 (Windows NT 10.0; Win64; x64)";
@@ -61,9 +62,9 @@ describe("the start", () => {
   it("draws each pawn picture as it arrives, at its place", () => {
     const m = novaMesa("full", { vez: 1 }, false);
     m.tap("Submit");
-    expect(m.ports.surface.drawn()).toEqual([]);
+    expect(m.ports.surface.atual()).toEqual([]);
     m.ports.pictures.loadAll();
-    const drawn = m.ports.surface.drawn();
+    const drawn = m.ports.surface.atual();
     expect(drawn).toHaveLength(12);
     expect(drawn.slice(0, 3)).toEqual([
       "Imgs/peao/green/1.png@11,199",
@@ -124,13 +125,14 @@ describe("the hand-over", () => {
   });
 
   it("cannot be rolled twice in a turn: a double tap on the die is refused", () => {
-    const m = novaMesa("fast", { vez: 1 }, true);
+    // Square 3 is a tip square: its tip comes from the seeded draws.
+    const m = novaMesa("fast", { vez: 1, semente: 9 }, true);
     rolar(m, 3);
     expect(m.tap("Dado")).toBe(false);
     expect(m.ports.random.asked.filter(([lo, hi]) => lo === 1 && hi === 6)).toHaveLength(1);
     m.tap("AndarPeca");
     expect(m.tap("AndarPeca")).toBe(false);
-    expect(m.g.s.DadoA[1]).toBe(3);
+    expect(m.g.s.Jogador[1].pecas[0]).toEqual(naPista(3));
   });
 });
 
@@ -144,13 +146,13 @@ describe("the forced five", () => {
     (_, esperando) => {
       const m = novaMesa(esperando.length === 1 ? "fast" : "full", { vez: 1 }, true);
       const { g } = m;
-      for (let s = 1; s <= g.regras.pecas; s++) {
-        g.s.Base[s] = true;
-        g.s.End[s] = !(esperando as readonly number[]).includes(s);
-      }
+      const espera = esperando as readonly number[];
+      pecas(m, 1, ...g.s.Jogador[1].pecas.map((_, k) => (espera.includes(k + 1) ? NA_BASE : NA_META)));
       const visto: [number, number, number, number][] = [];
       for (const face of [3, 2, 5, 6, 1]) {
         g.s.Vez = 1;
+        // Each roll here stands for a new turn: the move of the one before has been made.
+        g.s.Jogador[1].dado = 0;
         m.ports.random.push(face);
         m.g.runner.handle(() => Dado(g));
         visto.push([face, g.s.Jogador[1].dado, g.s.dv[1] ?? -1, g.s.Vez]);
@@ -177,7 +179,7 @@ describe("the forced five", () => {
 
   it("player 4's pass hands the turn to player 1", () => {
     const m = novaMesa("full", { vez: 4 }, true);
-    m.g.s.Base[10] = true;
+    pecas(m, 4, NA_BASE);
     rolar(m, 2);
     expect(m.g.s.Vez).toBe(1);
     expect(m.g.s.Jogador[4].dado).toBe(0);
@@ -191,7 +193,7 @@ describe("the forced five", () => {
     rolar(m, 2); // ordinary roll with pawn 1 on the board: dv 1
     m.tap("AndarPeca");
     m.tap("pieceOne");
-    m.g.s.Base[1] = true; // captured meanwhile
+    pecas(m, 1, NA_BASE); // captured meanwhile
     m.g.s.Vez = 1;
     m.advance(1300);
     rolar(m, 3);

@@ -1,12 +1,14 @@
-/** The board's canvas: pictures requested during a handling are drawn when it ends. */
-import type { Lugar, Surface } from "../ports.ts";
+/** The board's canvas: cleared and drawn whole from the pictures the game gives it. */
+import type { Figura, Surface } from "../ports.ts";
 import type { ImageCache } from "./pictures.ts";
 
 /** Pictures are drawn at 2× density for sharp pawns; this many picture pixels make one board pixel. */
 const DENSIDADE_PICTURES = 2;
 
+const LARGURA = 530;
+const ALTURA = 503;
+
 export class CanvasSurface implements Surface {
-  private pending: { picture: string; where: () => Lugar }[] = [];
   private readonly ctx: CanvasRenderingContext2D;
 
   constructor(
@@ -18,35 +20,27 @@ export class CanvasSurface implements Surface {
     if (ctx === null) throw new Error("canvas sem contexto 2d");
     this.ctx = ctx;
     // The board keeps its 530 × 503 drawing size; the backing store follows the screen's density.
-    canvas.width = Math.round(530 * scale);
-    canvas.height = Math.round(503 * scale);
+    canvas.width = Math.round(LARGURA * scale);
+    canvas.height = Math.round(ALTURA * scale);
     ctx.setTransform(scale, 0, 0, scale, 0, 0);
     ctx.imageSmoothingQuality = "high";
   }
 
-  request(picture: string, where: () => Lugar): void {
-    this.pending.push({ picture, where });
-  }
-
-  clear(x: number, y: number, width: number, height: number): void {
-    this.ctx.clearRect(x, y, width, height);
-  }
-
-  flush(): void {
-    const todo = this.pending;
-    this.pending = [];
-    for (const r of todo) {
-      const img = this.images.get(r.picture);
+  mostrar(figuras: readonly Figura[]): void {
+    this.ctx.clearRect(0, 0, LARGURA, ALTURA);
+    let desenhadas = 0;
+    for (const f of figuras) {
+      const img = this.images.get(f.figura);
       if (img === undefined) continue; // not loaded (or failed): nothing is drawn
-      const { x, y } = r.where();
       this.ctx.drawImage(
         img,
-        x,
-        y,
+        f.x,
+        f.y,
         img.naturalWidth / DENSIDADE_PICTURES,
         img.naturalHeight / DENSIDADE_PICTURES,
       );
+      desenhadas++;
     }
-    this.canvas.dataset.draws = String(Number(this.canvas.dataset.draws ?? "0") + todo.length);
+    this.canvas.dataset.draws = String(Number(this.canvas.dataset.draws ?? "0") + desenhadas);
   }
 }

@@ -1,0 +1,114 @@
+import { describe, expect, it } from "vitest";
+import { NA_BASE, NA_META, naPista, noCorredor } from "../../src/board/lugar.ts";
+import { perguntas } from "../../src/content/perguntas.ts";
+import { andarCom, kcal } from "../atividades/mesa.ts";
+import { novaMesa, pecas, rolar } from "../fixture.ts";
+
+const EXEMPLO = ["pao", "arroz", "feijao", "frango", "ovo", "azeite", "castanha"];
+
+/** The answer button of question k's right option. */
+function certa(k: number): string {
+  const q = perguntas[k];
+  const n = [1, 2, 3, 4].findIndex((o) => q?.[o as 1] === q?.[5]);
+  return ["BtA", "BtB", "BtC", "BtD"][n] ?? "BtA";
+}
+
+describe("one roll per turn", () => {
+  it("after a quiz time-out the next player rolls at once, and the hand-over gives no second roll", () => {
+    const m = novaMesa("fast", { vez: 1 }, true);
+    pecas(m, 1, naPista(5));
+    andarCom(m, 1, 7); // green lands on quiz square 6
+    m.advance(179_000);
+    expect(m.ports.screen.el("Cartao").shown).toBe(false);
+    rolar(m, 2); // red at once
+    m.advance(1300);
+    expect(m.ports.screen.usable("Dado")).toBe(false);
+    expect(m.tap("AndarPeca")).toBe(true);
+    expect(kcal(m)).toEqual([100 + 20 - 300, 100 + 40, 100, 100]);
+  });
+
+  it("a roll during the grocery's tail, then a quiz for the next player: nobody else rolls, and the answer scores its own player", () => {
+    const m = novaMesa("fast", { vez: 1 }, true);
+    pecas(m, 1, naPista(8));
+    andarCom(m, 1); // green onto grocery square 9
+    m.tap("fechar");
+    for (const f of EXEMPLO) m.tap(`Q_${f}`);
+    m.ports.random.push(2);
+    m.tap("DadoKit");
+    andarCom(m, 1); // red moves during the three seconds
+    m.advance(1300);
+    pecas(m, 3, naPista(47));
+    andarCom(m, 1, 5); // yellow onto quiz square 48, question 5; the grocery closes first
+    expect(m.g.s.atividade).toEqual({ tipo: "quiz", mover: 3, encerrada: false });
+    m.advance(1300);
+    expect(m.ports.screen.usable("Dado")).toBe(false);
+    expect(m.ports.screen.el("Dado").picture).toBe("Imgs/Dado_Amarelo.gif");
+    m.advance(1700); // the grocery's own hand-over would have come due here
+    expect(m.ports.screen.usable("Dado")).toBe(false);
+    m.tap(certa(5));
+    expect(kcal(m)).toEqual([100 + 20 + 645.35, 100 + 20, 100 + 20 + 1200, 100]);
+  });
+
+  it("a roll that offers nothing hides the panel and passes; the next player cannot move without rolling", () => {
+    const m = novaMesa("full", { vez: 2 }, true);
+    pecas(m, 2, NA_BASE, NA_BASE, NA_BASE);
+    for (const id of ["Pieces", "SairPeca", "AndarPeca"] as const) m.ports.screen.show(id);
+    rolar(m, 3);
+    expect(m.g.s.Vez).toBe(3);
+    expect(["Pieces", "SairPeca", "AndarPeca"].map((id) => m.ports.screen.visible(id))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    // Even a tap that reached the pawn buttons moves nothing for yellow, who has not rolled.
+    m.g.s.saida[3] = 2;
+    m.g.runner.handle(() => m.ports.screen.handlers.get("pieceOne")?.());
+    expect(m.ports.dialog.shown).toEqual(["Erro ao andar"]);
+    expect(m.g.s.Jogador[3].pecas[0]).toEqual(naPista(42));
+  });
+});
+
+describe("rules of a move", () => {
+  it("leaving the base empties the base spot on the board and hides the pawn buttons", () => {
+    const m = novaMesa("full", { vez: 1 }, true);
+    expect(m.ports.surface.atual()).toContain("Imgs/peao/green/2.png@74,76");
+    rolar(m, 5);
+    m.tap("SairPeca");
+    expect(["pieceOne", "pieceTwo", "pieceThree"].map((id) => m.ports.screen.usable(id))).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    m.tap("pieceTwo");
+    expect(m.ports.surface.atual()).not.toContain("Imgs/peao/green/2.png@74,76");
+    expect(m.ports.surface.atual()).toContain("Imgs/peao/green/2.png@11,199");
+    for (const id of ["Pieces", "pieceOne", "pieceTwo", "pieceThree"]) {
+      expect(m.ports.screen.el(id), id).toMatchObject({ shown: false });
+    }
+  });
+
+  it("the forced five shows face 5 on the die, whatever was drawn", () => {
+    const m = novaMesa("fast", { vez: 1 }, true);
+    pecas(m, 1, NA_BASE);
+    m.g.s.dv[1] = 1;
+    rolar(m, 2);
+    expect(m.ports.screen.el("Dado").picture).toBe("Imgs/dados/verde/5.png");
+    expect(m.ports.screen.usable("SairPeca")).toBe(true);
+  });
+
+  it("the finishing move's own bookkeeping ends the game, in the same tap", () => {
+    const m = novaMesa("full", { vez: 1, names: ["Ana"] }, true);
+    pecas(m, 1, NA_META, NA_META, noCorredor(4));
+    m.g.s.EndSong[1] = true;
+    m.g.s.EndSong[2] = true;
+    m.g.s.Jogador[1].calorias = 5000;
+    rolar(m, 2);
+    m.tap("AndarPeca");
+    m.tap("pieceThree");
+    expect(m.g.s.Jogador[1].pecas[2]).toEqual(NA_META);
+    expect(m.ports.screen.el("MensagemVencedor").shown).toBe(true);
+    expect(m.ports.screen.el("Dado").shown).toBe(false);
+    expect(m.ports.screen.el("X3").shown).toBe(true);
+    expect(m.ports.sounds.played.slice(-2)).toEqual(["AudFinal", "AudFin"]);
+  });
+});

@@ -56,6 +56,8 @@ export const IDS = [
   "pieceTwo",
   "pieceThree",
   "Msg",
+  // The message box, turned with the seats like the panels
+  "Aviso",
   "NomeJg",
   // Quiz card and its hint
   "Cartao",

@@ -271,11 +271,12 @@ async function abrirCaso(page: Page, c: Caso) {
         c.figuras === undefined ? [] : [...document.querySelectorAll(c.figuras)].map((e) => caixa(e).w),
       controles: [...c.controles, ...(c.fora ?? [])].map((id) => {
         const e = el(id);
+        // On a narrow phone the shelf is wider than the grocery and scrolls sideways: a food is
+        // in reach once the shelf has been scrolled to it, as a finger would.
+        if (e.classList.contains("comida")) e.scrollIntoView({ block: "nearest", inline: "nearest" });
         const b = caixa(e);
         const alvo = document.elementFromPoint(b.x + b.w / 2, b.y + b.h / 2);
-        const dedo =
-          (e instanceof HTMLButtonElement || e instanceof HTMLLabelElement) &&
-          !e.classList.contains("comida");
+        const dedo = e instanceof HTMLButtonElement || e instanceof HTMLLabelElement;
         return { id, ...b, toca: alvo !== null && e.contains(alvo), dedo };
       }),
     };

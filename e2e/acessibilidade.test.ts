@@ -136,6 +136,7 @@ for (const [tela, perfil] of [
       await abrir(page, [[1, 1, 4]]);
       await page.clock.runFor(2000);
       expect(await problemas(page)).toEqual([]);
+      if (fone) await confereFone(page);
       await page.locator("#Submit").click();
       await page.clock.runFor(1300);
       await expect(page.locator("#Msg")).toBeHidden();
@@ -187,18 +188,6 @@ for (const [tela, perfil] of [
     });
   });
 }
-
-test.describe("the start panel on a phone", () => {
-  test.use(TELAS.phone);
-
-  // Not yet: the name fields are 26 px tall and their labels 10 px; at 44 px the four fields need
-  // about 100 px more than the start panel's 60 % of a 640 px screen.
-  test.fixme("takes a fingertip on every control and shows no text under 12 px", async ({ page }) => {
-    await abrir(page, [[1, 1, 4]]);
-    await terminarAnimacoes(page);
-    await confereFone(page);
-  });
-});
 
 test.describe("marks beside the colours", () => {
   test.use(TELAS.phone);

@@ -271,6 +271,12 @@ test.describe("the focus and the Escape key", () => {
     await page.keyboard.press("Escape");
     await page.getByRole("button", { name: ["A", "B", "C", "D"][certa], exact: true }).press("Enter");
     await expect(page.locator("#pontuacaoOne")).toHaveText("820.00");
+    // The card closes after 1000 ms, the hand-over enables the die 1300 ms later: the focus,
+    // left with nowhere to stay, waits on the die for the next player.
+    await page.clock.runFor(2300);
+    await expect(page.locator("#Cartao")).toBeHidden();
+    await expect(page.locator("#Dado")).toBeEnabled();
+    await expect(page.locator("#Dado")).toBeFocused();
   });
 
   test("controls name themselves in Portuguese: pawns, foods and the players of the exercise bag", async ({

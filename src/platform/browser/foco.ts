@@ -1,7 +1,8 @@
 /**
  * Keyboard comfort over the page's panels: a panel that opens takes the focus and gives it back
  * when it closes, a control that vanishes under the focus hands it to the next one of its
- * panel, and Escape closes the about, rules and hint panels through their own "Fechar" buttons.
+ * panel (or, with no panel open, to the die once it can be rolled), and Escape closes the
+ * about, rules and hint panels through their own "Fechar" buttons.
  * It only watches the page: the game opens and closes the panels as it always does.
  */
 
@@ -33,6 +34,9 @@ const ESCAPE = [
 ] as const;
 
 const FOCAVEIS = 'button, input, [tabindex="0"]';
+
+/** The die button of the main screen. */
+const DADO = "Dado";
 
 /** Whether the element is on the page, shown, and not disabled: a place the focus can stay. */
 function usavel(e: Element | null): e is HTMLElement {
@@ -75,10 +79,12 @@ export function cuidarDoFoco(doc: Document): void {
       }
     }
     // A control that vanished under the focus (the action buttons giving way to the pawns):
-    // the topmost open panel takes it back.
+    // the topmost open panel takes it back; with no panel open, the die, as soon as it can be
+    // rolled, so that a turn goes on from the keyboard where the last one ended.
     if (!usavel(doc.activeElement)) {
       const topo = [...aberto.keys()].at(-1);
       if (topo !== undefined) focarEm(topo);
+      else if (usavel(painel(DADO))) painel(DADO)?.focus();
     }
   };
 

@@ -279,6 +279,40 @@ test.describe("the focus and the Escape key", () => {
     await expect(page.locator("#Dado")).toBeFocused();
   });
 
+  test("Tab reaches only controls that are shown: on the board, and with the quiz open", async ({ page }) => {
+    /** The elements Tab stops at in one round of 30 presses, each with whether it is shown. */
+    const paradas = async () => {
+      const vistas: { id: string; visivel: boolean }[] = [];
+      for (let k = 0; k < 30; k++) {
+        await page.keyboard.press("Tab");
+        vistas.push(
+          await page.evaluate(() => {
+            const e = document.activeElement;
+            if (e === null || e === document.body) return { id: "body", visivel: true };
+            return {
+              id: e.id || e.className,
+              visivel: e.getClientRects().length > 0 && e.closest("[hidden]") === null,
+            };
+          }),
+        );
+      }
+      return vistas;
+    };
+    await comecar(page, 1, [...rolls(6), [7, 0, 49]]);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const noTabuleiro = await paradas();
+    expect(noTabuleiro.filter((p) => !p.visivel)).toEqual([]);
+    expect(noTabuleiro.map((p) => p.id)).toContain("Dado");
+    expect(noTabuleiro.map((p) => p.id)).not.toContain("BtA");
+    await page.locator("#Dado").click();
+    await page.locator("#AndarPeca").click();
+    await expect(page.locator("#Cartao")).toBeVisible();
+    const noQuiz = await paradas();
+    expect(noQuiz.filter((p) => !p.visivel)).toEqual([]);
+    for (const id of ["DicaP", "BtA", "BtD"]) expect(noQuiz.map((p) => p.id)).toContain(id);
+    expect(noQuiz.map((p) => p.id)).not.toContain("Confirm");
+  });
+
   test("controls name themselves in Portuguese: pawns, foods and the players of the exercise bag", async ({
     page,
   }) => {

@@ -367,9 +367,7 @@ test.describe("zoomed to 200 %", () => {
 test.describe("less motion", () => {
   test.use({ ...TELAS.phone, reducedMotion: "reduce" });
 
-  test("nothing moves: the start panel stands still, the dice are still pictures, the winner lines stay lit", async ({
-    page,
-  }) => {
+  test("nothing moves: the start panel stands still and the winner lines stay lit", async ({ page }) => {
     await abrir(page, [[1, 1, 4]]);
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
     await ateOFim(page);
@@ -383,9 +381,11 @@ test.describe("less motion", () => {
     }
   });
 
-  test("the die waiting for a roll is the still picture of the player's die", async ({ page }) => {
+  test("the die waiting for a roll, the hourglass and the jogger are still pictures", async ({ page }) => {
     await comecar(page, 2, rolls(4));
     await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho_parado.png");
+    await expect(page.locator("#Relogio img")).toHaveCSS("content", /amp_parado\.png/);
+    await expect(page.locator("#ImgExercicio")).toHaveCSS("content", /test_parado\.png/);
     await page.locator("#Dado").click();
     await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/vermelho/4.png");
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);

@@ -87,3 +87,14 @@ describe("dice pips in the player's shape", () => {
     },
   );
 });
+
+describe("still pictures for less motion", () => {
+  it.each(["Dado_Verde", "Dado_Vermelho", "Dado_Amarelo", "Dado_Azul", "amp", "test"])(
+    "%s_parado.png is the size of %s.gif",
+    async (nome) => {
+      const gif = await sharp(join(PUBLIC_DIR, `Imgs/${nome}.gif`), { animated: true }).metadata();
+      const png = await sharp(join(PUBLIC_DIR, `Imgs/${nome}_parado.png`)).metadata();
+      expect([png.format, png.width, png.height]).toEqual(["png", gif.width, gif.pageHeight]);
+    },
+  );
+});

@@ -98,14 +98,35 @@ interface Atividade {
   readonly draws: [number, number, number][];
   readonly antes: number;
   readonly paineis: readonly string[];
+  /** Taps after the panel opened, each group followed by another look: the panel's later states. */
+  readonly depois: readonly (readonly string[])[];
 }
+
+/** The answer button of the right option of question k. */
+const certaDe = (k: number) =>
+  ["BtA", "BtB", "BtC", "BtD"][[1, 2, 3, 4].findIndex((o) => perguntas[k]?.[o] === perguntas[k]?.[5])] ??
+  "BtA";
 
 /** Each activity panel, reached in play: the draws, the turns before the landing, and the panels then open. */
 const ATIVIDADES: readonly Atividade[] = [
   // Green rolls 6 onto the quiz square; question 7 is drawn.
-  { nome: "quiz", primeiro: 1, draws: [...rolls(6), [7, 0, 49]], antes: 0, paineis: ["Cartao"] },
+  {
+    nome: "quiz",
+    primeiro: 1,
+    draws: [...rolls(6), [7, 0, 49]],
+    antes: 0,
+    paineis: ["Cartao"],
+    depois: [["DicaP"], ["FecharDica", certaDe(7)]],
+  },
   // Green rolls 3 onto the tip square.
-  { nome: "tip card", primeiro: 1, draws: [...rolls(3), [21, 1, 21]], antes: 0, paineis: ["Dicas"] },
+  {
+    nome: "tip card",
+    primeiro: 1,
+    draws: [...rolls(3), [21, 1, 21]],
+    antes: 0,
+    paineis: ["Dicas"],
+    depois: [],
+  },
   // Green rolls 4 and 5 onto the grocery square; the others roll 1s.
   {
     nome: "grocery",
@@ -113,6 +134,7 @@ const ATIVIDADES: readonly Atividade[] = [
     draws: rolls(4, 1, 1, 1, 5, 2),
     antes: 4,
     paineis: ["Quitanda", "fique_dentro"],
+    depois: [["fechar", "Q_pao"], ["DadoKit"]],
   },
   // Blue rolls 4, 4, 5 onto its exercise square; exercise 2 is drawn.
   {
@@ -121,6 +143,7 @@ const ATIVIDADES: readonly Atividade[] = [
     draws: [...rolls(4, 1, 1, 1, 4, 1, 1, 1, 5), [2, 1, 11], ...rolls(3)],
     antes: 8,
     paineis: ["Exercicio"],
+    depois: [["NomeJgdr1"], ["DadoEx"]],
   },
 ];
 
@@ -164,16 +187,9 @@ for (const [tela, perfil] of [
         for (const p of a.paineis) await expect(page.locator(`#${p}`)).toBeVisible();
         expect(await problemas(page)).toEqual([]);
         if (fone) await confereFone(page);
-        if (a.nome === "quiz") {
-          await page.locator("#DicaP").click();
-          await expect(page.locator("#DicaCartao")).toBeVisible();
-          expect(await problemas(page)).toEqual([]);
-          if (fone) await confereFone(page);
-        }
-        if (a.nome === "grocery") {
-          await page.locator("#fechar").click();
-          await page.locator("#Q_pao").click();
-          expect(await problemas(page)).toEqual([]);
+        for (const passo of a.depois) {
+          for (const id of passo) await page.locator(`#${id}`).click();
+          expect(await problemas(page), passo.join(", ")).toEqual([]);
           if (fone) await confereFone(page);
         }
       });

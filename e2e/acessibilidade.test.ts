@@ -45,7 +45,7 @@ async function alvos(page: Page) {
   );
 }
 
-/** Shown texts smaller than 12 CSS pixels: each element with text of its own and its size. */
+/** Shown texts smaller than 12 CSS pixels: elements with text of their own, and the name fields. */
 async function textosPequenos(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll("body *")]
@@ -53,6 +53,18 @@ async function textosPequenos(page: Page): Promise<string[]> {
       .filter((e) => [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
       .map(
         (e) => [e.id || e.className || e.tagName, Number.parseFloat(getComputedStyle(e).fontSize)] as const,
+      )
+      .concat(
+        // What the name fields show: the typed name and, while empty, the placeholder.
+        [...document.querySelectorAll("input[type='text']")]
+          .filter((e) => e.getClientRects().length > 0)
+          .flatMap((e) => [
+            [e.id, Number.parseFloat(getComputedStyle(e).fontSize)] as const,
+            [
+              `${e.id}::placeholder`,
+              Number.parseFloat(getComputedStyle(e, "::placeholder").fontSize),
+            ] as const,
+          ]),
       )
       .filter(([, px]) => px < 12)
       .map(([k, px]) => `${k} ${px}px`),

@@ -345,6 +345,8 @@ test.describe("the focus and the Escape key", () => {
     page,
   }) => {
     await abrir(page, [[1, 1, 4]]);
+    // The name fields are named by their seat, not by their spaced label.
+    for (const n of [1, 2, 3, 4]) await expect(page.locator(`#Jg${n}`)).toHaveAccessibleName(`Jogador ${n}`);
     await page.locator("#Jg2").fill("Ana");
     await page.locator("#Submit").click();
     const nomes = await page.evaluate(() => {

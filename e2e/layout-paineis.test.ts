@@ -271,11 +271,14 @@ async function abrirCaso(page: Page, c: Caso) {
         c.figuras === undefined ? [] : [...document.querySelectorAll(c.figuras)].map((e) => caixa(e).w),
       controles: [...c.controles, ...(c.fora ?? [])].map((id) => {
         const e = el(id);
+        // A control in a part of its panel that scrolls (the shelf, wider than the grocery on a
+        // narrow phone; the start panel's name fields on a short one) is in reach once a finger
+        // has scrolled to it.
+        if (e.classList.contains("comida") || e.closest(".rolagem") !== null)
+          e.scrollIntoView({ block: "nearest", inline: "nearest" });
         const b = caixa(e);
         const alvo = document.elementFromPoint(b.x + b.w / 2, b.y + b.h / 2);
-        const dedo =
-          (e instanceof HTMLButtonElement || e instanceof HTMLLabelElement) &&
-          !e.classList.contains("comida");
+        const dedo = e instanceof HTMLButtonElement || e instanceof HTMLLabelElement;
         return { id, ...b, toca: alvo !== null && e.contains(alvo), dedo };
       }),
     };

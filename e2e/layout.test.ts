@@ -58,13 +58,16 @@ test.describe("the start panel", () => {
         expect((await topoEm(page, "fim"))?.topo).toBeCloseTo(0.32, 2);
       });
 
-      test("with less motion asked for, slides quicker to the same place", async ({ page }) => {
+      test("with less motion asked for, stands at the same place from the start, without sliding", async ({
+        page,
+      }) => {
         await page.emulateMedia({ reducedMotion: "reduce" });
         await abrir(page, [[1, 1, 4]]);
-        const fim = await topoEm(page, "fim");
-        expect(fim?.duracao).toBeGreaterThan(0);
-        expect(fim?.duracao).toBeLessThan(2000);
-        expect(fim?.topo).toBeCloseTo(0.32, 2);
+        expect(await topoEm(page, "fim"), "no slide").toBeUndefined();
+        const topo = await page
+          .locator("#PlayerName")
+          .evaluate((p) => p.getBoundingClientRect().top / innerHeight);
+        expect(topo).toBeCloseTo(0.32, 2);
       });
     });
   }

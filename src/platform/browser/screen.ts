@@ -1,9 +1,22 @@
 /** The screen port over the page's own elements. */
 import type { Brilho, Screen, TrustedHtml } from "../ports.ts";
 
+/**
+ * The still picture shown in place of an animated die when the player asks for less motion
+ * (`Imgs/Dado_Verde.gif` → `Imgs/Dado_Verde_parado.png`); other pictures are shown as they are.
+ */
+export function semMovimento(path: string): string {
+  return path.replace(/(Imgs\/Dado_[A-Za-z]+)\.gif$/, "$1_parado.png");
+}
+
 /** Finds elements by id; a missing id is a fault of the page, reported once on the console. */
 export class DomScreen implements Screen {
   constructor(private readonly doc: Document) {}
+
+  /** Whether the device asks for less motion, looked up at each use so a change applies at once. */
+  private menosMovimento(): boolean {
+    return this.doc.defaultView?.matchMedia("(prefers-reduced-motion: reduce)").matches ?? false;
+  }
 
   private el(id: string): HTMLElement {
     const e = this.doc.getElementById(id);
@@ -28,7 +41,12 @@ export class DomScreen implements Screen {
     else e.setAttribute("aria-disabled", "true");
   }
   setText(id: string, text: string): void {
-    this.el(id).textContent = text;
+    const e = this.el(id);
+    // A blinking line (marked data-piscante) stays lit when less motion is asked for: the game
+    // still blinks it on its clock, but the emptying turns are not shown.
+    if (text === "" && e.textContent !== "" && e.hasAttribute("data-piscante") && this.menosMovimento())
+      return;
+    e.textContent = text;
   }
   setHtml(id: string, html: TrustedHtml): void {
     this.el(id).innerHTML = html.__trusted;
@@ -36,8 +54,9 @@ export class DomScreen implements Screen {
   setPicture(id: string, path: string): void {
     const e = this.el(id);
     const img = e instanceof HTMLImageElement ? e : e.querySelector("img");
-    if (img !== null) img.src = path;
-    else e.style.backgroundImage = `url("${path}")`;
+    const shown = this.menosMovimento() ? semMovimento(path) : path;
+    if (img !== null) img.src = shown;
+    else e.style.backgroundImage = `url("${shown}")`;
   }
   setBackground(id: string, colour: string): void {
     this.el(id).style.backgroundColor = colour;

@@ -1,8 +1,11 @@
 /**
- * The die of each player: a rounded die in the player's colour with white pips, drawn flat
+ * The die of each player: a rounded die in the player's colour with white pips in the shape of
+ * the player's mark, drawn flat
  * for the faces the roll shows, and as a turning cube for the animated die a player taps.
  */
 
+import type { Forma } from "../../../src/shell/marcas.ts";
+import { markShape } from "./marks.ts";
 import { shadesOf } from "./palette.ts";
 import { linear, n, radial } from "./svg.ts";
 
@@ -81,40 +84,40 @@ function dieDefs(id: string, colour: string): string {
   );
 }
 
-/** The white pips of a face, each with a small shadow so it looks pressed into the die. */
-function pips(id: string, value: number, dark: string): string {
+/** The white pips of a face, in the mark's shape, each with a small shadow so it looks pressed into the die. */
+function pips(id: string, value: number, dark: string, forma: Forma): string {
   // the lone pip of the 1 is drawn larger, as on a real die
   const r = value === 1 ? 12 : 8.6;
   return pipsOf(value)
     .map(
       ([x, y]) =>
-        `<circle cx="${x}" cy="${y - 0.8}" r="${n(r + 1)}" fill="${dark}" fill-opacity="0.55"/>` +
-        `<circle cx="${x}" cy="${y + 0.4}" r="${n(r)}" fill="url(#${id}-pip)"/>`,
+        markShape(forma, x, y - 0.8, r + 1, `fill="${dark}" fill-opacity="0.55"`) +
+        markShape(forma, x, y + 0.4, r, `fill="url(#${id}-pip)"`),
     )
     .join("");
 }
 
 /** One die face in the 100 × 100 box: rounded body, raised top, gloss and pips. */
-function faceShape(colour: string, value: number, id: string, radius = 18): string {
+function faceShape(colour: string, value: number, id: string, forma: Forma, radius = 18): string {
   const s = shadesOf(colour);
   return (
     `<defs>${dieDefs(id, colour)}</defs>` +
     `<rect x="3" y="3" width="94" height="94" rx="${n(radius)}" fill="url(#${id}-body)" stroke="${s.dark}" stroke-width="2.5"/>` +
     `<rect x="9" y="9" width="82" height="82" rx="${n(radius * 0.72)}" fill="url(#${id}-top)" stroke="#FFFFFF" stroke-opacity="0.3" stroke-width="1.5"/>` +
     `<path d="M14 40 C14 22 22 14 40 14 L62 14 C40 18 20 30 14 52 Z" fill="#FFFFFF" fill-opacity="0.28"/>` +
-    pips(id, value, s.dark)
+    pips(id, value, s.dark, forma)
   );
 }
 
 /** A die face picture: the face with a soft shadow, filling the `size` box with transparent corners. */
-export function dieFaceBody(colour: string, value: number, id: string, size: number): string {
+export function dieFaceBody(colour: string, value: number, id: string, size: number, forma: Forma): string {
   const margin = size * 0.05;
   const s = (size - 2 * margin) / FACE_BOX;
   return (
     `<defs><filter id="${id}-soft" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="2"/></filter></defs>` +
     `<rect x="${n(margin + 2)}" y="${n(margin + 3.5)}" width="${n(size - 2 * margin - 2)}" height="${n(size - 2 * margin - 2)}" ` +
     `rx="${n(18 * s)}" fill="#000000" fill-opacity="0.28" filter="url(#${id}-soft)"/>` +
-    `<g transform="translate(${n(margin)} ${n(margin - 1)}) scale(${n(s * 0.97)})">${faceShape(colour, value, id)}</g>`
+    `<g transform="translate(${n(margin)} ${n(margin - 1)}) scale(${n(s * 0.97)})">${faceShape(colour, value, id, forma)}</g>`
   );
 }
 
@@ -202,21 +205,31 @@ function faceCore(p: Projected, dark: string): string {
 }
 
 /** A face drawn onto its projected square and darkened by how little light it catches. */
-function faceOn(p: Projected, colour: string, id: string): string {
+function faceOn(p: Projected, colour: string, id: string, forma: Forma): string {
   const k = 1 / FACE_BOX;
   const mat = [p.u[0] * k, p.u[1] * k, p.v[0] * k, p.v[1] * k, p.corner[0], p.corner[1]].map(n).join(" ");
   const shade = n(0.42 * (1 - p.lit));
   return (
-    `<g transform="matrix(${mat})"><g transform="translate(3 3) scale(0.94)">${faceShape(colour, p.value, id, 12)}` +
+    `<g transform="matrix(${mat})"><g transform="translate(3 3) scale(0.94)">${faceShape(colour, p.value, id, forma, 12)}` +
     `<rect x="3" y="3" width="94" height="94" rx="12" fill="#000000" fill-opacity="${shade}"/></g></g>`
   );
 }
 
 /** A view of the cube turned by `m`, centred at (cx, cy) with half-side `half`: dark core, then shaded faces. */
-function cubeView(colour: string, id: string, m: M3, cx: number, cy: number, half: number): string {
+function cubeView(
+  colour: string,
+  id: string,
+  forma: Forma,
+  m: M3,
+  cx: number,
+  cy: number,
+  half: number,
+): string {
   const faces = project(m, cx, cy, half);
   const dark = shadesOf(colour).dark;
-  return faces.map((p) => faceCore(p, dark)).join("") + faces.map((p) => faceOn(p, colour, id)).join("");
+  return (
+    faces.map((p) => faceCore(p, dark)).join("") + faces.map((p) => faceOn(p, colour, id, forma)).join("")
+  );
 }
 
 /** How the rolling die is turned at frame k of `count`: a full turn about a tilted axis, seen from above-left. */
@@ -226,7 +239,14 @@ function rollRotation(k: number, count: number): M3 {
 }
 
 /** Frame k of the rolling die, in a `size` box: the turning cube hopping over its shadow. */
-export function rollingFrame(colour: string, k: number, count: number, size: number, id: string): string {
+export function rollingFrame(
+  colour: string,
+  forma: Forma,
+  k: number,
+  count: number,
+  size: number,
+  id: string,
+): string {
   const phase = (2 * Math.PI * k) / count;
   const hop = Math.abs(Math.sin(phase)) * size * 0.05;
   const sway = Math.sin(phase) * size * 0.02;
@@ -236,6 +256,11 @@ export function rollingFrame(colour: string, k: number, count: number, size: num
   const shadowW = size * (0.3 - hop / size);
   return (
     `<ellipse cx="${n(size / 2)}" cy="${n(size * 0.9)}" rx="${n(shadowW)}" ry="${n(size * 0.045)}" fill="#000000" fill-opacity="0.2"/>` +
-    cubeView(colour, id, rollRotation(k, count), cx, cy, half)
+    cubeView(colour, id, forma, rollRotation(k, count), cx, cy, half)
   );
+}
+
+/** The die at rest, for players who ask for less motion: the first frame of the roll, standing still. */
+export function stillDie(colour: string, forma: Forma, size: number, id: string): string {
+  return rollingFrame(colour, forma, 0, 1, size, id);
 }

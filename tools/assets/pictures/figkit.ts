@@ -4,6 +4,7 @@
  */
 import { CORES, type IdJogador } from "../../../src/board/geometria.ts";
 import { boardBody, boardDefs } from "./board.ts";
+import { formaDe } from "./marks.ts";
 import { BOARD } from "./palette.ts";
 import { pawnShape, placeInBox, ringShape } from "./pawn.ts";
 import { n, type Rect, svgDoc, text } from "./svg.ts";
@@ -57,7 +58,7 @@ export function boardIn(v: View): string {
 export function pawnIn(v: View, p: IdJogador, num: number, bx: number, by: number, opacity = 1): string {
   const [x, y] = at(v, bx, by);
   const { cor, hex } = CORES[p];
-  const pawn = placeInBox(x, y, pawnShape(hex, num, `pw-${cor}`), v.s);
+  const pawn = placeInBox(x, y, pawnShape(hex, num, `pw-${cor}`, formaDe(p)), v.s);
   return opacity < 1 ? `<g opacity="${opacity}">${pawn}</g>` : pawn;
 }
 
@@ -70,7 +71,7 @@ export function ringIn(v: View, kind: "preto" | "branco", bx: number, by: number
 /** A pawn of player p at figure point (x, y), `size` pixels wide. */
 export function pawnAt(p: IdJogador, num: number, x: number, y: number, size: number): string {
   const { cor, hex } = CORES[p];
-  return placeInBox(x, y, pawnShape(hex, num, `pw-${cor}`), size / 30);
+  return placeInBox(x, y, pawnShape(hex, num, `pw-${cor}`, formaDe(p)), size / 30);
 }
 
 /** Width of a label in DejaVu Sans Bold, estimated from its letters. */

@@ -2,10 +2,11 @@
 import { CORES, JOGADORES, TABULEIRO, type TipoCasa } from "../../../src/board/geometria.ts";
 import { backgroundSvg, TILE } from "./background.ts";
 import { BOARD_SCALE, boardSvg } from "./board.ts";
-import { dieFaceBody, rollingFrame } from "./die.ts";
+import { dieFaceBody, rollingFrame, stillDie } from "./die.ts";
 import { encodeGif } from "./gif.ts";
 import { icoFile } from "./ico.ts";
 import { LOGO_SIZE, logoSvg } from "./icon.ts";
+import { formaDe } from "./marks.ts";
 import { png, save } from "./output.ts";
 import { PAGE } from "./palette.ts";
 import { buttonPawnShape, PAWN_BOX, pawnShape, ringShape } from "./pawn.ts";
@@ -31,7 +32,7 @@ async function pawns(log: Log): Promise<void> {
     for (const k of [1, 2, 3]) {
       save(
         `Imgs/peao/${cor}/${k}.png`,
-        await png(box(pawnShape(hex, k, `pw-${cor}`)), SIZE.pawn, false),
+        await png(box(pawnShape(hex, k, `pw-${cor}`, formaDe(j))), SIZE.pawn, false),
         log,
       );
     }
@@ -47,14 +48,21 @@ async function dice(log: Log): Promise<void> {
   const d = SIZE.die;
   for (const j of JOGADORES) {
     const { corDado, hex } = CORES[j];
+    const forma = formaDe(j);
     for (const v of [1, 2, 3, 4, 5, 6]) {
-      save(`Imgs/dados/${corDado}/${v}.png`, await png(svgDoc(d, d, dieFaceBody(hex, v, "die", d)), d), log);
+      save(
+        `Imgs/dados/${corDado}/${v}.png`,
+        await png(svgDoc(d, d, dieFaceBody(hex, v, "die", d, forma)), d),
+        log,
+      );
     }
     const frames = Array.from({ length: ROLL.frames }, (_, k) =>
-      png(svgDoc(d, d, rollingFrame(hex, k, ROLL.frames, d, "roll")), d, false),
+      png(svgDoc(d, d, rollingFrame(hex, forma, k, ROLL.frames, d, "roll")), d, false),
     );
     const name = corDado.charAt(0).toUpperCase() + corDado.slice(1);
     save(`Imgs/Dado_${name}.gif`, await encodeGif(await Promise.all(frames), ROLL.delayMs, PAGE.ground), log);
+    // The same die standing still, shown in place of the animation when less motion is asked for.
+    save(`Imgs/Dado_${name}_parado.png`, await png(svgDoc(d, d, stillDie(hex, forma, d, "still")), d), log);
   }
 }
 

@@ -1,9 +1,11 @@
 /**
- * The pawns: a glossy cone with a round head and its number, drawn in the 30 × 30 box the
+ * The pawns: a glossy cone whose head has the shape of its player's mark, with its number, drawn in the 30 × 30 box the
  * game draws each pawn picture in (top-left at the pawn's coordinates), and the two outline
  * rings that mark a square shared by several pawns.
  */
 import { PEAO } from "../../../src/board/geometria.ts";
+import type { Forma } from "../../../src/shell/marcas.ts";
+import { markShape } from "./marks.ts";
 import { BOARD, BUTTON_PAWN, type Shades, shadesOf } from "./palette.ts";
 import { linear, n, radial, text } from "./svg.ts";
 
@@ -40,10 +42,31 @@ function pawnDefs(id: string, s: Shades): string {
   );
 }
 
-/** A pawn of the given colour with its number, in the 30 × 30 box; `id` must be unique per colour. */
-export function pawnShape(colour: string, num: number | undefined, id: string): string {
+/**
+ * Where each head shape sits on the cone, and its gloss: sized so that every head is as large
+ * as the 30 × 30 box allows above the collar, the widest shapes the most visible part of the pawn.
+ */
+const HEADS: Readonly<Record<Forma, { cy: number; r: number; gloss: readonly [number, number] }>> = {
+  circulo: { cy: 7.4, r: 5.6, gloss: [13.2, 5.4] },
+  quadrado: { cy: 7.2, r: 5.8, gloss: [12.6, 4.8] },
+  triangulo: { cy: 8.6, r: 5.3, gloss: [14.2, 6.8] },
+  losango: { cy: 7.5, r: 5.5, gloss: [13.6, 5.6] },
+};
+
+/**
+ * A pawn of the given colour with its number, in the 30 × 30 box, its head in the shape of the
+ * player's mark; `id` must be unique per colour.
+ */
+export function pawnShape(
+  colour: string,
+  num: number | undefined,
+  id: string,
+  forma: Forma = "circulo",
+): string {
   const s = shadesOf(colour);
   const outline = `stroke="${INK}" stroke-width="1" stroke-linejoin="round"`;
+  const head = HEADS[forma];
+  const [gx, gy] = head.gloss;
   const label =
     num === undefined ? "" : text(15, 22.4, String(num), 8.6, "#FFFFFF", { stroke: INK, strokeWidth: 1.5 });
   return (
@@ -53,8 +76,8 @@ export function pawnShape(colour: string, num: number | undefined, id: string): 
     `<path d="M11.6 12.4 C11.6 16.8 6.6 19.4 6.2 23 Q15 25.2 23.8 23 C23.4 19.4 18.4 16.8 18.4 12.4 Z" fill="url(#${id}-body)" ${outline}/>` +
     `<path d="M9.6 21.2 C11 18.6 12.8 17 13.3 14" fill="none" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="1.3" stroke-linecap="round"/>` +
     `<ellipse cx="15" cy="12.6" rx="5.6" ry="1.7" fill="${s.base}" ${outline}/>` +
-    `<circle cx="15" cy="7.4" r="5.6" fill="url(#${id}-head)" ${outline}/>` +
-    `<ellipse cx="13.2" cy="5.4" rx="2" ry="1.3" fill="#FFFFFF" fill-opacity="0.8" transform="rotate(-30 13.2 5.4)"/>` +
+    markShape(forma, 15, head.cy, head.r, `fill="url(#${id}-head)" ${outline}`) +
+    `<ellipse cx="${gx}" cy="${gy}" rx="2" ry="1.3" fill="#FFFFFF" fill-opacity="0.8" transform="rotate(-30 ${gx} ${gy})"/>` +
     label
   );
 }

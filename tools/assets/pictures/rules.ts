@@ -19,6 +19,7 @@ import {
   type View,
   viewOf,
 } from "./figkit.ts";
+import { formaDe } from "./marks.ts";
 import { BOARD, playerShades } from "./palette.ts";
 import { n, text } from "./svg.ts";
 import { starPath } from "./symbols.ts";
@@ -159,7 +160,7 @@ function saida(): string {
     pawnIn(v, 1, 1, from.x, from.y, 0.4) +
     boardArrow(v, [fx - 12, fy + 12], [tx + 6, ty - 16], TRACK, -22) +
     pawnIn(v, 1, 1, to.x, to.y) +
-    `<g transform="translate(362 22)">${dieFaceBody(CORES[1].hex, 5, "fig-die", 104)}</g>` +
+    `<g transform="translate(362 22)">${dieFaceBody(CORES[1].hex, 5, "fig-die", 104, formaDe(1))}</g>` +
     caption(414, 150, "Tire 5", 22) +
     caption(414, 176, "para sair", 19) +
     tag(410, 236, "+200 Kcal", playerShades(1).base, 16)
@@ -260,11 +261,11 @@ function dado(): string {
     .join("");
   return (
     ripple +
-    `<g transform="translate(45 46)">${rollingFrame(hex, 0, 12, 140, "fig-roll")}</g>` +
+    `<g transform="translate(45 46)">${rollingFrame(hex, formaDe(1), 0, 12, 140, "fig-roll")}</g>` +
     caption(115, 226, "Toque no dado", 19) +
     caption(115, 252, "para rolar", 17) +
     arrow(208, 120, 262, 120, TRACK, { width: 4.5 }) +
-    `<g transform="translate(292 40)">${dieFaceBody(hex, 5, "fig-face", 150)}</g>` +
+    `<g transform="translate(292 40)">${dieFaceBody(hex, 5, "fig-face", 150, formaDe(1))}</g>` +
     caption(367, 226, "Saiu 5!", 22) +
     caption(367, 252, "anda 5 casas", 17)
   );

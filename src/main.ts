@@ -2,8 +2,8 @@
 import { BrowserClock } from "./platform/browser/clock.ts";
 import { BrowserDevice } from "./platform/browser/device.ts";
 import { PageDialog } from "./platform/browser/dialog.ts";
-import { GuardaPartida } from "./platform/browser/guarda.ts";
 import { cuidarDoFoco } from "./platform/browser/foco.ts";
+import { GuardaPartida } from "./platform/browser/guarda.ts";
 import { jogarSemRede } from "./platform/browser/offline.ts";
 import { ImageCache } from "./platform/browser/pictures.ts";
 import { MathRandom } from "./platform/browser/random.ts";

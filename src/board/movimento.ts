@@ -6,7 +6,7 @@ import { casa, cor, type IdJogador, type Ponto } from "./geometria.ts";
 import { Pt, PtGanho, PtMeta } from "./pontos.ts";
 
 /** Shown when a pawn in its lane overshoots the goal. */
-export const MSG_QUIQUE = "Você deve tirar o numero exato que falta para a meta";
+export const MSG_QUIQUE = "Você deve tirar o número exato que falta para a meta";
 
 /** Clears the pawn's old place and puts it at P. */
 function colocar(g: Game, n: IdJogador, p: number, destino: Ponto): void {

@@ -11,7 +11,7 @@ export type Grupo = 0 | 1 | 2;
 export const GRUPOS: readonly [string, string, string] = ["Proteínas", "Carboidratos", "Lipídios"];
 
 /**
- * One food on the shelf: its group, key and button title, its energy in Kcal per gram, and its
+ * One food on the shelf: its group, key and button title, its energy in kcal per gram, and its
  * button's rectangle in percent of the picture (left, top, width, height).
  */
 export interface Alimento {
@@ -52,6 +52,8 @@ export const prateleira: readonly Alimento[] = [
   { grupo: 2, chave: "castanha", titulo: "Castanha", fator: 6.5, x: 29, y: 72.67, w: 13.8, h: 26.67 },
   { grupo: 2, chave: "maionese", titulo: "Maionese", fator: 6.8, x: 43, y: 72.67, w: 13.8, h: 26.67 },
   { grupo: 2, chave: "azeite", titulo: "Óleos vegetais", fator: 9, x: 57, y: 72.67, w: 13.8, h: 26.67 },
-  { grupo: 2, chave: "amedoin", titulo: "Pasta de amendoin", fator: 5.8, x: 71, y: 72.67, w: 13.8, h: 26.67 },
-  { grupo: 2, chave: "gvh", titulo: "Abacate", fator: 9, x: 85, y: 72.67, w: 13.8, h: 26.67 },
+  { grupo: 2, chave: "amedoin", titulo: "Pasta de amendoim", fator: 5.8, x: 71, y: 72.67, w: 13.8, h: 26.67 },
+  // Raw avocado: 96 kcal per 100 g in the Brazilian food composition table TACO (Tabela Brasileira de
+  // Composição de Alimentos, NEPA/Unicamp, 4th edition, 2011).
+  { grupo: 2, chave: "gvh", titulo: "Abacate", fator: 0.96, x: 85, y: 72.67, w: 13.8, h: 26.67 },
 ];

@@ -268,8 +268,8 @@ function tabelaCombustiveis(): string {
     [
       { t: "energia por grama =", bold: true, x: "centro" },
       { t: "calor por mol ÷ massa molar", bold: true, x: "centro", fill: COR.destaque },
-      { t: "Exemplo: propano, C3H8", antes: 26 },
-      { t: "2220 kJ/mol ÷ 44 g/mol ≈ 50 kJ/g", x: 70 },
+      { t: "Exemplo: butano, C4H10", antes: 26 },
+      { t: "2878 kJ/mol ÷ 58 g/mol ≈ 50 kJ/g", x: 70 },
       { t: "Compare todos os combustíveis", antes: 20, fill: COR.suave, size: 32 },
       { t: "da mesma forma, grama a grama.", fill: COR.suave, size: 32 },
     ],

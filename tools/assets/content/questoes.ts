@@ -78,7 +78,7 @@ function hessMonoxido(): string {
     { t: "ΔH = −393 kJ", x: 110, fill: COR.libera, bold: true },
     { t: "II)  CO(g) + ½ O2(g) → CO2(g)", antes: 24 },
     { t: "ΔH = −283 kJ", x: 110, fill: COR.libera, bold: true },
-    { t: "Pedida:", bold: true, antes: 30, fill: COR.destaque },
+    { t: "Equação pedida:", bold: true, antes: 30, fill: COR.destaque },
     { t: "C(grafite) + ½ O2(g) → CO(g)" },
     { t: "ΔH = ?", x: 110, fill: COR.destaque, bold: true },
   ]);
@@ -100,6 +100,8 @@ function entalpiasFormacao(): string {
       ["C6H12O6(s)", "−1274"],
       ["CaCO3(s)", "−1207"],
       ["CaO(s)", "−635"],
+      ["Ca(OH)2(s)", "−986"],
+      ["O2(g)", "0"],
     ],
     size: 34,
     alturaLinha: 60,
@@ -107,18 +109,7 @@ function entalpiasFormacao(): string {
   const titulo =
     texto(360, 62, "Entalpias padrão de formação", { size: 36, bold: true, anchor: "middle" }) +
     texto(360, 106, "(25 °C, 1 atm)", { size: 30, anchor: "middle", fill: COR.suave });
-  // Zero only for the most stable form: O3 and diamond are simple substances too.
-  const nota = ["Substâncias simples na forma", "mais estável: ΔH_{f}° = 0"]
-    .map((l, k) =>
-      texto(360, 130 + t.altura + 58 + 44 * k, l, {
-        size: 32,
-        anchor: "middle",
-        fill: COR.destaque,
-        bold: true,
-      }),
-    )
-    .join("");
-  return quadro(720, 130 + t.altura + 144, titulo + t.svg + nota);
+  return quadro(720, 130 + t.altura + 40, titulo + t.svg);
 }
 
 /**
@@ -268,7 +259,7 @@ function combustiveis(): string {
     linhas: [
       ["Hidrogênio, H2", "2", "286"],
       ["Metano, CH4", "16", "890"],
-      ["Etanol, C2H5OH", "46", "1366"],
+      ["Propano, C3H8", "44", "2220"],
       ["Octano, C8H18", "114", "5470"],
     ],
     size: 34,

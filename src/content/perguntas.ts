@@ -99,13 +99,13 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 5
   [
-    "(Calor sensível) Quanta energia é necessária para aquecer 500 g de água de 20 °C para 80 °C? (calor específico da água: c = 1 cal/g·°C)",
-    "40 kcal",
+    "(Calor sensível) Quanta energia é necessária para aquecer 500 g de água de 20 °C para 70 °C? (calor específico da água: c = 1 cal/g·°C)",
+    "35 kcal",
     "10 kcal",
-    "30 kcal",
-    "3 kcal",
-    "30 kcal",
-    "Q = m · c · ΔT = 500 g × 1 cal/g·°C × (80 − 20) °C = 30\u202f000 cal = 30 kcal.",
+    "25 kcal",
+    "2,5 kcal",
+    "25 kcal",
+    "Q = m · c · ΔT = 500 g × 1 cal/g·°C × (70 − 20) °C = 25\u202f000 cal = 25 kcal.",
   ],
   // 6
   [
@@ -132,7 +132,7 @@ export const perguntas: readonly Pergunta[] = [
     "(Calor sensível) Ao meio-dia, na praia, a areia fica muito mais quente que a água do mar, embora as duas recebam o Sol da mesma forma. Calores específicos: areia ≈ 0,2 cal/g·°C; água = 1,0 cal/g·°C. Qual é a explicação?",
     "A areia recebe muito mais energia do Sol que a água, por ser mais escura.",
     "A areia tem calor específico menor: o mesmo calor eleva mais a sua temperatura.",
-    "A água tem calor específico menor e, por isso, a sua temperatura sobe menos.",
+    "A água tem calor específico menor: por isso, a sua temperatura sobe menos.",
     "A água do mar reflete toda a luz do Sol e não absorve nenhuma energia dela.",
     "A areia tem calor específico menor: o mesmo calor eleva mais a sua temperatura.",
     "Pela fórmula ΔT = Q ÷ (m · c), com o mesmo calor e a mesma massa, quem tem c menor esquenta mais. O c da areia é cerca de cinco vezes menor que o da água.",
@@ -181,7 +181,7 @@ export const perguntas: readonly Pergunta[] = [
   [
     "(Mudanças de estado) O suor ajuda a resfriar o corpo durante um exercício. Por quê?",
     "O suor já sai do corpo a uma temperatura mais baixa que a da pele.",
-    "A evaporação do suor é exotérmica e libera frio sobre a pele.",
+    "A evaporação do suor é exotérmica: libera frio sobre a pele.",
     "A evaporação da água do suor é endotérmica: retira calor da pele.",
     "O suor forma uma camada que impede a entrada do calor do ambiente.",
     "A evaporação da água do suor é endotérmica: retira calor da pele.",
@@ -189,13 +189,13 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 14
   [
-    "(Mudanças de estado) Quanto calor é necessário para transformar 20 g de gelo a 0 °C em água líquida a 30 °C? (calor latente de fusão do gelo: 80 cal/g; calor específico da água: 1 cal/g·°C)",
-    "2200 cal",
-    "600 cal",
+    "(Mudanças de estado) Quanto calor é necessário para transformar 20 g de gelo a 0 °C em água líquida a 40 °C? (calor latente de fusão do gelo: 80 cal/g; calor específico da água: 1 cal/g·°C)",
+    "2400 cal",
+    "800 cal",
     "1600 cal",
-    "48\u202f000 cal",
-    "2200 cal",
-    "Fusão: Q₁ = 20 × 80 = 1600 cal. Aquecimento da água: Q₂ = 20 × 1 × 30 = 600 cal. Total: 1600 + 600 = 2200 cal.",
+    "64\u202f000 cal",
+    "2400 cal",
+    "Fusão: Q₁ = 20 × 80 = 1600 cal. Aquecimento da água: Q₂ = 20 × 1 × 40 = 800 cal. Total: 1600 + 800 = 2400 cal.",
   ],
   // 15
   [
@@ -240,7 +240,7 @@ export const perguntas: readonly Pergunta[] = [
   // 19
   [
     "(Entalpia) Sobre a variação de entalpia (ΔH) de uma reação, é correto afirmar:",
-    "ΔH depende do caminho: quanto mais etapas a reação tiver, maior o calor trocado.",
+    "ΔH depende do caminho; quanto mais etapas a reação tiver, maior o calor trocado.",
     "ΔH = H<sub>produtos</sub> − H<sub>reagentes</sub>; à pressão constante, é o calor trocado.",
     "ΔH positivo indica que a reação libera calor para o ambiente, que esquenta.",
     "O valor de ΔH não depende do estado físico dos reagentes nem dos produtos.",
@@ -269,13 +269,13 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 22
   [
-    "(Equação termoquímica) Dada a reação que forma o monóxido de nitrogênio:<br>N<sub>2</sub>(g) + O<sub>2</sub>(g) → 2\u00a0NO(g)  ΔH = +180 kJ<br>Qual é o ΔH da reação NO(g) → ½\u00a0N<sub>2</sub>(g) + ½\u00a0O<sub>2</sub>(g)?",
-    "+90 kJ",
-    "−180 kJ",
-    "−90 kJ",
-    "+180 kJ",
-    "−90 kJ",
-    "A reação pedida é a inversa, e o sinal troca; ela envolve 1 mol de NO, metade dos 2 mol da equação dada: ΔH = −180 ÷ 2 = −90 kJ.",
+    "(Equação termoquímica) Dada a reação que forma o monóxido de nitrogênio:<br>N<sub>2</sub>(g) + O<sub>2</sub>(g) → 2\u00a0NO(g)  ΔH = +181 kJ<br>Qual é o ΔH da reação NO(g) → ½\u00a0N<sub>2</sub>(g) + ½\u00a0O<sub>2</sub>(g)?",
+    "+90,5 kJ",
+    "−181 kJ",
+    "−90,5 kJ",
+    "+181 kJ",
+    "−90,5 kJ",
+    "A reação pedida é a inversa, e o sinal troca; ela envolve 1 mol de NO, metade dos 2 mol da equação dada: ΔH = −181 ÷ 2 = −90,5 kJ.",
   ],
   // 23
   [
@@ -371,7 +371,7 @@ export const perguntas: readonly Pergunta[] = [
   [
     "(Combustão) Com a entrada de ar entupida, a boca de um fogão faz uma chama amarela e deixa o fundo da panela preto de fuligem. Por que essa chama aquece menos?",
     "Falta oxigênio: parte do carbono vira CO e fuligem, e não CO<sub>2</sub>, e libera menos energia.",
-    "Sobra oxigênio, e o excesso de ar frio que entra pela boca esfria a chama e a panela.",
+    "Sobra oxigênio: o excesso de ar frio que entra pela boca esfria a chama e a panela.",
     "O gás vira todo CO<sub>2</sub> e água, mas queima mais devagar e, por isso, aquece menos a panela.",
     "A fuligem é um combustível que absorve o calor da chama em vez de liberá-lo.",
     "Falta oxigênio: parte do carbono vira CO e fuligem, e não CO<sub>2</sub>, e libera menos energia.",
@@ -540,7 +540,7 @@ export const perguntas: readonly Pergunta[] = [
   // 49
   [
     "(Gasto energético) Durante um exercício intenso, o corpo esquenta, mesmo em um dia frio. Por que os músculos em atividade produzem tanto calor?",
-    "Eles absorvem calor do ambiente e o acumulam enquanto se contraem.",
+    "Eles absorvem calor do ambiente; ao se contraírem, devolvem esse calor ao corpo.",
     "O suor, ao evaporar sobre a pele, libera calor e aquece o corpo todo.",
     "Só parte da energia da oxidação da glicose vira movimento; o resto é calor.",
     "O atrito entre os músculos e os ossos transforma todo o movimento em calor.",

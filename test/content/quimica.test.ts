@@ -113,11 +113,18 @@ describe("Hess's law", () => {
   it("the data agree across questions: the equations' ΔH match the formation table", () => {
     const tabela = dados(pergunta(27));
     const [co2, h2o] = deltas(43);
-    expect([co2, h2o, deltas(41)[0]]).toEqual([tabela.get("CO2(g)"), tabela.get("H2O(l)"), tabela.get("CO2(g)")]);
+    expect([co2, h2o, deltas(41)[0]]).toEqual([
+      tabela.get("CO2(g)"),
+      tabela.get("H2O(l)"),
+      tabela.get("CO2(g)"),
+    ]);
     // The methane combustion stated in questions 24 and 30 follows from the table.
-    const metano = (tabela.get("CO2(g)") ?? 0) + 2 * (tabela.get("H2O(l)") ?? 0) - (tabela.get("CH4(g)") ?? 0);
+    const metano =
+      (tabela.get("CO2(g)") ?? 0) + 2 * (tabela.get("H2O(l)") ?? 0) - (tabela.get("CH4(g)") ?? 0);
     expect(metano).toBe(-890);
-    expect([visivel(perguntas[24]?.[0] ?? ""), pergunta(30)].join(" ")).toMatch(/libera 890 kJ[\s\S]*ΔH = −890 kJ/);
+    expect([visivel(perguntas[24]?.[0] ?? ""), pergunta(30)].join(" ")).toMatch(
+      /libera 890 kJ[\s\S]*ΔH = −890 kJ/,
+    );
   });
 });
 

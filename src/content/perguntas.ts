@@ -359,7 +359,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 31
   [
-    `(Combustíveis) A tabela mostra a massa molar e o calor liberado na combustão completa de quatro combustíveis. Qual deles libera mais energia por grama queimado?${figura(13, "Tabela de combustíveis: hidrogênio H2, 2 g/mol, 286 kJ/mol; metano CH4, 16 g/mol, 890 kJ/mol; propano C3H8, 44 g/mol, 2220 kJ/mol; octano C8H18, 114 g/mol, 5470 kJ/mol.")}`,
+    `(Combustíveis) A tabela mostra a massa molar e o calor liberado na combustão completa de quatro combustíveis. Qual deles libera mais energia por grama queimado?${figura(13, "Tabela do calor liberado na combustão completa, com a massa molar: H2, 2 g/mol, 286 kJ/mol; CH4, 16 g/mol, 890 kJ/mol; C3H8, 44 g/mol, 2220 kJ/mol; C8H18, 114 g/mol, 5470 kJ/mol.")}`,
     "Octano (C<sub>8</sub>H<sub>18</sub>)",
     "Propano (C<sub>3</sub>H<sub>8</sub>)",
     "Metano (CH<sub>4</sub>)",

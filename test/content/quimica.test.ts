@@ -142,14 +142,14 @@ describe("pictures with data", () => {
   });
 
   it("question 31: the key is the fuel with the most energy per gram", () => {
-    const linhas = [...pergunta(31).matchAll(/(\p{L}+) \S+, (\d+) g\/mol, (\d+) kJ\/mol/gu)];
+    const linhas = [...pergunta(31).matchAll(/(\w+), (\d+) g\/mol, (\d+) kJ\/mol/gu)];
     const porGrama = linhas.map((m) => ({
       nome: m[1] as string,
       kj: numero(m[3] as string) / numero(m[2] as string),
     }));
     const melhor = porGrama.reduce((a, b) => (b.kj > a.kj ? b : a));
     expect(porGrama).toHaveLength(4);
-    expect(chave(31)).toMatch(new RegExp(`^${melhor.nome}`, "i"));
+    expect(chave(31)).toContain(`(${melhor.nome})`);
   });
 
   it("question 44: 4, 4 and 9 kcal per gram of the label's nutrients", () => {

@@ -16,32 +16,87 @@ export interface Linha {
   antes?: number;
 }
 
-/** A card of text lines, optionally with a bold title; the height follows the lines. */
+/** Width of a phone's question picture, and the least text size it must show there. */
+export const LARGURA_CELULAR = 170;
+export const MENOR_TEXTO = 9;
+
+/** The least font size for a picture `largura` wide; `indices` when the text has subscripts (drawn smaller). */
+export function menorFonte(largura: number, indices = true): number {
+  const m = (MENOR_TEXTO * largura) / LARGURA_CELULAR;
+  return Math.ceil(indices ? m / 0.8 : m);
+}
+
+/** A rough advance width of a text in DejaVu Sans, in pixels, for wrapping lines. */
+export function larguraTexto(t: string, size: number, bold = false): number {
+  let w = 0;
+  let indice = false;
+  for (const [i, ch] of [...t].entries()) {
+    const anterior = i > 0 ? (t[i - 1] as string) : "";
+    if (/[0-9]/.test(ch) && /[A-Za-z)]/.test(anterior)) indice = true;
+    else if (!/[0-9]/.test(ch)) indice = false;
+    const e = ch === " " ? 0.32 : /[0-9]/.test(ch) ? 0.64 : /[A-ZΔΣ]/.test(ch) ? 0.72 : /[a-zà-ú]/.test(ch) ? 0.58 : 0.66;
+    w += e * (indice ? 0.8 : 1);
+  }
+  return w * size * (bold ? 1.1 : 1);
+}
+
+/** Breaks a text into lines no wider than `largura` at the given size. */
+export function quebrar(t: string, largura: number, size: number, bold = false): string[] {
+  const out: string[] = [];
+  let atual = "";
+  // A coefficient stays with its formula (2 O2), and a number with its unit or its thousands.
+  const palavras = t.split(" ").reduce<string[]>((acc, p) => {
+    const ultima = acc[acc.length - 1];
+    if (ultima !== undefined && /^[+−]?[\d½,/]+$/.test(ultima) && /^[A-Z\d°(]|^k?cal|^k?J|^g\b/.test(p))
+      acc[acc.length - 1] = `${ultima}\u00a0${p}`;
+    else acc.push(p);
+    return acc;
+  }, []);
+  for (const palavra of palavras) {
+    const tentativa = atual === "" ? palavra : `${atual} ${palavra}`;
+    if (atual !== "" && larguraTexto(tentativa, size, bold) > largura) {
+      out.push(atual);
+      atual = palavra;
+    } else atual = tentativa;
+  }
+  if (atual !== "") out.push(atual);
+  return out;
+}
+
+/**
+ * A card of text lines, optionally with a bold title; the height follows the lines. Every line is
+ * drawn at least at the size that reads on a phone for a card this wide, and a line too long for the
+ * card at that size is wrapped onto the next line at the same indent.
+ */
 export function cartao(
   largura: number,
   linhas: readonly Linha[],
   titulo?: string,
   corTitulo?: string,
 ): string {
+  const minimo = menorFonte(largura);
   let y = 34;
   let corpo = "";
   if (titulo !== undefined) {
-    y += 40;
-    corpo += texto(largura / 2, y, titulo, { size: 38, bold: true, anchor: "middle", fill: corTitulo });
+    const size = Math.max(40, minimo);
+    for (const parte of quebrar(titulo, largura - 60, size, true)) {
+      y += size * 1.2;
+      corpo += texto(largura / 2, y, parte, { size, bold: true, anchor: "middle", fill: corTitulo });
+    }
     y += 26;
     corpo += linha(40, y, largura - 40, y, corTitulo ?? COR.moldura, 4);
     y += 10;
   }
   for (const l of linhas) {
-    const size = l.size ?? 36;
-    y += (l.antes ?? 0) + size * 1.45;
+    const size = Math.max(l.size ?? 36, minimo);
     const centro = l.x === "centro";
-    corpo += texto(centro ? largura / 2 : typeof l.x === "number" ? l.x : 44, y, l.t, {
-      size,
-      bold: l.bold,
-      fill: l.fill,
-      anchor: centro ? "middle" : "start",
-    });
+    const x = centro ? largura / 2 : typeof l.x === "number" ? l.x : 44;
+    const espaco = centro ? largura - 60 : largura - x - 30;
+    y += l.antes ?? 0;
+    for (const parte of quebrar(l.t, espaco, size, l.bold)) {
+      y += size * 1.35;
+      corpo += texto(x, y, parte, { size, bold: l.bold, fill: l.fill, anchor: centro ? "middle" : "start" });
+    }
   }
   return quadro(largura, Math.round(y + 40), corpo);
 }

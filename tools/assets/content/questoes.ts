@@ -9,45 +9,61 @@ import { COR, caminho, circulo, linha, quadro, retangulo, seta, tabela, texto, t
 
 /** Picture 1: exothermic reaction A + B → C + D with its hump, levels 50, 120 and −30 kJ. */
 function diagramaAtivacao(): string {
-  const y = (h: number) => Math.round(420 - 1.7 * (h + 50));
-  const r = { rotulo: "A + B", y: y(50), x1: 190, x2: 310 };
-  const p = { rotulo: "C + D", y: y(-30), x1: 530, x2: 660 };
-  let extra = "";
-  const marcas: [number, number][] = [
-    [120, 420],
+  const y = (h: number) => Math.round(400 - 1.8 * (h + 30));
+  const eixo = 150;
+  let s = seta(eixo, 440, eixo, 40, COR.linha, 5) + linha(eixo, 440, 620, 440, COR.linha, 4);
+  s += texto(eixo + 16, 62, "H (kJ)", { size: 40, bold: true });
+  const r = { y: y(50), x1: 180, x2: 300 };
+  const p = { y: y(-30), x1: 470, x2: 600 };
+  for (const [h, ate] of [
+    [120, 385],
     [50, r.x1],
     [0, 0],
     [-30, p.x1],
-  ];
-  for (const [h, ate] of marcas) {
-    extra += linha(102, y(h), 118, y(h), COR.linha, 4);
-    extra += texto(94, y(h) + 11, h < 0 ? `−${-h}` : `${h}`, { size: 30, anchor: "end" });
-    if (ate > 0) extra += tracejada(118, y(h), ate, y(h));
+  ] as const) {
+    s += linha(eixo - 14, y(h), eixo + 8, y(h), COR.linha, 4);
+    s += texto(eixo - 22, y(h) + 14, h < 0 ? `−${-h}` : `${h}`, { size: 40, bold: true, anchor: "end" });
+    if (ate > 0) s += tracejada(eixo + 8, y(h), ate, y(h));
   }
-  extra += texto(700, 486, "caminho da reação", { size: 28, anchor: "end", fill: COR.suave });
-  return diagrama({
-    eixoX: 110,
-    largura: 730,
-    altura: 540,
-    reagentes: r,
-    produtos: p,
-    pico: y(120),
-    eixo: "H (kJ)",
-    extra,
-  });
+  const meio = (r.x2 + p.x1) / 2;
+  s += caminho(
+    `M ${r.x2} ${r.y} C ${r.x2 + 40} ${r.y}, ${meio - 50} ${y(120)}, ${meio} ${y(120)} C ${meio + 50} ${y(120)}, ${p.x1 - 40} ${p.y}, ${p.x1} ${p.y}`,
+    COR.texto,
+    5,
+  );
+  for (const [n, rotulo] of [
+    [r, "A + B"],
+    [p, "C + D"],
+  ] as const) {
+    s += linha(n.x1, n.y, n.x2, n.y, COR.texto, 8);
+    s += texto((n.x1 + n.x2) / 2, n.y - 18, rotulo, { size: 40, bold: true, anchor: "middle" });
+  }
+  return quadro(660, 480, s);
 }
 
-/** Pictures 2–5: the methane options; `sobe` draws the products above the reagents. */
+/**
+ * Pictures 2–5: the methane options; `sobe` draws the products above the reagents. Each level is a
+ * long bar with its formula above it; the ΔH label between them, the only thing that tells two
+ * options apart, is the largest and boldest text of the picture.
+ */
 function diagramaMetano(sobe: boolean, sinal: "+" | "−"): string {
-  const alto = 150;
-  const baixo = 330;
-  return diagrama({
-    largura: 840,
-    altura: 420,
-    reagentes: { rotulo: "CH4(g) + 2 O2(g)", y: sobe ? baixo : alto, x1: 90, x2: 370 },
-    produtos: { rotulo: "CO2(g) + 2 H2O(l)", y: sobe ? alto : baixo, x1: 490, x2: 800 },
-    seta: { x: 435, rotulo: `ΔH = ${sinal}890 kJ`, rotuloX: 452, rotuloY: 252 },
-  });
+  const alto = 140;
+  const baixo = 370;
+  const reagentes = { rotulo: "CH4(g) + 2 O2(g)", y: sobe ? baixo : alto };
+  const produtos = { rotulo: "CO2(g) + 2 H2O(l)", y: sobe ? alto : baixo };
+  const eixo = 40;
+  let s = seta(eixo, 420, eixo, 20, COR.linha, 5) + linha(eixo, 420, 640, 420, COR.linha, 4);
+  s += texto(eixo + 16, 42, "H", { size: 44, bold: true });
+  for (const n of [reagentes, produtos]) {
+    s += linha(70, n.y, 520, n.y, COR.texto, 9);
+    s += texto(80, n.y - 18, n.rotulo, { size: 44, bold: true });
+  }
+  const x = 590;
+  s += tracejada(520, alto, x, alto) + tracejada(520, baixo, x, baixo);
+  s += seta(x, reagentes.y + (sobe ? -4 : 4), x, produtos.y + (sobe ? 4 : -4), COR.texto, 7);
+  const cor = sinal === "−" ? COR.libera : COR.absorve;
+  s += texto(x - 30, 262, `ΔH = ${sinal}890 kJ`, { size: 50, bold: true, anchor: "end", fill: cor });
+  return quadro(660, 440, s);
 }
 
 /** Picture 6: bond energies. */
@@ -87,10 +103,10 @@ function hessMonoxido(): string {
 /** Picture 8: standard enthalpies of formation. */
 function entalpiasFormacao(): string {
   const t = tabela({
-    x: 40,
-    y: 130,
-    colunas: [340, 300],
-    cabecalho: ["Substância", "ΔH_{f}° (kJ/mol)"],
+    x: 30,
+    y: 150,
+    colunas: [300, 190],
+    cabecalho: ["Substância", "kJ/mol"],
     linhas: [
       ["CO2(g)", "−393"],
       ["H2O(l)", "−286"],
@@ -103,13 +119,13 @@ function entalpiasFormacao(): string {
       ["Ca(OH)2(s)", "−986"],
       ["O2(g)", "0"],
     ],
-    size: 34,
-    alturaLinha: 60,
+    size: 40,
+    alturaLinha: 64,
   });
   const titulo =
-    texto(360, 62, "Entalpias padrão de formação", { size: 36, bold: true, anchor: "middle" }) +
-    texto(360, 106, "(25 °C, 1 atm)", { size: 30, anchor: "middle", fill: COR.suave });
-  return quadro(720, 130 + t.altura + 40, titulo + t.svg);
+    texto(275, 62, "Entalpias de formação", { size: 40, bold: true, anchor: "middle" }) +
+    texto(275, 120, "ΔH_{f}°, 25 °C e 1 atm", { size: 40, anchor: "middle", fill: COR.suave });
+  return quadro(560, 150 + t.altura + 30, titulo + t.svg);
 }
 
 /**
@@ -122,7 +138,7 @@ function curvaAquecimento(): string {
   const calor = { gelo: 0.5, agua: 1, vapor: 0.48, fusao: 80, vaporizacao: 540 };
   const y = (t: number) => Math.round(450 - 2.4 * (t + 30));
   const x0 = 170;
-  const xt = (q: number) => x0 + 0.9 * q;
+  const xt = (q: number) => x0 + 0.6 * q;
   // Each stretch: heat it takes (cal) and the temperature at its end.
   const trechos: [number, number][] = [
     [calor.gelo * 20, 0],
@@ -139,41 +155,40 @@ function curvaAquecimento(): string {
   }
   const p = (k: number) => pts[k] as [number, number];
   const eixo = 120;
-  const fim = 880;
+  const fim = 640;
   let s = seta(eixo, 470, eixo, 36, COR.linha, 5) + seta(eixo, 470, fim, 470, COR.linha, 5);
-  s += texto(138, 58, "T (°C)", { size: 32, bold: true });
-  s += texto(fim - 6, 516, "tempo", { size: 30, anchor: "end", fill: COR.suave });
+  s += texto(138, 62, "T (°C)", { size: 40, bold: true });
+  s += texto(fim - 6, 520, "tempo", { size: 40, anchor: "end", fill: COR.suave });
   for (const [t, ate] of [
     [100, p(3)[0]],
     [0, p(1)[0]],
     [-20, p(0)[0]],
   ] as const) {
     s += linha(108, y(t), 132, y(t), COR.linha, 4);
-    s += texto(98, y(t) + 11, t < 0 ? `−${-t}` : `${t}`, { size: 30, anchor: "end" });
+    s += texto(100, y(t) + 14, t < 0 ? `−${-t}` : `${t}`, { size: 40, bold: true, anchor: "end" });
     s += tracejada(132, y(t), ate, y(t));
   }
   s += caminho(`M ${pts.map(([a, b]) => `${Math.round(a)} ${b}`).join(" L ")}`, COR.libera, 7);
   const meio = (k: number) => Math.round((p(k)[0] + p(k + 1)[0]) / 2);
   const rotulos: [string, number, number][] = [
-    ["I", p(0)[0] - 28, y(-10) + 12],
-    ["II", meio(1), y(0) - 20],
-    ["III", meio(2) - 40, y(50) + 12],
-    ["IV", meio(3), y(100) - 20],
-    ["V", p(5)[0] - 26, y(120) + 4],
+    ["I", p(0)[0] - 30, y(-10) + 14],
+    ["II", meio(1), y(0) - 22],
+    ["III", meio(2) - 50, y(50) + 14],
+    ["IV", meio(3), y(100) - 22],
+    ["V", p(5)[0] + 24, y(120) + 14],
   ];
-  for (const [t, a, b] of rotulos) s += texto(a, b, t, { size: 34, bold: true, anchor: "middle" });
-  s += texto(meio(3), y(55), "aquecimento constante", { size: 28, anchor: "middle", fill: COR.suave });
-  return quadro(900, 540, s);
+  for (const [t, a, b] of rotulos) s += texto(a, b, t, { size: 40, bold: true, anchor: "middle" });
+  return quadro(660, 540, s);
 }
 
 /** Picture 10: nutrition label of a cereal bar. */
 function rotuloNutricional(): string {
   const x1 = 30;
-  const x2 = 610;
-  let s = retangulo(x1, 30, x2 - x1, 470, { stroke: COR.texto, sw: 6, rx: 6 });
-  s += texto(320, 86, "INFORMAÇÃO NUTRICIONAL", { size: 33, bold: true, anchor: "middle" });
-  s += texto(320, 134, "Porção de 30 g (1 barra)", { size: 30, anchor: "middle" });
-  s += linha(x1, 158, x2, 158, COR.texto, 8);
+  const x2 = 540;
+  let s = retangulo(x1, 30, x2 - x1, 500, { stroke: COR.texto, sw: 6, rx: 6 });
+  s += texto((x1 + x2) / 2, 90, "Informação nutricional", { size: 38, bold: true, anchor: "middle" });
+  s += texto((x1 + x2) / 2, 142, "Porção: 30 g (1 barra)", { size: 36, anchor: "middle" });
+  s += linha(x1, 168, x2, 168, COR.texto, 8);
   const linhas: [string, string][] = [
     ["Valor energético", "?"],
     ["Carboidratos", "20 g"],
@@ -182,18 +197,18 @@ function rotuloNutricional(): string {
     ["Sódio", "40 mg"],
   ];
   linhas.forEach(([nome, valor], k) => {
-    const base = 214 + k * 64;
+    const base = 226 + k * 66;
     const primeiro = k === 0;
-    s += texto(x1 + 22, base, nome, { size: 32, bold: primeiro });
-    s += texto(x2 - 22, base, valor, {
-      size: 32,
+    s += texto(x1 + 18, base, nome, { size: 36, bold: primeiro });
+    s += texto(x2 - 18, base, valor, {
+      size: 38,
       bold: true,
       anchor: "end",
       fill: primeiro ? COR.destaque : COR.texto,
     });
     s += linha(x1, base + 22, x2, base + 22, COR.texto, primeiro ? 5 : 2);
   });
-  return quadro(640, 530, s);
+  return quadro(580, 560, s);
 }
 
 /** Picture 11: a simple calorimeter, a can of water heated by a burning peanut. */
@@ -236,41 +251,40 @@ function graficoAtividades(): string {
     ["Natação", 9, "#000085"],
     ["Corrida", 12, "#A60303"],
   ];
-  let s = texto(340, 64, "Gasto de energia (kcal/min)", { size: 34, bold: true, anchor: "middle" });
-  const x0 = 250;
-  const escala = 30;
+  let s = texto(300, 64, "Gasto de energia", { size: 40, bold: true, anchor: "middle" });
+  s += texto(300, 114, "(kcal por minuto)", { size: 38, anchor: "middle", fill: COR.suave });
+  const x0 = 240;
+  const escala = 24;
   barras.forEach(([nome, v, cor], k) => {
-    const yy = 100 + k * 84;
-    s += texto(x0 - 16, yy + 42, nome, { size: 32, anchor: "end" });
-    s += retangulo(x0, yy + 8, v * escala, 50, { fill: cor, stroke: "none", rx: 6 });
-    s += texto(x0 + v * escala + 14, yy + 46, `${v}`, { size: 34, bold: true });
+    const yy = 140 + k * 84;
+    s += texto(x0 - 14, yy + 46, nome, { size: 38, anchor: "end" });
+    s += retangulo(x0, yy + 8, v * escala, 52, { fill: cor, stroke: "none", rx: 6 });
+    s += texto(x0 + v * escala + 12, yy + 50, `${v}`, { size: 42, bold: true });
   });
-  s += linha(x0, 96, x0, 100 + 4 * 84, COR.linha, 4);
-  return quadro(680, 460, s);
+  s += linha(x0, 136, x0, 140 + 4 * 84, COR.linha, 4);
+  return quadro(600, 500, s);
 }
 
 /** Picture 13: four fuels with molar mass and heat of complete combustion. */
 function combustiveis(): string {
   const t = tabela({
-    x: 40,
-    y: 100,
-    colunas: [350, 200, 170],
-    cabecalho: ["Combustível", "M (g/mol)", "kJ/mol"],
+    x: 30,
+    y: 150,
+    colunas: [190, 150, 190],
+    cabecalho: ["", "g/mol", "kJ/mol"],
     linhas: [
-      ["Hidrogênio, H2", "2", "286"],
-      ["Metano, CH4", "16", "890"],
-      ["Propano, C3H8", "44", "2220"],
-      ["Octano, C8H18", "114", "5470"],
+      ["H2", "2", "286"],
+      ["CH4", "16", "890"],
+      ["C3H8", "44", "2220"],
+      ["C8H18", "114", "5470"],
     ],
-    size: 34,
-    alturaLinha: 68,
+    size: 44,
+    alturaLinha: 70,
   });
-  const titulo = texto(400, 66, "Calor liberado na combustão completa", {
-    size: 34,
-    bold: true,
-    anchor: "middle",
-  });
-  return quadro(800, 100 + t.altura + 40, titulo + t.svg);
+  const titulo =
+    texto(295, 62, "Combustão completa", { size: 40, bold: true, anchor: "middle" }) +
+    texto(295, 120, "calor liberado", { size: 40, anchor: "middle", fill: COR.suave });
+  return quadro(580, 150 + t.altura + 30, titulo + t.svg);
 }
 
 /** The question pictures by site path. */

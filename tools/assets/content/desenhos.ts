@@ -2,7 +2,7 @@
  * Building blocks shared by several content pictures: text cards, enthalpy diagrams and the
  * heat-flow panels of endothermic and exothermic processes.
  */
-import { COR, caminho, linha, quadro, retangulo, seta, texto, tracejada } from "./svg.ts";
+import { COR, caminho, linha, medirTexto, quadro, retangulo, seta, texto, tracejada } from "./svg.ts";
 
 /** One line of a text card. */
 export interface Linha {
@@ -26,18 +26,9 @@ export function menorFonte(largura: number, indices = true): number {
   return Math.ceil(indices ? m / 0.8 : m);
 }
 
-/** A rough advance width of a text in DejaVu Sans, in pixels, for wrapping lines. */
+/** The drawn width of a text line, in pixels, measured by rendering it with the pictures' fonts. */
 export function larguraTexto(t: string, size: number, bold = false): number {
-  let w = 0;
-  let indice = false;
-  for (const [i, ch] of [...t].entries()) {
-    const anterior = i > 0 ? (t[i - 1] as string) : "";
-    if (/[0-9]/.test(ch) && /[A-Za-z)]/.test(anterior)) indice = true;
-    else if (!/[0-9]/.test(ch)) indice = false;
-    const e = ch === " " ? 0.32 : /[0-9]/.test(ch) ? 0.64 : /[A-ZΔΣ]/.test(ch) ? 0.72 : /[a-zà-ú]/.test(ch) ? 0.58 : 0.66;
-    w += e * (indice ? 0.8 : 1);
-  }
-  return w * size * (bold ? 1.1 : 1);
+  return medirTexto(texto(0, size * 2, t, { size, bold }), size * 40, size * 4).w;
 }
 
 /** Breaks a text into lines no wider than `largura` at the given size. */
@@ -47,8 +38,12 @@ export function quebrar(t: string, largura: number, size: number, bold = false):
   // A coefficient stays with its formula (2 O2), and a number with its unit or its thousands.
   const palavras = t.split(" ").reduce<string[]>((acc, p) => {
     const ultima = acc[acc.length - 1];
-    if (ultima !== undefined && /^[+−]?[\d½,/]+$/.test(ultima) && /^[A-Z\d°(]|^k?cal|^k?J|^g\b/.test(p))
-      acc[acc.length - 1] = `${ultima}\u00a0${p}`;
+    const cola =
+      (ultima !== undefined && /^[+−]?[\d½,/]+$/.test(ultima) && /^[A-Z\d°(]|^k?cal|^k?J|^g\b/.test(p)) ||
+      ultima === "→" ||
+      p === "→" ||
+      p.length === 1;
+    if (ultima !== undefined && cola) acc[acc.length - 1] = `${ultima}\u00a0${p}`;
     else acc.push(p);
     return acc;
   }, []);
@@ -136,7 +131,7 @@ export function diagrama(d: Diagrama): string {
   const base = d.altura - 40;
   const ex = d.eixoX ?? 60;
   let corpo = seta(ex, base, ex, 36, COR.linha, 5);
-  corpo += texto(ex + 18, 58, d.eixo ?? "H", { size: 34, bold: true });
+  corpo += texto(ex + 18, 58, d.eixo ?? "H", { size, bold: true });
   corpo += linha(ex, base, d.largura - 40, base, COR.linha, 4);
   const { reagentes: r, produtos: p } = d;
   const curva = (topo: number, tracos: boolean) => {
@@ -160,7 +155,7 @@ export function diagrama(d: Diagrama): string {
     corpo += tracejada(p.x1, p.y, d.seta.x - 20, p.y);
     corpo += seta(d.seta.x, r.y, d.seta.x, p.y, cor, 6);
     corpo += texto(d.seta.rotuloX ?? d.seta.x + 22, d.seta.rotuloY ?? (r.y + p.y) / 2 + 12, d.seta.rotulo, {
-      size: 34,
+      size,
       bold: true,
       fill: cor,
     });
@@ -183,7 +178,7 @@ export function trocaDeCalor(
   const cor = libera ? COR.libera : COR.absorve;
   const cx = x + w / 2;
   const fy = y + 150;
-  let s = texto(cx, y + 44, titulo, { size: 36, bold: true, anchor: "middle", fill: cor });
+  let s = texto(cx, y + 44, titulo, { size: 40, bold: true, anchor: "middle", fill: cor });
   // The flask: a neck and a round body.
   s += caminho(
     `M ${cx - 22} ${fy - 70} L ${cx - 22} ${fy - 22} A 56 56 0 1 0 ${cx + 22} ${fy - 22} L ${cx + 22} ${fy - 70}`,
@@ -199,6 +194,6 @@ export function trocaDeCalor(
   ];
   for (const [ax, ay, bx, by] of setas)
     s += libera ? seta(ax, ay, bx, by, cor, 6) : seta(bx, by, ax, ay, cor, 6);
-  s += texto(cx, fy + 166, legenda, { size: 32, bold: true, anchor: "middle", fill: cor });
+  s += texto(cx, fy + 172, legenda, { size: 40, bold: true, anchor: "middle", fill: cor });
   return s;
 }

@@ -12,13 +12,17 @@ function calorFlui(): string {
   const bloco = (x: number, cor: string, temp: string, nome: string) =>
     retangulo(x, 70, 200, 170, { fill: cor, stroke: COR.texto, sw: 5, rx: 18 }) +
     texto(x + 100, 160, temp, { size: 44, bold: true, anchor: "middle", fill: "#FFFFFF" }) +
-    texto(x + 100, 288, nome, { size: 34, bold: true, anchor: "middle" });
+    texto(x + 100, 292, nome, { size: 40, bold: true, anchor: "middle" });
   s += bloco(40, COR.libera, "80 °C", "quente");
   s += bloco(460, COR.absorve, "20 °C", "frio");
   s += seta(262, 155, 440, 155, COR.texto, 8);
-  s += texto(350, 128, "calor", { size: 36, bold: true, anchor: "middle" });
-  s += texto(350, 360, "até as temperaturas se igualarem:", { size: 32, anchor: "middle" });
-  s += texto(350, 410, "equilíbrio térmico", { size: 38, bold: true, anchor: "middle", fill: COR.destaque });
+  s += texto(350, 128, "calor", { size: 40, bold: true, anchor: "middle" });
+  s += texto(350, 370, "até o equilíbrio térmico", {
+    size: 40,
+    bold: true,
+    anchor: "middle",
+    fill: COR.destaque,
+  });
   return quadro(700, 450, s);
 }
 
@@ -53,13 +57,13 @@ function umaCaloria(): string {
   // A drop of water.
   s += `<path d="M 150 70 C 110 140, 80 180, 80 220 A 70 70 0 0 0 220 220 C 220 180, 190 140, 150 70 Z" fill="${COR.agua}" stroke="${COR.absorve}" stroke-width="5"/>`;
   s += texto(150, 240, "1 g", { size: 40, bold: true, anchor: "middle", fill: COR.absorve });
-  s += texto(150, 340, "de água", { size: 32, anchor: "middle" });
+  s += texto(150, 340, "de água", { size: 40, anchor: "middle" });
   s += seta(270, 200, 380, 200, COR.libera, 7);
-  s += texto(325, 170, "1 cal", { size: 36, bold: true, anchor: "middle", fill: COR.libera });
+  s += texto(325, 170, "1 cal", { size: 40, bold: true, anchor: "middle", fill: COR.libera });
   s += texto(530, 215, "+1 °C", { size: 54, bold: true, anchor: "middle", fill: COR.libera });
   s += linha(40, 380, 660, 380, COR.moldura, 4);
   s += texto(350, 440, "1 cal = 4,18 J", { size: 40, bold: true, anchor: "middle" });
-  s += texto(350, 500, "1 kcal = 1000 cal = 4,18 kJ", { size: 36, anchor: "middle" });
+  s += texto(350, 500, "1 kcal = 1000 cal = 4,18 kJ", { size: 40, anchor: "middle" });
   return quadro(700, 540, s);
 }
 
@@ -70,15 +74,15 @@ function nutrientes(): string {
     ["Proteínas", "4", COR.libera],
     ["Lipídios", "9", COR.amarelo],
   ];
-  let s = texto(370, 70, "Energia por grama", { size: 38, bold: true, anchor: "middle" });
+  let s = texto(290, 70, "Energia por grama", { size: 40, bold: true, anchor: "middle" });
   grupos.forEach(([nome, v, cor], k) => {
-    const x = 40 + k * 230;
-    s += retangulo(x, 100, 210, 230, { fill: COR.fundoClaro, stroke: cor, sw: 6, rx: 18 });
-    s += texto(x + 105, 150, nome, { size: 28, bold: true, anchor: "middle", fill: cor });
-    s += texto(x + 105, 250, v, { size: 80, bold: true, anchor: "middle", fill: cor });
-    s += texto(x + 105, 305, "kcal/g", { size: 32, anchor: "middle" });
+    const y = 110 + k * 110;
+    s += retangulo(30, y, 520, 90, { fill: COR.fundoClaro, stroke: cor, sw: 6, rx: 18 });
+    s += texto(56, y + 60, nome, { size: 40, bold: true, fill: cor });
+    s += texto(420, y + 66, v, { size: 64, bold: true, anchor: "end", fill: cor });
+    s += texto(432, y + 60, "kcal/g", { size: 36 });
   });
-  return quadro(740, 370, s);
+  return quadro(580, 460, s);
 }
 
 /** Tip 5: the changes of state that absorb heat (first picture) or release it (second picture). */
@@ -95,20 +99,15 @@ function mudancas(absorve: boolean): string {
         ["gás", "líquido", "condensação"],
         ["gás", "sólido", "ressublimação"],
       ];
-  let s = texto(380, 70, absorve ? "Absorvem calor (endotérmicas)" : "Liberam calor (exotérmicas)", {
-    size: 36,
-    bold: true,
-    anchor: "middle",
-    fill: cor,
-  });
-  linhas.forEach(([de, para, nome], k) => {
-    const y = 150 + k * 100;
-    s += texto(170, y, de, { size: 34, anchor: "end" });
-    s += seta(190, y - 12, 300, y - 12, cor, 6);
-    s += texto(320, y, para, { size: 34 });
-    s += texto(720, y, nome, { size: 36, bold: true, fill: cor, anchor: "end" });
-  });
-  return quadro(760, 420, s);
+  return cartao(
+    560,
+    linhas.flatMap(([de, para, nome], k) => [
+      { t: nome, bold: true, fill: cor, antes: k > 0 ? 14 : 0 },
+      { t: `${de} → ${para}`, x: 80 },
+    ]),
+    absorve ? "Absorvem calor (endotérmicas)" : "Liberam calor (exotérmicas)",
+    cor,
+  );
 }
 
 /** Tip 6: a system releasing heat and a system absorbing heat. */
@@ -126,112 +125,99 @@ function exoEndo(): string {
 function doisDiagramas(): string {
   const metade = (x: number, exo: boolean) => {
     const cor = exo ? COR.libera : COR.absorve;
-    const alto = 130;
-    const baixo = 290;
+    const alto = 140;
+    const baixo = 300;
     const yr = exo ? alto : baixo;
     const yp = exo ? baixo : alto;
-    let s = texto(x + 170, 56, exo ? "Exotérmica" : "Endotérmica", {
-      size: 34,
+    let s = texto(x + 160, 56, exo ? "Exotérmica" : "Endotérmica", {
+      size: 40,
       bold: true,
       anchor: "middle",
       fill: cor,
     });
     s +=
-      linha(x + 20, yr, x + 130, yr, COR.texto, 8) +
-      texto(x + 75, yr - 14, "H_{r}", { size: 32, bold: true, anchor: "middle" });
+      linha(x + 10, yr, x + 120, yr, COR.texto, 8) +
+      texto(x + 65, yr - 14, "H_{r}", { size: 48, bold: true, anchor: "middle" });
     s +=
-      linha(x + 210, yp, x + 320, yp, COR.texto, 8) +
-      texto(x + 265, yp - 14, "H_{p}", { size: 32, bold: true, anchor: "middle" });
-    s += seta(x + 170, yr, x + 170, yp, cor, 6);
-    s += texto(x + 170, 370, exo ? "ΔH < 0" : "ΔH > 0", {
-      size: 36,
+      linha(x + 200, yp, x + 310, yp, COR.texto, 8) +
+      texto(x + 255, yp - 14, "H_{p}", { size: 48, bold: true, anchor: "middle" });
+    s += seta(x + 160, yr, x + 160, yp, cor, 6);
+    s += texto(x + 160, 380, exo ? "ΔH < 0" : "ΔH > 0", {
+      size: 44,
       bold: true,
       anchor: "middle",
       fill: cor,
     });
     return s;
   };
-  return quadro(760, 410, metade(30, true) + metade(400, false) + linha(380, 40, 380, 380, COR.moldura, 4));
+  return quadro(720, 410, metade(20, true) + metade(380, false) + linha(360, 40, 360, 390, COR.moldura, 4));
 }
 
 /** Tip 8: activation energy, ΔH and the lower hump of the catalysed path. */
 function ativacao(): string {
-  const r = { rotulo: "Reagentes", y: 300, x1: 100, x2: 270 };
-  const p = { rotulo: "Produtos", y: 420, x1: 530, x2: 690 };
+  const r = { rotulo: "Reagentes", y: 300, x1: 70, x2: 230 };
+  const p = { rotulo: "Produtos", y: 420, x1: 440, x2: 580 };
   const meio = (r.x2 + p.x1) / 2;
   let extra = `<line x1="${meio}" y1="96" x2="300" y2="96" stroke="${COR.suave}" stroke-width="3" stroke-dasharray="10 8"/>`;
   extra += seta(300, 300, 300, 96, COR.libera, 5, true);
-  extra += texto(284, 210, "E_{a}", { size: 36, bold: true, fill: COR.libera, anchor: "end" });
+  extra += texto(290, 210, "E_{a}", { size: 48, bold: true, fill: COR.libera, anchor: "end" });
   extra += `<line x1="100" y1="494" x2="170" y2="494" stroke="${COR.destaque}" stroke-width="4" stroke-dasharray="14 10"/>`;
-  extra += texto(186, 505, "com catalisador", { size: 30, fill: COR.destaque });
+  extra += texto(186, 508, "com catalisador", { size: 40, fill: COR.destaque });
   return diagrama({
-    largura: 820,
+    largura: 680,
     altura: 580,
     reagentes: r,
     produtos: p,
     pico: 96,
     picoCatalisador: 200,
-    seta: { x: 735, rotulo: "ΔH", cor: COR.absorve, rotuloX: 752, rotuloY: 372 },
+    seta: { x: 640, rotulo: "ΔH", cor: COR.absorve, rotuloX: 565, rotuloY: 352 },
     extra,
+    size: 40,
+    eixoX: 30,
   });
 }
 
 /** Tip 9: what a thermochemical equation tells. */
 function equacaoTermoquimica(): string {
-  let s = texto(380, 200, "2 H2(g) + O2(g) → 2 H2O(l)", { size: 44, bold: true, anchor: "middle" });
-  s += texto(380, 290, "ΔH = −572 kJ", { size: 44, bold: true, anchor: "middle", fill: COR.libera });
-  s += texto(120, 80, "coeficientes", { size: 30, fill: COR.absorve, anchor: "middle" });
-  s += seta(110, 96, 90, 158, COR.absorve, 4);
-  s += texto(560, 80, "estado físico", { size: 30, fill: COR.destaque, anchor: "middle" });
-  s += seta(560, 96, 640, 160, COR.destaque, 4);
-  s += texto(380, 370, "libera 572 kJ a cada 2 mol de água formados", { size: 28, anchor: "middle" });
-  return quadro(760, 410, s);
+  let s = texto(300, 180, "2 H2(g) + O2(g) →", { size: 46, bold: true, anchor: "middle" });
+  s += texto(300, 244, "2 H2O(l)", { size: 46, bold: true, anchor: "middle" });
+  s += texto(300, 320, "ΔH = −572 kJ", { size: 46, bold: true, anchor: "middle", fill: COR.libera });
+  s += texto(130, 70, "coeficientes", { size: 38, fill: COR.absorve, anchor: "middle" });
+  s += seta(110, 86, 94, 140, COR.absorve, 4);
+  s += texto(440, 70, "estado físico", { size: 38, fill: COR.destaque, anchor: "middle" });
+  s += seta(440, 86, 396, 140, COR.destaque, 4);
+  s += texto(300, 396, "572 kJ a cada 2 mol de água", { size: 38, anchor: "middle" });
+  return quadro(600, 430, s);
 }
 
 /** Tip 10: formation of carbon dioxide from its elements. */
 function formacao(): string {
-  let s = texto(380, 90, "C(grafite) + O2(g) → CO2(g)", { size: 42, bold: true, anchor: "middle" });
-  s += texto(380, 168, "ΔH_{f}° = −393 kJ/mol", { size: 40, bold: true, anchor: "middle", fill: COR.libera });
-  s += texto(380, 232, "C(grafite) e O2(g): substâncias simples, H_{f} = 0", {
-    size: 28,
-    anchor: "middle",
-    fill: COR.suave,
-  });
-  s += linha(40, 272, 720, 272, COR.moldura, 4);
-  s += texto(380, 336, "ΔH = ΣH_{f}(produtos) − ΣH_{f}(reagentes)", {
-    size: 32,
-    bold: true,
-    anchor: "middle",
-    fill: COR.destaque,
-  });
-  return quadro(760, 380, s);
+  return cartao(600, [
+    { t: "C(grafite) + O2(g) → CO2(g)", bold: true },
+    { t: "ΔH_{f}° = −393 kJ/mol", bold: true, fill: COR.libera, x: "centro" },
+    { t: "C(grafite) e O2(g): substâncias simples, H_{f} = 0", fill: COR.suave, antes: 10 },
+    { t: "ΔH = ΣH_{f}(produtos) − ΣH_{f}(reagentes)", bold: true, fill: COR.destaque, antes: 16 },
+  ]);
 }
 
 /** Tip 11, first picture: breaking a bond absorbs energy, forming it releases the same amount. */
 function romperFormar(): string {
   const atomos = (x: number, y: number, ligados: boolean) =>
     circulo(x, y, 34, { fill: COR.fundoClaro, stroke: COR.texto, sw: 5 }) +
-    texto(x, y + 13, "H", { size: 36, bold: true, anchor: "middle" }) +
+    texto(x, y + 14, "H", { size: 40, bold: true, anchor: "middle" }) +
     (ligados ? linha(x + 34, y, x + 62, y, COR.texto, 8) : "") +
     circulo(x + (ligados ? 96 : 140), y, 34, { fill: COR.fundoClaro, stroke: COR.texto, sw: 5 }) +
-    texto(x + (ligados ? 96 : 140), y + 13, "H", { size: 36, bold: true, anchor: "middle" });
+    texto(x + (ligados ? 96 : 140), y + 14, "H", { size: 40, bold: true, anchor: "middle" });
+  const rotulo = (y: number, a: string, b: string, cor: string) =>
+    texto(300, y, a, { size: 40, bold: true, anchor: "middle", fill: cor }) +
+    texto(300, y + 52, b, { size: 40, bold: true, anchor: "middle", fill: cor });
   let s = "";
-  s += atomos(70, 110, true) + seta(250, 110, 360, 110, COR.absorve, 6) + atomos(410, 110, false);
-  s += texto(380, 200, "romper: absorve 436 kJ/mol (+)", {
-    size: 32,
-    bold: true,
-    anchor: "middle",
-    fill: COR.absorve,
-  });
-  s += linha(40, 240, 720, 240, COR.moldura, 4);
-  s += atomos(70, 320, false) + seta(290, 320, 390, 320, COR.libera, 6) + atomos(430, 320, true);
-  s += texto(380, 410, "formar: libera 436 kJ/mol (−)", {
-    size: 32,
-    bold: true,
-    anchor: "middle",
-    fill: COR.libera,
-  });
-  return quadro(760, 450, s);
+  s += atomos(70, 90, true) + seta(230, 90, 330, 90, COR.absorve, 6) + atomos(380, 90, false);
+  s += rotulo(180, "romper: absorve", "436 kJ/mol (+)", COR.absorve);
+  s += linha(40, 270, 560, 270, COR.moldura, 4);
+  s += atomos(50, 350, false) + seta(250, 350, 350, 350, COR.libera, 6) + atomos(400, 350, true);
+  s += rotulo(440, "formar: libera", "436 kJ/mol (−)", COR.libera);
+  return quadro(600, 540, s);
 }
 
 /** Tip 11, second picture: the bond-energy balance of H2 + Br2 → 2 HBr. */
@@ -250,26 +236,26 @@ function exemploLigacoes(): string {
 
 /** Tip 12, first picture: one step or two, the same ΔH (enthalpy levels). */
 function hessNiveis(): string {
-  let s = seta(60, 470, 60, 40, COR.linha, 5) + texto(78, 62, "H", { size: 34, bold: true });
+  let s = seta(50, 470, 50, 40, COR.linha, 5) + texto(68, 66, "H", { size: 44, bold: true });
   const niveis: [string, number, number, number][] = [
-    ["inicial", 140, 110, 250],
-    ["intermediário", 280, 330, 540],
-    ["final", 430, 610, 740],
+    ["inicial", 150, 90, 220],
+    ["intermediário", 290, 280, 460],
+    ["final", 430, 500, 620],
   ];
   for (const [nome, y, x1, x2] of niveis) {
     s += linha(x1, y, x2, y, COR.texto, 8);
-    s += texto((x1 + x2) / 2, y - 16, nome, { size: 30, bold: true, anchor: "middle" });
+    s += texto((x1 + x2) / 2, y - 16, nome, { size: 40, bold: true, anchor: "middle" });
   }
   s +=
-    tracejadaFina(250, 140, 300, 140) + tracejadaFina(540, 280, 580, 280) + tracejadaFina(170, 430, 610, 430);
+    tracejadaFina(220, 150, 250, 150) + tracejadaFina(460, 290, 490, 290) + tracejadaFina(130, 430, 500, 430);
   s +=
-    seta(170, 146, 170, 424, COR.destaque, 7) +
-    texto(186, 320, "ΔH", { size: 36, bold: true, fill: COR.destaque });
+    seta(130, 156, 130, 424, COR.destaque, 7) +
+    texto(146, 330, "ΔH", { size: 44, bold: true, fill: COR.destaque });
   s +=
-    seta(290, 146, 290, 274, COR.texto, 5) + texto(276, 226, "ΔH1", { size: 32, bold: true, anchor: "end" });
-  s += seta(570, 286, 570, 424, COR.texto, 5) + texto(586, 370, "ΔH2", { size: 32, bold: true });
-  s += texto(400, 530, "ΔH = ΔH1 + ΔH2", { size: 40, bold: true, anchor: "middle", fill: COR.destaque });
-  return quadro(780, 570, s);
+    seta(250, 156, 250, 284, COR.texto, 5) + texto(238, 240, "ΔH1", { size: 44, bold: true, anchor: "end" });
+  s += seta(490, 296, 490, 424, COR.texto, 5) + texto(504, 380, "ΔH2", { size: 44, bold: true });
+  s += texto(340, 530, "ΔH = ΔH1 + ΔH2", { size: 46, bold: true, anchor: "middle", fill: COR.destaque });
+  return quadro(680, 570, s);
 }
 
 function tracejadaFina(x1: number, y1: number, x2: number, y2: number): string {

@@ -4,7 +4,7 @@
  * a food label, a simple calorimeter and a chart of exercise expenditure. The numbers drawn here are
  * the data of the questions that show them.
  */
-import { cartao, diagrama } from "./desenhos.ts";
+import { cartao } from "./desenhos.ts";
 import { COR, caminho, circulo, linha, quadro, retangulo, seta, tabela, texto, tracejada } from "./svg.ts";
 
 /** Picture 1: exothermic reaction A + B → C + D with its hump, levels 50, 120 and −30 kJ. */

@@ -100,9 +100,23 @@ function partes(conteudo: string, size: number): string {
 const MARGEM = 22;
 
 /** The box that the drawn shapes and texts of `corpo` cover, in the picture's units. */
-function caixa(largura: number, altura: number, corpo: string): { x: number; y: number; w: number; h: number } {
+export function medirTexto(
+  corpo: string,
+  largura: number,
+  altura: number,
+): { x: number; y: number; w: number; h: number } {
+  return caixa(largura, altura, corpo);
+}
+
+function caixa(
+  largura: number,
+  altura: number,
+  corpo: string,
+): { x: number; y: number; w: number; h: number } {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${largura}" height="${altura}">${corpo}</svg>`;
-  const r = new Resvg(svg, { font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: SANS } });
+  const r = new Resvg(svg, {
+    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: SANS },
+  });
   const b = r.innerBBox();
   return b ? { x: b.x, y: b.y, w: b.width, h: b.height } : { x: 0, y: 0, w: largura, h: altura };
 }

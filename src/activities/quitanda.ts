@@ -9,7 +9,7 @@ import { type Game, indice } from "../turn/estado.ts";
 import { DADO_ANIMADO, passarVez } from "../turn/inicio.ts";
 import { agendarFechamento } from "./fechamento.ts";
 
-/** A food of the grocery: its key and its energy in Kcal per gram. */
+/** A food of the grocery: its key and its energy in kcal per gram. */
 export interface Comida {
   readonly chave: string;
   readonly fator: number;
@@ -39,6 +39,20 @@ export function InicialKit(g: Game, Id: number): void {
   const n = indice(Id);
   if (n !== undefined) g.screen.setPicture("DadoKit", DADO_ANIMADO[n]);
   for (let k = 1; k <= 4; k++) g.s.Jgdr[k] = k === Id;
+  desmarcarComidas(g);
+}
+
+/** The check mark on a picked food's shelf button, shown until the grocery closes. */
+export const MARCA_ESCOLHIDA = "✓";
+
+/** Marks a picked food on the shelf. */
+function marcarComida(g: Game, chave: string): void {
+  g.screen.setText(`Q_${chave}`, MARCA_ESCOLHIDA);
+}
+
+/** Clears the marks of every food on the shelf. */
+function desmarcarComidas(g: Game): void {
+  for (const { chave } of prateleira) g.screen.setText(`Q_${chave}`, "");
 }
 
 function contagem(g: Game, grupo: Grupo): number {
@@ -68,6 +82,7 @@ export function SelecionarQuitanda(g: Game, grupo: Grupo, chave: string): void {
     } else {
       contar(g, grupo, k + 1);
       g.s.comidaSelecionada[grupo][k] = comida.fator;
+      marcarComida(g, chave);
     }
   }
   mostrarMarcas(g);
@@ -123,6 +138,7 @@ function fecharQuitanda(g: Game): void {
   for (const id of ["Mark03", "Mark02", "Mark01"]) g.screen.setText(id, "0");
   for (const id of ["Id_Prot", "Id_Lip", "Id_Carbo"]) g.screen.setText(id, "X");
   g.screen.enable("DadoKit");
+  desmarcarComidas(g);
   g.screen.hide("Quitanda");
   passarVez(g);
 }

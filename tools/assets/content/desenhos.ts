@@ -41,8 +41,7 @@ export function quebrar(t: string, largura: number, size: number, bold = false):
     const cola =
       (ultima !== undefined && /^[+−]?[\d½,/]+$/.test(ultima) && /^[A-Z\d°(]|^k?cal|^k?J|^g\b/.test(p)) ||
       ultima === "→" ||
-      p === "→" ||
-      p.length === 1;
+      (p.length === 1 && p !== "→");
     if (ultima !== undefined && cola) acc[acc.length - 1] = `${ultima}\u00a0${p}`;
     else acc.push(p);
     return acc;
@@ -69,11 +68,12 @@ export function cartao(
   titulo?: string,
   corTitulo?: string,
 ): string {
-  const minimo = menorFonte(largura);
+  /** The least size of a line: larger when it has sub- or superscripts, which are drawn smaller. */
+  const minimo = (t: string) => menorFonte(largura, /[A-Za-z)]\d|[_^]\{/.test(t));
   let y = 34;
   let corpo = "";
   if (titulo !== undefined) {
-    const size = Math.max(40, minimo);
+    const size = Math.max(40, minimo(titulo));
     for (const parte of quebrar(titulo, largura - 60, size, true)) {
       y += size * 1.2;
       corpo += texto(largura / 2, y, parte, { size, bold: true, anchor: "middle", fill: corTitulo });
@@ -83,7 +83,7 @@ export function cartao(
     y += 10;
   }
   for (const l of linhas) {
-    const size = Math.max(l.size ?? 36, minimo);
+    const size = Math.max(l.size ?? 36, minimo(l.t));
     const centro = l.x === "centro";
     const x = centro ? largura / 2 : typeof l.x === "number" ? l.x : 44;
     const espaco = centro ? largura - 60 : largura - x - 30;

@@ -45,8 +45,7 @@ function calculoDeltaH(): string {
       { t: "ΔH = ΣH_{f}(produtos)", size: 40, bold: true, x: 70, fill: COR.destaque },
       { t: "− ΣH_{f}(reagentes)", size: 40, bold: true, x: 156, fill: COR.destaque },
       { t: "• multiplique pelos coeficientes", antes: 22 },
-      { t: "• substância simples na forma" },
-      { t: "mais estável: H_{f} = 0", x: 78 },
+      { t: "• substância simples na forma mais estável: H_{f} = 0" },
       { t: "• cuidado com os sinais!" },
     ],
     "Entalpia de formação",
@@ -129,8 +128,7 @@ function processosExotermicos(): string {
     [
       { t: "• queima de combustíveis" },
       { t: "• respiração celular" },
-      { t: "• oxidação lenta: ferrugem," },
-      { t: "apodrecimento", x: 76 },
+      { t: "• oxidação lenta: ferrugem, apodrecimento" },
       { t: "• solidificação e condensação" },
       { t: "liberam calor: ΔH < 0", bold: true, fill: COR.libera, x: "centro", antes: 14 },
     ],
@@ -197,22 +195,17 @@ function tabelaCalorEspecifico(): string {
 }
 
 function tabelaCalorLatente(): string {
-  const t = tabela({
-    x: 30,
-    y: 190,
-    colunas: [420, 160],
-    cabecalho: ["Mudança", "cal/g"],
-    linhas: [
-      ["Fusão, a 0 °C", "80"],
-      ["Vaporização, a 100 °C", "540"],
+  return cartao(
+    600,
+    [
+      { t: "Q = m · L", size: 52, bold: true, x: "centro", fill: COR.destaque },
+      { t: "Fusão do gelo, a 0 °C:", bold: true, antes: 16 },
+      { t: "L = 80 cal/g", x: 80 },
+      { t: "Vaporização da água, a 100 °C:", bold: true, antes: 10 },
+      { t: "L = 540 cal/g", x: 80 },
     ],
-    size: 38,
-    alturaLinha: 64,
-  });
-  const topo =
-    texto(320, 74, "Calor latente", { size: 40, bold: true, anchor: "middle" }) +
-    texto(320, 148, "Q = m · L", { size: 48, bold: true, anchor: "middle", fill: COR.destaque });
-  return quadro(640, 190 + t.altura + 40, topo + t.svg);
+    "Calor latente",
+  );
 }
 
 function tabelaLigacoes(): string {

@@ -69,10 +69,10 @@ function diagramaMetano(sobe: boolean, sinal: "+" | "−"): string {
 /** Picture 6: bond energies. */
 function energiasLigacao(): string {
   const t = tabela({
-    x: 40,
-    y: 110,
-    colunas: [260, 360],
-    cabecalho: ["Ligação", "Energia (kJ/mol)"],
+    x: 30,
+    y: 100,
+    colunas: [230, 210],
+    cabecalho: ["Ligação", "kJ/mol"],
     linhas: [
       ["H–H", "436"],
       ["Cl–Cl", "243"],
@@ -80,11 +80,11 @@ function energiasLigacao(): string {
       ["Br–Br", "193"],
       ["H–Br", "366"],
     ],
-    size: 36,
-    alturaLinha: 66,
+    size: 42,
+    alturaLinha: 70,
   });
-  const titulo = texto(350, 76, "Energias de ligação", { size: 38, bold: true, anchor: "middle" });
-  return quadro(700, 110 + t.altura + 40, titulo + t.svg);
+  const titulo = texto(250, 66, "Energias de ligação", { size: 42, bold: true, anchor: "middle" });
+  return quadro(500, 100 + t.altura + 30, titulo + t.svg);
 }
 
 /** Picture 7: the two equations of the carbon monoxide question. */

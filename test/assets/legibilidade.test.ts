@@ -35,7 +35,7 @@ describe("content pictures at phone width", () => {
 
   it.each([2, 3, 4, 5])("methane option %i: the sign of ΔH is bold and as large as any text", (n) => {
     const svg = figurasConteudo[`Imgs/imagensQuestoes/${n}.png`]?.() ?? "";
-    const rotulo = /<text ([^>]*)><tspan>ΔH = [+−]890 kJ<\/tspan><\/text>/.exec(svg)?.[1] ?? "";
+    const rotulo = /<text ([^>]*)><tspan>[+−]890 kJ<\/tspan><\/text>/.exec(svg)?.[1] ?? "";
     expect(rotulo).toContain('font-weight="bold"');
     const tamanho = Number(/font-size="([\d.]+)"/.exec(rotulo)?.[1]);
     expect(tamanho).toBe(Math.max(...medidas(svg).tamanhos));

@@ -20,9 +20,12 @@ export interface Linha {
 export const LARGURA_CELULAR = 170;
 export const MENOR_TEXTO = 9;
 
+/** Height of a digit (and of a capital) of DejaVu Sans, in ems. */
+export const ALTURA_DIGITO = 0.729;
+
 /** The least font size for a picture `largura` wide; `indices` when the text has subscripts (drawn smaller). */
 export function menorFonte(largura: number, indices = true): number {
-  const m = (MENOR_TEXTO * largura) / LARGURA_CELULAR;
+  const m = (MENOR_TEXTO * largura) / LARGURA_CELULAR / ALTURA_DIGITO;
   return Math.ceil(indices ? m / 0.8 : m);
 }
 

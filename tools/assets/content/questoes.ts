@@ -9,20 +9,21 @@ import { COR, caminho, circulo, linha, quadro, retangulo, seta, tabela, texto, t
 
 /** Picture 1: exothermic reaction A + B → C + D with its hump, levels 50, 120 and −30 kJ. */
 function diagramaAtivacao(): string {
-  const y = (h: number) => Math.round(400 - 1.8 * (h + 30));
-  const eixo = 150;
-  let s = seta(eixo, 440, eixo, 40, COR.linha, 5) + linha(eixo, 440, 620, 440, COR.linha, 4);
-  s += texto(eixo + 16, 62, "H (kJ)", { size: 40, bold: true });
-  const r = { y: y(50), x1: 180, x2: 300 };
-  const p = { y: y(-30), x1: 470, x2: 600 };
+  const size = 52;
+  const y = (h: number) => Math.round(440 - 2 * (h + 30));
+  const eixo = 190;
+  let s = seta(eixo, 480, eixo, 40, COR.linha, 5) + linha(eixo, 480, 700, 480, COR.linha, 4);
+  s += texto(eixo + 16, 70, "H (kJ)", { size, bold: true });
+  const r = { y: y(50), x1: 215, x2: 390 };
+  const p = { y: y(-30), x1: 520, x2: 690 };
   for (const [h, ate] of [
-    [120, 385],
+    [120, 455],
     [50, r.x1],
     [0, 0],
     [-30, p.x1],
   ] as const) {
     s += linha(eixo - 14, y(h), eixo + 8, y(h), COR.linha, 4);
-    s += texto(eixo - 22, y(h) + 14, h < 0 ? `−${-h}` : `${h}`, { size: 40, bold: true, anchor: "end" });
+    s += texto(eixo - 22, y(h) + 19, h < 0 ? `−${-h}` : `${h}`, { size, bold: true, anchor: "end" });
     if (ate > 0) s += tracejada(eixo + 8, y(h), ate, y(h));
   }
   const meio = (r.x2 + p.x1) / 2;
@@ -36,34 +37,40 @@ function diagramaAtivacao(): string {
     [p, "C + D"],
   ] as const) {
     s += linha(n.x1, n.y, n.x2, n.y, COR.texto, 8);
-    s += texto((n.x1 + n.x2) / 2, n.y - 18, rotulo, { size: 40, bold: true, anchor: "middle" });
+    s += texto((n.x1 + n.x2) / 2, n.y - 18, rotulo, { size, bold: true, anchor: "middle" });
   }
-  return quadro(660, 480, s);
+  return quadro(700, 520, s);
 }
 
 /**
  * Pictures 2–5: the methane options; `sobe` draws the products above the reagents. Each level is a
- * long bar with its formula above it; the ΔH label between them, the only thing that tells two
- * options apart, is the largest and boldest text of the picture.
+ * bar with its formula above it on two lines; the ΔH label between them, the only thing that tells
+ * two options apart, is the largest and boldest text of the picture.
  */
 function diagramaMetano(sobe: boolean, sinal: "+" | "−"): string {
-  const alto = 140;
-  const baixo = 370;
-  const reagentes = { rotulo: "CH4(g) + 2 O2(g)", y: sobe ? baixo : alto };
-  const produtos = { rotulo: "CO2(g) + 2 H2O(l)", y: sobe ? alto : baixo };
-  const eixo = 40;
-  let s = seta(eixo, 420, eixo, 20, COR.linha, 5) + linha(eixo, 420, 640, 420, COR.linha, 4);
-  s += texto(eixo + 16, 42, "H", { size: 44, bold: true });
+  const size = 56;
+  const linhas = size * 1.1;
+  const alto = 150;
+  const baixo = 450;
+  const reagentes = { rotulo: ["CH4(g) +", "2 O2(g)"], y: sobe ? baixo : alto };
+  const produtos = { rotulo: ["CO2(g) +", "2 H2O(l)"], y: sobe ? alto : baixo };
+  const eixo = 30;
+  let s = seta(eixo, 490, eixo, 10, COR.linha, 5) + linha(eixo, 490, 470, 490, COR.linha, 4);
   for (const n of [reagentes, produtos]) {
-    s += linha(70, n.y, 520, n.y, COR.texto, 9);
-    s += texto(80, n.y - 18, n.rotulo, { size: 44, bold: true });
+    s += linha(60, n.y, 380, n.y, COR.texto, 10);
+    n.rotulo.forEach((t, k) => {
+      s += texto(70, n.y - 18 - (1 - k) * linhas, t, { size, bold: true });
+    });
   }
-  const x = 590;
-  s += tracejada(520, alto, x, alto) + tracejada(520, baixo, x, baixo);
-  s += seta(x, reagentes.y + (sobe ? -4 : 4), x, produtos.y + (sobe ? 4 : -4), COR.texto, 7);
+  const x = 430;
+  s += tracejada(380, alto, x, alto) + tracejada(380, baixo, x, baixo);
+  s += seta(x, reagentes.y + (sobe ? -5 : 5), x, produtos.y + (sobe ? 5 : -5), COR.texto, 8);
   const cor = sinal === "−" ? COR.libera : COR.absorve;
-  s += texto(x - 30, 262, `ΔH = ${sinal}890 kJ`, { size: 50, bold: true, anchor: "end", fill: cor });
-  return quadro(660, 440, s);
+  // Between the upper bar and the lower level's label.
+  const topo = alto + 24 + size;
+  s += texto(x - 24, topo, "ΔH =", { size: 60, bold: true, anchor: "end", fill: cor });
+  s += texto(x - 24, topo + 66, `${sinal}890 kJ`, { size: 60, bold: true, anchor: "end", fill: cor });
+  return quadro(480, 510, s);
 }
 
 /** Picture 6: bond energies. */
@@ -104,9 +111,9 @@ function hessMonoxido(): string {
 function entalpiasFormacao(): string {
   const t = tabela({
     x: 30,
-    y: 150,
-    colunas: [300, 190],
-    cabecalho: ["Substância", "kJ/mol"],
+    y: 200,
+    colunas: [305, 190],
+    cabecalho: ["", "kJ/mol"],
     linhas: [
       ["CO2(g)", "−393"],
       ["H2O(l)", "−286"],
@@ -119,13 +126,14 @@ function entalpiasFormacao(): string {
       ["Ca(OH)2(s)", "−986"],
       ["O2(g)", "0"],
     ],
-    size: 40,
-    alturaLinha: 64,
+    size: 50,
+    alturaLinha: 72,
   });
   const titulo =
-    texto(275, 62, "Entalpias de formação", { size: 40, bold: true, anchor: "middle" }) +
-    texto(275, 120, "ΔH_{f}°, 25 °C e 1 atm", { size: 40, anchor: "middle", fill: COR.suave });
-  return quadro(560, 150 + t.altura + 30, titulo + t.svg);
+    texto(277, 64, "Entalpias de", { size: 50, bold: true, anchor: "middle" }) +
+    texto(277, 122, "formação ΔH_{f}°", { size: 50, bold: true, anchor: "middle" }) +
+    texto(277, 180, "25 °C, 1 atm", { size: 50, anchor: "middle", fill: COR.suave });
+  return quadro(560, 200 + t.altura + 30, titulo + t.svg);
 }
 
 /**
@@ -137,7 +145,7 @@ function entalpiasFormacao(): string {
 function curvaAquecimento(): string {
   const calor = { gelo: 0.5, agua: 1, vapor: 0.48, fusao: 80, vaporizacao: 540 };
   const y = (t: number) => Math.round(450 - 2.4 * (t + 30));
-  const x0 = 170;
+  const x0 = 250;
   const xt = (q: number) => x0 + 0.6 * q;
   // Each stretch: heat it takes (cal) and the temperature at its end.
   const trechos: [number, number][] = [
@@ -154,41 +162,43 @@ function curvaAquecimento(): string {
     pts.push([xt(q), y(t)]);
   }
   const p = (k: number) => pts[k] as [number, number];
-  const eixo = 120;
-  const fim = 640;
-  let s = seta(eixo, 470, eixo, 36, COR.linha, 5) + seta(eixo, 470, fim, 470, COR.linha, 5);
-  s += texto(138, 62, "T (°C)", { size: 40, bold: true });
-  s += texto(fim - 6, 520, "tempo", { size: 40, anchor: "end", fill: COR.suave });
+  const eixo = 200;
+  const fim = 720;
+  let s = seta(eixo, 470, eixo, 20, COR.linha, 5) + seta(eixo, 470, fim, 470, COR.linha, 5);
+  s += texto(eixo + 18, 56, "T (°C)", { size: 54, bold: true });
+  s += texto(fim - 6, 534, "tempo", { size: 54, anchor: "end", fill: COR.suave });
   for (const [t, ate] of [
     [100, p(3)[0]],
     [0, p(1)[0]],
     [-20, p(0)[0]],
   ] as const) {
-    s += linha(108, y(t), 132, y(t), COR.linha, 4);
-    s += texto(100, y(t) + 14, t < 0 ? `−${-t}` : `${t}`, { size: 40, bold: true, anchor: "end" });
-    s += tracejada(132, y(t), ate, y(t));
+    s += linha(eixo - 12, y(t), eixo + 12, y(t), COR.linha, 4);
+    s += texto(eixo - 20, y(t) + 19, t < 0 ? `−${-t}` : `${t}`, { size: 54, bold: true, anchor: "end" });
+    s += tracejada(eixo + 12, y(t), ate, y(t));
   }
   s += caminho(`M ${pts.map(([a, b]) => `${Math.round(a)} ${b}`).join(" L ")}`, COR.libera, 7);
   const meio = (k: number) => Math.round((p(k)[0] + p(k + 1)[0]) / 2);
   const rotulos: [string, number, number][] = [
-    ["I", p(0)[0] - 30, y(-10) + 14],
-    ["II", meio(1), y(0) - 22],
-    ["III", meio(2) - 50, y(50) + 14],
-    ["IV", meio(3), y(100) - 22],
-    ["V", p(5)[0] + 24, y(120) + 14],
+    ["I", p(0)[0] + 26, y(-10) + 60],
+    ["II", meio(1), y(0) - 24],
+    ["III", meio(2) - 56, y(50) + 18],
+    ["IV", meio(3), y(100) - 24],
+    ["V", p(5)[0] + 30, y(120) + 20],
   ];
-  for (const [t, a, b] of rotulos) s += texto(a, b, t, { size: 40, bold: true, anchor: "middle" });
-  return quadro(660, 540, s);
+  for (const [t, a, b] of rotulos) s += texto(a, b, t, { size: 54, bold: true, anchor: "middle" });
+  return quadro(760, 560, s);
 }
 
 /** Picture 10: nutrition label of a cereal bar. */
 function rotuloNutricional(): string {
   const x1 = 30;
-  const x2 = 540;
-  let s = retangulo(x1, 30, x2 - x1, 500, { stroke: COR.texto, sw: 6, rx: 6 });
-  s += texto((x1 + x2) / 2, 90, "Informação nutricional", { size: 38, bold: true, anchor: "middle" });
-  s += texto((x1 + x2) / 2, 142, "Porção: 30 g (1 barra)", { size: 36, anchor: "middle" });
-  s += linha(x1, 168, x2, 168, COR.texto, 8);
+  const x2 = 560;
+  const size = 44;
+  let s = retangulo(x1, 30, x2 - x1, 610, { stroke: COR.texto, sw: 6, rx: 6 });
+  s += texto((x1 + x2) / 2, 92, "Informação", { size, bold: true, anchor: "middle" });
+  s += texto((x1 + x2) / 2, 146, "nutricional", { size, bold: true, anchor: "middle" });
+  s += texto((x1 + x2) / 2, 204, "Porção: 30 g (1 barra)", { size, anchor: "middle" });
+  s += linha(x1, 234, x2, 234, COR.texto, 8);
   const linhas: [string, string][] = [
     ["Valor energético", "?"],
     ["Carboidratos", "20 g"],
@@ -197,18 +207,18 @@ function rotuloNutricional(): string {
     ["Sódio", "40 mg"],
   ];
   linhas.forEach(([nome, valor], k) => {
-    const base = 226 + k * 66;
+    const base = 300 + k * 74;
     const primeiro = k === 0;
-    s += texto(x1 + 18, base, nome, { size: 36, bold: primeiro });
-    s += texto(x2 - 18, base, valor, {
-      size: 38,
+    s += texto(x1 + 16, base, nome, { size, bold: primeiro });
+    s += texto(x2 - 16, base, valor, {
+      size,
       bold: true,
       anchor: "end",
       fill: primeiro ? COR.destaque : COR.texto,
     });
-    s += linha(x1, base + 22, x2, base + 22, COR.texto, primeiro ? 5 : 2);
+    s += linha(x1, base + 24, x2, base + 24, COR.texto, primeiro ? 5 : 2);
   });
-  return quadro(580, 560, s);
+  return quadro(600, 680, s);
 }
 
 /** Picture 11: a simple calorimeter, a can of water heated by a burning peanut. */
@@ -231,14 +241,14 @@ function calorimetro(): string {
   s += linha(120, 530, 240, 530, COR.texto, 6);
   // Data.
   const dados: [string, string, number][] = [
-    ["água:", "200 g", 110],
+    ["água:", "200 g", 80],
     ["início:", "20 °C", 200],
-    ["final:", "35 °C", 290],
+    ["final:", "35 °C", 320],
     ["amendoim:", "1,0 g", 470],
   ];
   for (const [rot, val, yy] of dados) {
-    s += texto(340, yy, rot, { size: 32, fill: COR.suave });
-    s += texto(340, yy + 44, val, { size: 38, bold: true, fill: rot === "final:" ? COR.libera : COR.texto });
+    s += texto(320, yy, rot, { size: 44, fill: COR.suave });
+    s += texto(320, yy + 50, val, { size: 44, bold: true, fill: rot === "final:" ? COR.libera : COR.texto });
   }
   return quadro(600, 580, s);
 }
@@ -251,40 +261,43 @@ function graficoAtividades(): string {
     ["Natação", 9, "#000085"],
     ["Corrida", 12, "#A60303"],
   ];
-  let s = texto(300, 64, "Gasto de energia", { size: 40, bold: true, anchor: "middle" });
-  s += texto(300, 114, "(kcal por minuto)", { size: 38, anchor: "middle", fill: COR.suave });
-  const x0 = 240;
-  const escala = 24;
+  const size = 50;
+  let s = texto(320, 64, "Gasto de energia", { size, bold: true, anchor: "middle" });
+  s += texto(320, 126, "(kcal por minuto)", { size, anchor: "middle", fill: COR.suave });
+  const x0 = 300;
+  const escala = 20;
   barras.forEach(([nome, v, cor], k) => {
-    const yy = 140 + k * 84;
-    s += texto(x0 - 14, yy + 46, nome, { size: 38, anchor: "end" });
-    s += retangulo(x0, yy + 8, v * escala, 52, { fill: cor, stroke: "none", rx: 6 });
-    s += texto(x0 + v * escala + 12, yy + 50, `${v}`, { size: 42, bold: true });
+    const yy = 156 + k * 90;
+    s += texto(x0 - 14, yy + 54, nome, { size, anchor: "end" });
+    s += retangulo(x0, yy + 12, v * escala, 56, { fill: cor, stroke: "none", rx: 6 });
+    s += texto(x0 + v * escala + 12, yy + 58, `${v}`, { size, bold: true });
   });
-  s += linha(x0, 136, x0, 140 + 4 * 84, COR.linha, 4);
-  return quadro(600, 500, s);
+  s += linha(x0, 152, x0, 156 + 4 * 90, COR.linha, 4);
+  return quadro(640, 560, s);
 }
 
 /** Picture 13: four fuels with molar mass and heat of complete combustion. */
 function combustiveis(): string {
   const t = tabela({
     x: 30,
-    y: 150,
-    colunas: [190, 150, 190],
+    y: 200,
+    colunas: [180, 130, 170],
     cabecalho: ["", "g/mol", "kJ/mol"],
+    tamanhoCabecalho: 40,
     linhas: [
       ["H2", "2", "286"],
       ["CH4", "16", "890"],
       ["C3H8", "44", "2220"],
       ["C8H18", "114", "5470"],
     ],
-    size: 44,
-    alturaLinha: 70,
+    size: 50,
+    alturaLinha: 76,
   });
   const titulo =
-    texto(295, 62, "Combustão completa", { size: 40, bold: true, anchor: "middle" }) +
-    texto(295, 120, "calor liberado", { size: 40, anchor: "middle", fill: COR.suave });
-  return quadro(580, 150 + t.altura + 30, titulo + t.svg);
+    texto(260, 64, "Combustão", { size: 50, bold: true, anchor: "middle" }) +
+    texto(260, 122, "completa:", { size: 50, bold: true, anchor: "middle" }) +
+    texto(260, 180, "calor liberado", { size: 50, anchor: "middle", fill: COR.suave });
+  return quadro(520, 200 + t.altura + 30, titulo + t.svg);
 }
 
 /** The question pictures by site path. */

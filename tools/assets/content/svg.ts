@@ -231,6 +231,8 @@ export interface Tabela {
   linhas: readonly (readonly string[])[];
   alturaLinha?: number;
   size?: number;
+  /** Size of the header row, if not `size`. */
+  tamanhoCabecalho?: number;
   /** Text anchor of each column (default: first column left, others centred). */
   alinhar?: readonly ("start" | "middle")[];
 }
@@ -243,6 +245,7 @@ export function tabela(t: Tabela): { svg: string; altura: number } {
   const total = h * (t.linhas.length + 1);
   let svg = retangulo(t.x, t.y, largura, h, { fill: COR.fundoCabecalho, stroke: "none", rx: 0 });
   const celula = (row: readonly string[], y: number, bold: boolean) => {
+    const size = bold ? (t.tamanhoCabecalho ?? t.size ?? 34) : (t.size ?? 34);
     let cx = t.x;
     row.forEach((c, i) => {
       const w = t.colunas[i] ?? 0;

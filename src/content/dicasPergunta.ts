@@ -39,7 +39,7 @@ const hessRegras = figura(
 );
 const energiaNutrientes = figura(
   "tabelaEalimento.png",
-  "Tabela do valor energético dos nutrientes: carboidratos 4 kcal/g (17 kJ/g); proteínas 4 kcal/g (17 kJ/g); lipídios 9 kcal/g (37 kJ/g).",
+  "Tabela do valor energético dos nutrientes: carboidratos 4 kcal/g; proteínas 4 kcal/g; lipídios 9 kcal/g.",
 );
 
 /** The 55 hints, indexed 0–54. */

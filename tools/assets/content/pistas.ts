@@ -7,21 +7,23 @@ import { COR, circulo, quadro, seta, tabela, texto } from "./svg.ts";
 
 /** Generic diagrams of an exothermic (reagents above) or endothermic (products above) reaction. */
 function graficoGenerico(exo: boolean): string {
-  const alto = 150;
-  const baixo = 330;
+  const alto = 170;
+  const baixo = 350;
   const cor = exo ? COR.libera : COR.absorve;
   return diagrama({
-    largura: 640,
-    altura: 470,
-    reagentes: { rotulo: "Reagentes", y: exo ? alto : baixo, x1: 90, x2: 280 },
-    produtos: { rotulo: "Produtos", y: exo ? baixo : alto, x1: 420, x2: 600 },
-    seta: { x: 350, rotulo: exo ? "ΔH < 0" : "ΔH > 0", cor, rotuloX: 368, rotuloY: 252 },
-    extra: texto(350, 420, exo ? "calor liberado" : "calor absorvido", {
-      size: 34,
+    largura: 680,
+    altura: 500,
+    reagentes: { rotulo: "Reagentes", y: exo ? alto : baixo, x1: 70, x2: 300 },
+    produtos: { rotulo: "Produtos", y: exo ? baixo : alto, x1: 410, x2: 640 },
+    seta: { x: 355, rotulo: exo ? "ΔH < 0" : "ΔH > 0", cor, rotuloX: exo ? 380 : 90, rotuloY: 272 },
+    extra: texto(355, 450, exo ? "calor liberado" : "calor absorvido", {
+      size: 50,
       bold: true,
       anchor: "middle",
       fill: cor,
     }),
+    size: 50,
+    eixoX: 40,
   });
 }
 
@@ -69,20 +71,20 @@ function qtdeCalor(): string {
 /** The triangle of Hess's law: A → C directly, or A → B → C. */
 function hessCaminhos(): string {
   let s = "";
-  const pontos: Record<string, [number, number]> = { A: [110, 150], B: [330, 380], C: [550, 150] };
+  const pontos: Record<string, [number, number]> = { A: [90, 170], B: [300, 390], C: [510, 170] };
   for (const [nome, [x, y]] of Object.entries(pontos)) {
-    s += circulo(x, y, 46, { fill: COR.fundoClaro, stroke: COR.texto, sw: 5 });
-    s += texto(x, y + 15, nome, { size: 42, bold: true, anchor: "middle" });
+    s += circulo(x, y, 50, { fill: COR.fundoClaro, stroke: COR.texto, sw: 5 });
+    s += texto(x, y + 19, nome, { size: 52, bold: true, anchor: "middle" });
   }
-  s += seta(160, 150, 498, 150, COR.destaque, 6);
-  s += texto(330, 130, "ΔH", { size: 38, bold: true, anchor: "middle", fill: COR.destaque });
-  s += seta(140, 190, 292, 346, COR.texto, 5);
-  s += texto(172, 300, "ΔH1", { size: 40, bold: true, anchor: "middle" });
-  s += seta(368, 346, 520, 190, COR.texto, 5);
-  s += texto(490, 300, "ΔH2", { size: 40, bold: true, anchor: "middle" });
-  s += texto(330, 62, "Lei de Hess", { size: 38, bold: true, anchor: "middle" });
-  s += texto(330, 490, "ΔH = ΔH1 + ΔH2", { size: 40, bold: true, anchor: "middle", fill: COR.destaque });
-  return quadro(660, 530, s);
+  s += seta(145, 170, 455, 170, COR.destaque, 6);
+  s += texto(300, 148, "ΔH", { size: 54, bold: true, anchor: "middle", fill: COR.destaque });
+  s += seta(122, 212, 262, 354, COR.texto, 5);
+  s += texto(110, 330, "ΔH1", { size: 54, bold: true, anchor: "middle" });
+  s += seta(338, 354, 478, 212, COR.texto, 5);
+  s += texto(490, 330, "ΔH2", { size: 54, bold: true, anchor: "middle" });
+  s += texto(300, 70, "Lei de Hess", { size: 52, bold: true, anchor: "middle" });
+  s += texto(300, 520, "ΔH = ΔH1 + ΔH2", { size: 54, bold: true, anchor: "middle", fill: COR.destaque });
+  return quadro(600, 560, s);
 }
 
 function hessRegras(): string {
@@ -174,7 +176,7 @@ function tabelaCalorEspecifico(): string {
   const t = tabela({
     x: 30,
     y: 110,
-    colunas: [300, 200],
+    colunas: [300, 215],
     cabecalho: ["Material", "cal/g·°C"],
     linhas: [
       ["Água", "1,0"],
@@ -184,13 +186,13 @@ function tabelaCalorEspecifico(): string {
       ["Ferro", "0,11"],
       ["Cobre", "0,09"],
     ],
-    size: 38,
-    alturaLinha: 64,
+    size: 42,
+    alturaLinha: 66,
   });
   return quadro(
-    560,
+    580,
     110 + t.altura + 40,
-    texto(280, 74, "Calor específico", { size: 40, bold: true, anchor: "middle" }) + t.svg,
+    texto(287, 74, "Calor específico", { size: 44, bold: true, anchor: "middle" }) + t.svg,
   );
 }
 
@@ -239,20 +241,20 @@ function tabelaEnergiaAlimentos(): string {
   const t = tabela({
     x: 30,
     y: 110,
-    colunas: [280, 150, 130],
-    cabecalho: ["Nutriente", "kcal/g", "kJ/g"],
+    colunas: [320, 180],
+    cabecalho: ["Nutriente", "kcal/g"],
     linhas: [
-      ["Carboidratos", "4", "17"],
-      ["Proteínas", "4", "17"],
-      ["Lipídios", "9", "37"],
+      ["Carboidratos", "4"],
+      ["Proteínas", "4"],
+      ["Lipídios", "9"],
     ],
-    size: 38,
-    alturaLinha: 68,
+    size: 44,
+    alturaLinha: 72,
   });
   return quadro(
-    620,
+    560,
     110 + t.altura + 40,
-    texto(310, 74, "Energia dos nutrientes", { size: 40, bold: true, anchor: "middle" }) + t.svg,
+    texto(280, 74, "Energia por grama", { size: 44, bold: true, anchor: "middle" }) + t.svg,
   );
 }
 

@@ -240,7 +240,6 @@ export interface Tabela {
 /** A table with a grey header row and ruled lines; returns the SVG and the table's height. */
 export function tabela(t: Tabela): { svg: string; altura: number } {
   const h = t.alturaLinha ?? 62;
-  const size = t.size ?? 34;
   const largura = t.colunas.reduce((a, b) => a + b, 0);
   const total = h * (t.linhas.length + 1);
   let svg = retangulo(t.x, t.y, largura, h, { fill: COR.fundoCabecalho, stroke: "none", rx: 0 });

@@ -260,11 +260,11 @@ export const perguntas: readonly Pergunta[] = [
   // 21
   [
     "(Entalpia) Compare:<br>H<sub>2</sub>(g) + ½\u00a0O<sub>2</sub>(g) → H<sub>2</sub>O(l)  ΔH = −286 kJ<br>H<sub>2</sub>(g) + ½\u00a0O<sub>2</sub>(g) → H<sub>2</sub>O(g)  ΔH = −242 kJ<br>Por que os dois valores são diferentes?",
-    "A água líquida tem entalpia menor que o vapor; a diferença, 44 kJ/mol, é a vaporização a 25 °C.",
-    "O vapor tem entalpia menor que a água líquida; a diferença, 44 kJ/mol, sai como calor extra.",
+    "A água líquida tem entalpia menor que o vapor; a diferença, 44 kJ/mol, é a entalpia de vaporização a 25 °C.",
+    "O vapor tem entalpia menor que a água líquida; a diferença, 44 kJ/mol, é liberada como calor a mais na reação.",
     "As duas reações usam quantidades diferentes de hidrogênio e de oxigênio.",
     "A formação de água líquida é endotérmica, e a formação de vapor de água é exotérmica.",
-    "A água líquida tem entalpia menor que o vapor; a diferença, 44 kJ/mol, é a vaporização a 25 °C.",
+    "A água líquida tem entalpia menor que o vapor; a diferença, 44 kJ/mol, é a entalpia de vaporização a 25 °C.",
     "Vaporizar a água exige energia, então o vapor tem mais entalpia que o líquido. Formar líquido libera mais: −286 − (−242) = −44 kJ, a entalpia de vaporização da água a 25 °C com o sinal trocado.",
   ],
   // 22

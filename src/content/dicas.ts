@@ -30,11 +30,14 @@ export const dicas: readonly (string | 0)[] = [
     "<p>O calor específico (c) diz quanta energia 1 g do material precisa para esquentar 1 °C. O da água é alto: 1 cal/g·°C, ou 4,18 J/g·°C. O da areia é cerca de 0,2 cal/g·°C; por isso, ao sol, a areia esquenta muito mais depressa que o mar. Veja um exemplo:</p>" +
     figura(
       "Dica2part2.png",
-      "Exemplo: aquecer 200 g de água de 20 °C a 70 °C; Q = 200 · 1 · 50 = 10\u202f000 cal = 10 kcal.",
+      "Exemplo: aquecer 200 g de água de 20 °C a 70 °C; Q = 200 · 1 · (70 − 20) = 10\u202f000 cal = 10 kcal.",
     ),
   // 3
   "<p>A <b>caloria</b> (cal) é a quantidade de calor necessária para elevar em 1 °C a temperatura de 1 g de água. No Sistema Internacional, a energia é medida em joules (J): 1 cal = 4,18 J.</p>" +
-    figura("Dica3.png", "1 g de água recebe 1 cal e a sua temperatura sobe 1 °C; 1 cal = 4,18 J.") +
+    figura(
+      "Dica3.png",
+      "1 g de água recebe 1 cal, e a sua temperatura varia +1 °C; 1 cal = 4,18 J; 1 kcal = 1000 cal = 4,18 kJ.",
+    ) +
     "<p>A “caloria” dos alimentos é, na verdade, a quilocaloria: 1 kcal = 1000 cal = 4,18 kJ. Nos rótulos, ela aparece como kcal ou Cal, com C maiúsculo.</p>",
   // 4
   "<h3>Energia dos alimentos</h3>" +
@@ -82,7 +85,7 @@ export const dicas: readonly (string | 0)[] = [
   "<p>Uma <b>equação termoquímica</b> traz o ΔH e o estado físico de cada substância: (s) sólido, (l) líquido, (g) gasoso, (aq) em solução aquosa.</p>" +
     figura(
       "Dica9.png",
-      "Equação termoquímica 2\u00a0H2(g) + O2(g) → 2\u00a0H2O(l), ΔH = −572 kJ, com os coeficientes, os estados físicos e o ΔH indicados.",
+      "Equação termoquímica 2\u00a0H2(g) + O2(g) → 2\u00a0H2O(l), ΔH = −572 kJ; os coeficientes são os números antes das fórmulas, o estado físico vem entre parênteses; 572 kJ a cada 2 mol de água.",
     ) +
     "<p>O ΔH vale para as quantidades escritas na equação. Se a equação for multiplicada por 2, o ΔH também é; se for invertida, o ΔH troca de sinal. Se formar 2 mol de água libera 572 kJ, formar 1 mol libera 286 kJ.</p>",
   // 10
@@ -114,7 +117,7 @@ export const dicas: readonly (string | 0)[] = [
     "<p>Por isso, podemos somar equações conhecidas para obter a equação desejada, seguindo três regras:</p>" +
     figura(
       "Dica12part2.png",
-      "Regras: inverter a equação troca o sinal do ΔH; multiplicar a equação por um número multiplica o ΔH; somar equações soma os ΔH.",
+      "Regras, com A → B de ΔH = x: inverter a equação troca o sinal do ΔH, B → A, −x; multiplicar a equação por 2 multiplica o ΔH, 2x; somar A → B e B → C soma os ΔH, ΔH1 + ΔH2.",
     ) +
     "<p>Exemplo: o ΔH da transformação do grafite em diamante, que não se consegue medir diretamente, sai das combustões das duas formas do carbono:</p>" +
     figura(

@@ -27,11 +27,11 @@ const exoGrafico = figura(
 );
 const molMassa = figura(
   "SistemaEquivalencia_Mol_MM.png",
-  "Equivalência: 1 mol de uma substância tem a massa molar em gramas e 6,02 × 10²³ partículas; exemplo: 1 mol de CO2 = 44 g.",
+  "Equivalência: 1 mol de uma substância tem a massa molar em gramas e 6,02 × 10²³ partículas; exemplo: 1 mol de CO2 = 44 g (C = 12; O = 16: 12 + 2 · 16 = 44).",
 );
 const regraDeTres = figura(
   "SistemaEquivalencia_Mol_MM1.png",
-  "Regra de três: 1 mol, ou a massa molar em gramas, corresponde ao ΔH da equação; a massa dada corresponde à energia procurada.",
+  "Regra de três: a massa molar, em gramas, corresponde ao ΔH da equação; a massa dada corresponde à energia procurada, x = massa dada × ΔH ÷ massa molar.",
 );
 const hessRegras = figura(
   "Lei_de_Hess_D.png",

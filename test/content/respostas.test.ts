@@ -7,7 +7,8 @@ import { dicas } from "../../src/content/dicas.ts";
 import { dicasPergunta } from "../../src/content/dicasPergunta.ts";
 import { saco_exercicio } from "../../src/content/exercicios.ts";
 import { perguntas } from "../../src/content/perguntas.ts";
-import { visivel } from "./html.ts";
+import { figurasConteudo } from "../../tools/assets/content/index.ts";
+import { decodificar, visivel } from "./html.ts";
 
 /** A number as a player reads it, with the unit it is given in ("?" when the text names none). */
 interface Valor {
@@ -110,7 +111,7 @@ describe("reading numbers", () => {
 
 describe("no numeric key can be read elsewhere", () => {
   /** Every text a player may have seen, labelled, with the question it belongs to (−1 for none). */
-  const vistos: { onde: string; de: number; proprio: boolean; texto: string }[] = [];
+  const vistos: { onde: string; de: number; proprio: boolean; texto: string; figura?: boolean }[] = [];
   perguntas.forEach((q, k) => {
     vistos.push({ onde: `question ${k}`, de: k, proprio: true, texto: texto(k, 0) });
     q.slice(1, 5).forEach((o, p) => {
@@ -127,6 +128,14 @@ describe("no numeric key can be read elsewhere", () => {
   saco_exercicio.forEach((d, k) => {
     if (d !== 0) vistos.push({ onde: `exercise ${k}`, de: -1, proprio: false, texto: visivel(d) });
   });
+  // The texts drawn in the pictures, line by line, beside their alt texts.
+  for (const [caminho, desenhar] of Object.entries(figurasConteudo)) {
+    const linhas = [...desenhar().matchAll(/<text[^>]*>(.*?)<\/text>/g)].map((m) =>
+      decodificar((m[1] ?? "").replace(/<[^>]+>/g, "")),
+    );
+    const de = perguntas.findIndex((q) => q.slice(0, 5).some((t) => t.includes(`"${caminho}"`)));
+    vistos.push({ onde: caminho, de, proprio: true, texto: linhas.join("; "), figura: true });
+  }
 
   const numericas = perguntas.map((_, k) => k).filter(numerica);
 
@@ -136,14 +145,18 @@ describe("no numeric key can be read elsewhere", () => {
 
   it.each(numericas)("question %i: its key's numbers stand in no other text, with the same unit", (k) => {
     const chave = valores(texto(k, 5));
-    const achados = vistos.flatMap(({ onde, de, proprio, texto: t }) => {
+    const achados = vistos.flatMap(({ onde, de, proprio, texto: t, figura }) => {
       // The question's own options and explanation may state the key; its stem and hint may not.
       if (de === k && !proprio) return [];
       return valores(t)
         .filter((v) =>
           // A small bare number counts things (3 ligações); a large one is a datum whatever its unit.
+          // A picture's labels name their unit once, on the axis or the header, as its alt text
+          // states (checked elsewhere), so there only a number with its own unit counts.
           chave.some(
-            (c) => c.valor === v.valor && (v.unidade === c.unidade || (v.unidade === "?" && c.valor >= 10)),
+            (c) =>
+              c.valor === v.valor &&
+              (v.unidade === c.unidade || (v.unidade === "?" && c.valor >= 10 && figura !== true)),
           ),
         )
         .map((v) => `${onde}: ${v.valor} ${v.unidade}`);

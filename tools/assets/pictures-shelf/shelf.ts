@@ -76,8 +76,8 @@ export function tagLines(food: Alimento): string[] {
 
 /** The wall, the heading, and the boards of one cabinet (one food group), behind its foods. */
 function shelfBack(grupo: Grupo, foods: readonly Box[]): string {
-  const left = Math.min(...foods.map((f) => f.left)) - 3;
-  const right = Math.max(...foods.map((f) => f.left + f.width)) + 3;
+  const left = Math.min(...foods.map((f) => f.left)) - 2;
+  const right = Math.max(...foods.map((f) => f.left + f.width)) + 2;
   const width = right - left;
   const { wall, tab } = THEME[grupo];
   let svg =

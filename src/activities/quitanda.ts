@@ -9,7 +9,7 @@ import { type Game, indice } from "../turn/estado.ts";
 import { DADO_ANIMADO, liberarDado, passarVez } from "../turn/inicio.ts";
 import { agendarFechamento } from "./fechamento.ts";
 
-/** A food of the grocery: its key and its energy in Kcal per gram. */
+/** A food of the grocery: its key and its energy in kcal per gram. */
 export interface Comida {
   readonly chave: string;
   readonly fator: number;
@@ -48,12 +48,26 @@ export function InicialKit(g: Game, Id: number): void {
     [0, 0],
   ];
   mostrarMarcas(g);
+  desmarcarComidas(g);
 }
 
 /** Whether the grocery is open and its die not yet rolled: only then do picks and the die count. */
 function escolhendo(g: Game): boolean {
   const a = g.s.atividade;
   return a?.tipo === "quitanda" && !a.encerrada;
+}
+
+/** The check mark on a picked food's shelf button, shown until the grocery closes. */
+export const MARCA_ESCOLHIDA = "✓";
+
+/** Marks a picked food on the shelf. */
+function marcarComida(g: Game, chave: string): void {
+  g.screen.setText(`Q_${chave}`, MARCA_ESCOLHIDA);
+}
+
+/** Clears the marks of every food on the shelf. */
+function desmarcarComidas(g: Game): void {
+  for (const { chave } of prateleira) g.screen.setText(`Q_${chave}`, "");
 }
 
 function contagem(g: Game, grupo: Grupo): number {
@@ -85,6 +99,7 @@ export function SelecionarQuitanda(g: Game, grupo: Grupo, chave: string): void {
     } else {
       contar(g, grupo, k + 1);
       g.s.comidaSelecionada[grupo][k] = comida.fator;
+      marcarComida(g, chave);
     }
   }
   mostrarMarcas(g);
@@ -142,6 +157,7 @@ function fecharQuitanda(g: Game): void {
   for (const id of ["Mark03", "Mark02", "Mark01"] as const) g.screen.setText(id, "0");
   for (const id of ["Id_Prot", "Id_Lip", "Id_Carbo"] as const) g.screen.setText(id, "X");
   g.screen.enable("DadoKit");
+  desmarcarComidas(g);
   g.screen.hide("Quitanda");
   if (g.s.atividade?.tipo === "quitanda") g.s.atividade = undefined;
   passarVez(g);

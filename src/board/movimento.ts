@@ -7,7 +7,7 @@ import { contadorDe, type Lugar, NA_META, naFaixa, naPista, noCorredor, volta } 
 import { Pt, PtGanho, PtMeta } from "./pontos.ts";
 
 /** Shown when a pawn in its lane overshoots the goal. */
-export const MSG_QUIQUE = "Você deve tirar o numero exato que falta para a meta";
+export const MSG_QUIQUE = "Você deve tirar o número exato que falta para a meta";
 
 /** What a roll of d does to a pawn at `de`: where it ends, and how it scores. */
 export type Passo =

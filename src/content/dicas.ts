@@ -30,11 +30,14 @@ export const dicas: readonly (string | 0)[] = [
     "<p>O calor específico (c) diz quanta energia 1 g do material precisa para esquentar 1 °C. O da água é alto: 1 cal/g·°C, ou 4,18 J/g·°C. O da areia é cerca de 0,2 cal/g·°C; por isso, ao sol, a areia esquenta muito mais depressa que o mar. Veja um exemplo:</p>" +
     figura(
       "Dica2part2.png",
-      "Exemplo: aquecer 200 g de água de 20 °C a 70 °C; Q = 200 · 1 · 50 = 10 000 cal = 10 kcal.",
+      "Exemplo: aquecer 200 g de água de 20 °C a 70 °C; Q = 200 · 1 · (70 − 20) = 10\u202f000 cal = 10 kcal.",
     ),
   // 3
   "<p>A <b>caloria</b> (cal) é a quantidade de calor necessária para elevar em 1 °C a temperatura de 1 g de água. No Sistema Internacional, a energia é medida em joules (J): 1 cal = 4,18 J.</p>" +
-    figura("Dica3.png", "1 g de água recebe 1 cal e a sua temperatura sobe 1 °C; 1 cal = 4,18 J.") +
+    figura(
+      "Dica3.png",
+      "1 g de água recebe 1 cal, e a sua temperatura varia +1 °C; 1 cal = 4,18 J; 1 kcal = 1000 cal = 4,18 kJ.",
+    ) +
     "<p>A “caloria” dos alimentos é, na verdade, a quilocaloria: 1 kcal = 1000 cal = 4,18 kJ. Nos rótulos, ela aparece como kcal ou Cal, com C maiúsculo.</p>",
   // 4
   "<h3>Energia dos alimentos</h3>" +
@@ -82,7 +85,7 @@ export const dicas: readonly (string | 0)[] = [
   "<p>Uma <b>equação termoquímica</b> traz o ΔH e o estado físico de cada substância: (s) sólido, (l) líquido, (g) gasoso, (aq) em solução aquosa.</p>" +
     figura(
       "Dica9.png",
-      "Equação termoquímica 2 H2(g) + O2(g) → 2 H2O(l), ΔH = −572 kJ, com os coeficientes, os estados físicos e o ΔH indicados.",
+      "Equação termoquímica 2\u00a0H2(g) + O2(g) → 2\u00a0H2O(l), ΔH = −572 kJ; os coeficientes são os números antes das fórmulas, o estado físico vem entre parênteses; 572 kJ a cada 2 mol de água.",
     ) +
     "<p>O ΔH vale para as quantidades escritas na equação. Se a equação for multiplicada por 2, o ΔH também é; se for invertida, o ΔH troca de sinal. Se formar 2 mol de água libera 572 kJ, formar 1 mol libera 286 kJ.</p>",
   // 10
@@ -102,7 +105,7 @@ export const dicas: readonly (string | 0)[] = [
     "<p>O ΔH de uma reação é a energia das ligações rompidas nos reagentes menos a energia das ligações formadas nos produtos. Um exemplo, com H–H 436, Br–Br 193 e H–Br 366 kJ/mol:</p>" +
     figura(
       "Dica11part2.png",
-      "Exemplo: H2 + Br2 → 2 HBr; ligações rompidas 436 + 193 = 629 kJ; ligações formadas 2 · 366 = 732 kJ; ΔH = 629 − 732 = −103 kJ.",
+      "Exemplo: H2 + Br2 → 2\u00a0HBr; ligações rompidas 436 + 193 = 629 kJ; ligações formadas 2 · 366 = 732 kJ; ΔH = 629 − 732 = −103 kJ.",
     ),
   // 12
   "<h3>Lei de Hess</h3>" +
@@ -114,7 +117,7 @@ export const dicas: readonly (string | 0)[] = [
     "<p>Por isso, podemos somar equações conhecidas para obter a equação desejada, seguindo três regras:</p>" +
     figura(
       "Dica12part2.png",
-      "Regras: inverter a equação troca o sinal do ΔH; multiplicar a equação por um número multiplica o ΔH; somar equações soma os ΔH.",
+      "Regras, com A → B de ΔH = x: inverter a equação troca o sinal do ΔH, B → A, −x; multiplicar a equação por 2 multiplica o ΔH, 2x; somar A → B e B → C soma os ΔH, ΔH1 + ΔH2.",
     ) +
     "<p>Exemplo: o ΔH da transformação do grafite em diamante, que não se consegue medir diretamente, sai das combustões das duas formas do carbono:</p>" +
     figura(
@@ -124,7 +127,7 @@ export const dicas: readonly (string | 0)[] = [
   // 13
   "<p>Consequências da lei de Hess: a reação inversa tem o mesmo ΔH com o sinal trocado (se a formação da água libera 286 kJ/mol, decompor a água exige 286 kJ/mol); o ΔH é proporcional à quantidade que reage (o dobro de reagentes troca o dobro de calor); e é possível calcular o ΔH de reações difíceis de medir, como a formação do monóxido de carbono, que na prática sempre vem acompanhada de um pouco de CO<sub>2</sub>.</p>",
   // 14
-  "<p>A <b>entalpia de combustão</b> é o calor liberado na queima completa de 1 mol de um combustível. Para comparar combustíveis, porém, importa a energia por grama: divida o calor por mol pela massa molar. O hidrogênio libera cerca de 143 kJ/g; o metano, 56 kJ/g; a gasolina, cerca de 47 kJ/g; o etanol, 30 kJ/g.</p>" +
+  "<p>A <b>entalpia de combustão</b> é o calor liberado na queima completa de 1 mol de um combustível. Para comparar combustíveis, porém, importa a energia por grama: divida o calor por mol pela massa molar. A gasolina, por exemplo, libera cerca de 47 kJ/g, e o etanol, cerca de 30 kJ/g: para andar a mesma distância, um carro gasta mais litros de etanol.</p>" +
     "<p>A combustão completa forma CO<sub>2</sub> e H<sub>2</sub>O. Com pouco oxigênio, a combustão incompleta forma monóxido de carbono (CO), um gás tóxico, e fuligem, e libera menos energia.</p>",
   // 15
   "<h3>Curiosidade: o motor do carro</h3>" +
@@ -132,7 +135,7 @@ export const dicas: readonly (string | 0)[] = [
     "<p>Só cerca de um quarto a um terço da energia do combustível vira movimento; o resto aquece o motor e o ar. Por isso o carro precisa de um radiador.</p>",
   // 16
   "<h3>Curiosidade: a qualidade da gasolina</h3>" +
-    "<p>Uma gasolina de boa qualidade queima no momento certo, quando a vela solta a faísca. A <b>octanagem</b> mede a resistência da gasolina a detonar sozinha quando é comprimida no cilindro. Com gasolina de octanagem baixa ou adulterada (com solventes, por exemplo), a mistura detona sob compressão, antes da faísca: o motor “bate pino”, perde força, gasta mais e pode ser danificado.</p>" +
+    "<p>Uma gasolina de boa qualidade queima no momento certo, quando a vela solta a faísca. A <b>octanagem</b> mede a resistência da gasolina a detonar sozinha quando é comprimida no cilindro. Com gasolina de octanagem baixa ou adulterada (com solventes, por exemplo), parte da mistura ainda não queimada se inflama sozinha, pelo calor e pela pressão, antes que a chama iniciada pela vela chegue até ela: o motor “bate pino”, perde força, gasta mais e pode ser danificado.</p>" +
     "<p>No Brasil, a gasolina vendida nos postos já contém etanol misturado, o que aumenta a sua octanagem.</p>",
   // 17
   "<h3>Curiosidade: combustão espontânea</h3>" +
@@ -143,7 +146,7 @@ export const dicas: readonly (string | 0)[] = [
     "<p>Quando comemos mais do que gastamos, o corpo guarda o excesso, principalmente como gordura, que armazena cerca de 9 kcal por grama.</p>",
   // 19
   "<p>Fotossíntese e respiração formam um ciclo de energia. Na fotossíntese, endotérmica, a planta usa a luz do Sol para transformar CO<sub>2</sub> e água em glicose e oxigênio: a energia fica guardada nas ligações da glicose.</p>" +
-    "<p>Na respiração celular, exotérmica, as nossas células oxidam a glicose com o oxigênio e recuperam essa energia: C<sub>6</sub>H<sub>12</sub>O<sub>6</sub> + 6 O<sub>2</sub> → 6 CO<sub>2</sub> + 6 H<sub>2</sub>O, ΔH ≈ −2800 kJ/mol. Parte dela move os músculos; o resto vira calor, que mantém o corpo aquecido.</p>",
+    "<p>Na respiração celular, exotérmica, as nossas células oxidam a glicose com o oxigênio e recuperam essa energia: C<sub>6</sub>H<sub>12</sub>O<sub>6</sub> + 6\u00a0O<sub>2</sub> → 6\u00a0CO<sub>2</sub> + 6\u00a0H<sub>2</sub>O, uma reação muito exotérmica. Parte dela move os músculos; o resto vira calor, que mantém o corpo aquecido.</p>",
   // 20
   "<p>Como se descobre a energia de um alimento? Em um <b>calorímetro</b>, uma amostra é queimada e o calor liberado aquece uma massa conhecida de água. Pela variação de temperatura, calcula-se o calor com Q = m · c · ΔT.</p>" +
     "<p>Exemplo: se 1 g de um alimento aquece 500 g de água em 8 °C, ele liberou 500 · 1 · 8 = 4000 cal = 4 kcal, isto é, 4 kcal/g. Nos laboratórios, o calorímetro é bem isolado, para que quase nenhum calor se perca para o ar.</p>",

@@ -27,11 +27,11 @@ const exoGrafico = figura(
 );
 const molMassa = figura(
   "SistemaEquivalencia_Mol_MM.png",
-  "Equivalência: 1 mol de uma substância tem a massa molar em gramas e 6,02 × 10²³ partículas; exemplo: 1 mol de CO2 = 44 g.",
+  "Equivalência: 1 mol de uma substância tem a massa molar em gramas e 6,02 × 10²³ partículas; exemplo: 1 mol de CO2 = 44 g (C = 12; O = 16: 12 + 2 · 16 = 44).",
 );
 const regraDeTres = figura(
   "SistemaEquivalencia_Mol_MM1.png",
-  "Regra de três: 1 mol, ou a massa molar em gramas, corresponde ao ΔH da equação; a massa dada corresponde à energia procurada.",
+  "Regra de três: a massa molar, em gramas, corresponde ao ΔH da equação; a massa dada corresponde à energia procurada, x = massa dada × ΔH ÷ massa molar.",
 );
 const hessRegras = figura(
   "Lei_de_Hess_D.png",
@@ -39,7 +39,7 @@ const hessRegras = figura(
 );
 const energiaNutrientes = figura(
   "tabelaEalimento.png",
-  "Tabela do valor energético dos nutrientes: carboidratos 4 kcal/g (17 kJ/g); proteínas 4 kcal/g (17 kJ/g); lipídios 9 kcal/g (37 kJ/g).",
+  "Tabela do valor energético dos nutrientes: carboidratos 4 kcal/g; proteínas 4 kcal/g; lipídios 9 kcal/g.",
 );
 
 /** The 55 hints, indexed 0–54. */
@@ -68,10 +68,7 @@ export const dicasPergunta: readonly string[] = [
   // 9
   "O calor perdido pela água quente é igual ao calor ganho pela água fria: m<sub>1</sub> · c · (90 − T) = m<sub>2</sub> · c · (T − 10). Como as duas porções são de água, o c se cancela.",
   // 10
-  figura(
-    "MudancasEstadosFisicos.png",
-    "Esquema das mudanças de estado: sólido, líquido e gasoso; fusão, vaporização e sublimação absorvem calor; solidificação, condensação e ressublimação liberam calor.",
-  ),
+  "Nos patamares, a temperatura não muda: toda a energia da fonte vai para a mudança de estado. Como a fonte fornece sempre a mesma energia por minuto, um patamar mais longo significa o quê?",
   // 11
   figura(
     "tabela2.png",
@@ -84,19 +81,22 @@ export const dicasPergunta: readonly string[] = [
   // 14
   "São duas etapas: primeiro o gelo derrete a 0 °C (Q = m · L); depois a água líquida é aquecida de 0 °C até 20 °C (Q = m · c · ΔT). Some as duas quantidades de calor.",
   // 15
-  "Um processo exotérmico libera calor: perto dele, você sentiria o ambiente esquentar. Em qual das situações isso acontece?",
+  "ΔH = H<sub>produtos</sub> − H<sub>reagentes</sub>. Se a reação libera calor para o ar, o ΔH é positivo ou negativo? E então, quem tem mais entalpia?",
   // 16
   figura(
     "R_P_set_Exo_Endo.png",
     "Esquema: exotérmico, reagentes → produtos + calor, ΔH menor que zero, o ambiente esquenta; endotérmico, reagentes + calor → produtos, ΔH maior que zero, o ambiente esfria.",
   ),
   // 17
-  exoGrafico,
-  // 18
   figura(
+    "MudancasEstadosFisicos.png",
+    "Esquema das mudanças de estado: sólido, líquido e gasoso; fusão, vaporização e sublimação absorvem calor; solidificação, condensação e ressublimação liberam calor.",
+  ),
+  // 18
+  `${exoGrafico}${figura(
     "Endo_Grafico_A.png",
     "Diagrama de uma reação endotérmica: reagentes abaixo, produtos acima, seta para cima, ΔH maior que zero, calor absorvido.",
-  ),
+  )}`,
   // 19
   "Entalpia (H) é o conteúdo de energia de um sistema; só conseguimos medir a sua variação. Pense em como essa variação é calculada e no que o seu sinal significa.",
   // 20
@@ -124,12 +124,12 @@ export const dicasPergunta: readonly string[] = [
   // 31
   figura(
     "tabela4.png",
-    "Como comparar combustíveis: energia por grama = calor de combustão por mol ÷ massa molar; exemplo, propano: 2220 kJ/mol ÷ 44 g/mol ≈ 50 kJ/g.",
+    "Como comparar combustíveis: energia por grama = calor de combustão por mol ÷ massa molar; exemplo, butano: 2878 kJ/mol ÷ 58 g/mol ≈ 50 kJ/g.",
   ),
   // 32
-  "Com pouco oxigênio, o carbono do combustível não chega a virar CO<sub>2</sub>. Que outros produtos podem se formar? Lembre-se da fumaça preta de um escapamento desregulado.",
+  "A chama azul de um fogão regulado forma CO<sub>2</sub> e água. Quando entra pouco ar, o carbono do gás não chega a virar CO<sub>2</sub>. Que outros produtos podem se formar, e eles ainda guardam energia?",
   // 33
-  "O motor comprime a mistura de ar e gasolina antes da faísca da vela. Se a mistura detonar sozinha, sob compressão, antes da faísca, o motor “bate pino”.",
+  "O motor comprime a mistura de ar e gasolina, que esquenta. A combustão deve começar pela faísca da vela; se parte da mistura se inflamar sozinha, pelo calor e pela pressão, o motor “bate pino”.",
   // 34
   figura(
     "ProcessosExotermicos.png",
@@ -147,7 +147,7 @@ export const dicasPergunta: readonly string[] = [
   // 38
   "Rompem-se 1 ligação N≡N e 3 ligações H–H; formam-se as ligações N–H de duas moléculas de NH<sub>3</sub> (cada uma tem três). ΔH = energia das ligações rompidas − energia das ligações formadas.",
   // 39
-  "Rompem-se 4 ligações C–H e 2 ligações O=O; formam-se 2 ligações C=O (no CO<sub>2</sub>) e 4 ligações O–H (nas duas moléculas de água). Faça a soma de cada lado com cuidado.",
+  "Rompem-se 2 ligações H–H e 1 ligação O=O; formam-se as ligações O–H de duas moléculas de água (cada uma tem duas). ΔH = energia das ligações rompidas − energia das ligações formadas.",
   // 40
   `Observe o esquema: do estado inicial ao final, pelo caminho direto ou em etapas, a variação de entalpia é a mesma.${figura(
     "Lei_de_Hess_C.png",
@@ -158,7 +158,7 @@ export const dicasPergunta: readonly string[] = [
   // 42
   "Some as duas equações: o SO<sub>2</sub> aparece dos dois lados e se cancela. Quando as equações são somadas, os ΔH também são somados.",
   // 43
-  "Mantenha a primeira equação, multiplique a segunda por 2 (o seu ΔH também) e inverta a terceira, trocando o sinal. Depois some os três ΔH.",
+  "Para obter 4\u00a0C(grafite) e 5\u00a0H<sub>2</sub>(g) nos reagentes, multiplique a primeira equação por 4 e a segunda por 5 (os seus ΔH também) e inverta a terceira, trocando o sinal. Depois some os três ΔH.",
   // 44
   `Multiplique a massa de cada nutriente pelo seu valor energético e some os resultados:${energiaNutrientes}`,
   // 45
@@ -170,11 +170,11 @@ export const dicasPergunta: readonly string[] = [
   // 48
   "Primeiro calcule a energia gasta: gasto por minuto × tempo. Depois lembre que cada grama de gordura corresponde a 9 kcal.",
   // 49
-  "Os músculos obtêm energia “queimando” glicose e gorduras com o oxigênio que respiramos. Essa reação libera ou absorve calor?",
+  "Os músculos obtêm energia “queimando” glicose e gorduras com o oxigênio que respiramos. Essa reação libera ou absorve calor? E toda essa energia vira movimento?",
   // 50
   "Use ΔH = ΣH<sub>f</sub>(produtos) − ΣH<sub>f</sub>(reagentes), multiplicando cada valor pelo seu coeficiente. O O<sub>2</sub>(g) é a forma mais estável do elemento oxigênio, uma substância simples: a sua entalpia de formação é zero.",
   // 51
-  "Trate a vaporização como uma reação: o reagente é H<sub>2</sub>O(l) e o produto é H<sub>2</sub>O(g). Produtos menos reagentes.",
+  "Use ΔH = ΣH<sub>f</sub>(produtos) − ΣH<sub>f</sub>(reagentes): o produto é o Ca(OH)<sub>2</sub>(s); os reagentes são o CaO(s) e a H<sub>2</sub>O(l), no estado líquido.",
   // 52
   "Energia = massa × 9 kcal/g. Depois converta para quilojoules: 1 kcal = 4,18 kJ.",
   // 53

@@ -11,7 +11,7 @@ export type Grupo = 0 | 1 | 2;
 export const GRUPOS: readonly [string, string, string] = ["Proteínas", "Carboidratos", "Lipídios"];
 
 /**
- * One food on the shelf: its group, key and button title, its energy in Kcal per gram, and its
+ * One food on the shelf: its group, key and button title, its energy in kcal per gram, and its
  * button's rectangle in percent of the picture (left, top, width, height).
  */
 export interface Alimento {
@@ -25,33 +25,38 @@ export interface Alimento {
   readonly h: number;
 }
 
-/** The 24 foods of the grocery, shelf by shelf from left to right. */
+/**
+ * The 24 foods of the grocery in three cabinets side by side, one per group, four shelves each, so
+ * that each food's name can be painted large enough to read on a phone.
+ */
 export const prateleira: readonly Alimento[] = [
-  // Proteínas: the top shelf, seven foods
-  { grupo: 0, chave: "frango", titulo: "Carne de frango", fator: 1, x: 1, y: 6, w: 13.8, h: 26.67 },
-  { grupo: 0, chave: "queijo", titulo: "Queijo", fator: 3.13, x: 15, y: 6, w: 13.8, h: 26.67 },
-  { grupo: 0, chave: "ovo", titulo: "Ovo", fator: 1.95, x: 29, y: 6, w: 13.8, h: 26.67 },
-  { grupo: 0, chave: "boi", titulo: "Carne de Boi", fator: 2.4, x: 43, y: 6, w: 13.8, h: 26.67 },
-  { grupo: 0, chave: "leite", titulo: "Leite", fator: 0.62, x: 57, y: 6, w: 13.8, h: 26.67 },
-  { grupo: 0, chave: "iogurte", titulo: "Iogurte", fator: 0.45, x: 71, y: 6, w: 13.8, h: 26.67 },
-  { grupo: 0, chave: "peru", titulo: "Peito de Peru", fator: 0.93, x: 85, y: 6, w: 13.8, h: 26.67 },
-  // Carboidratos: the middle shelf, ten foods
-  { grupo: 1, chave: "pao", titulo: "Pão francês", fator: 2.7, x: 1, y: 39.33, w: 9.6, h: 26.67 },
-  { grupo: 1, chave: "arroz", titulo: "Arroz", fator: 1.64, x: 10.8, y: 39.33, w: 9.6, h: 26.67 },
-  { grupo: 1, chave: "macarrao", titulo: "Macarrão", fator: 1.5, x: 20.6, y: 39.33, w: 9.6, h: 26.67 },
-  { grupo: 1, chave: "feijao", titulo: "Feijão", fator: 1, x: 30.4, y: 39.33, w: 9.6, h: 26.67 },
-  { grupo: 1, chave: "cereal", titulo: "Cereal", fator: 4.2, x: 40.2, y: 39.33, w: 9.6, h: 26.67 },
-  { grupo: 1, chave: "batata", titulo: "Batata Doce", fator: 1.4, x: 50, y: 39.33, w: 9.6, h: 26.67 },
-  { grupo: 1, chave: "milho", titulo: "Milho", fator: 1.3, x: 59.8, y: 39.33, w: 9.6, h: 26.67 },
-  { grupo: 1, chave: "lasanha", titulo: "Massa de lasanha", fator: 1.3, x: 69.6, y: 39.33, w: 9.6, h: 26.67 },
-  { grupo: 1, chave: "mandioca", titulo: "Mandioca frita", fator: 3.5, x: 79.4, y: 39.33, w: 9.6, h: 26.67 },
-  { grupo: 1, chave: "torrada", titulo: "Torrada integral", fator: 4, x: 89.2, y: 39.33, w: 9.6, h: 26.67 },
-  // Lipídios: the bottom shelf, seven foods
-  { grupo: 2, chave: "manteiga", titulo: "Manteiga", fator: 7.7, x: 1, y: 72.67, w: 13.8, h: 26.67 },
-  { grupo: 2, chave: "margarina", titulo: "Margarina", fator: 7.4, x: 15, y: 72.67, w: 13.8, h: 26.67 },
-  { grupo: 2, chave: "castanha", titulo: "Castanha", fator: 6.5, x: 29, y: 72.67, w: 13.8, h: 26.67 },
-  { grupo: 2, chave: "maionese", titulo: "Maionese", fator: 6.8, x: 43, y: 72.67, w: 13.8, h: 26.67 },
-  { grupo: 2, chave: "azeite", titulo: "Óleos vegetais", fator: 9, x: 57, y: 72.67, w: 13.8, h: 26.67 },
-  { grupo: 2, chave: "amedoin", titulo: "Pasta de amendoin", fator: 5.8, x: 71, y: 72.67, w: 13.8, h: 26.67 },
-  { grupo: 2, chave: "gvh", titulo: "Abacate", fator: 9, x: 85, y: 72.67, w: 13.8, h: 26.67 },
+  // Proteínas: the left cabinet, two foods a shelf, seven foods
+  { grupo: 0, chave: "frango", titulo: "Carne de frango", fator: 1, x: 0.22, y: 7.67, w: 14.56, h: 22.5 },
+  { grupo: 0, chave: "queijo", titulo: "Queijo", fator: 3.13, x: 15.22, y: 7.67, w: 14.56, h: 22.5 },
+  { grupo: 0, chave: "ovo", titulo: "Ovo", fator: 1.95, x: 0.22, y: 30.83, w: 14.56, h: 22.5 },
+  { grupo: 0, chave: "boi", titulo: "Carne de Boi", fator: 2.4, x: 15.22, y: 30.83, w: 14.56, h: 22.5 },
+  { grupo: 0, chave: "leite", titulo: "Leite", fator: 0.62, x: 0.22, y: 54, w: 14.56, h: 22.5 },
+  { grupo: 0, chave: "iogurte", titulo: "Iogurte", fator: 0.45, x: 15.22, y: 54, w: 14.56, h: 22.5 },
+  { grupo: 0, chave: "peru", titulo: "Peito de Peru", fator: 0.93, x: 0.22, y: 77.17, w: 14.56, h: 22.5 },
+  // Carboidratos: the middle cabinet, three foods a shelf, ten foods
+  { grupo: 1, chave: "pao", titulo: "Pão francês", fator: 2.7, x: 30.22, y: 7.67, w: 12.89, h: 22.5 },
+  { grupo: 1, chave: "arroz", titulo: "Arroz", fator: 1.64, x: 43.56, y: 7.67, w: 12.89, h: 22.5 },
+  { grupo: 1, chave: "macarrao", titulo: "Macarrão", fator: 1.5, x: 56.89, y: 7.67, w: 12.89, h: 22.5 },
+  { grupo: 1, chave: "feijao", titulo: "Feijão", fator: 1, x: 30.22, y: 30.83, w: 12.89, h: 22.5 },
+  { grupo: 1, chave: "cereal", titulo: "Cereal", fator: 4.2, x: 43.56, y: 30.83, w: 12.89, h: 22.5 },
+  { grupo: 1, chave: "batata", titulo: "Batata Doce", fator: 1.4, x: 56.89, y: 30.83, w: 12.89, h: 22.5 },
+  { grupo: 1, chave: "milho", titulo: "Milho", fator: 1.3, x: 30.22, y: 54, w: 12.89, h: 22.5 },
+  { grupo: 1, chave: "lasanha", titulo: "Massa de lasanha", fator: 1.3, x: 43.56, y: 54, w: 12.89, h: 22.5 },
+  { grupo: 1, chave: "mandioca", titulo: "Mandioca frita", fator: 3.5, x: 56.89, y: 54, w: 12.89, h: 22.5 },
+  { grupo: 1, chave: "torrada", titulo: "Torrada integral", fator: 4, x: 30.22, y: 77.17, w: 12.89, h: 22.5 },
+  // Lipídios: the right cabinet, seven foods
+  { grupo: 2, chave: "manteiga", titulo: "Manteiga", fator: 7.7, x: 70.22, y: 7.67, w: 14.56, h: 22.5 },
+  { grupo: 2, chave: "margarina", titulo: "Margarina", fator: 7.4, x: 85.22, y: 7.67, w: 14.56, h: 22.5 },
+  { grupo: 2, chave: "castanha", titulo: "Castanha", fator: 6.5, x: 70.22, y: 30.83, w: 14.56, h: 22.5 },
+  { grupo: 2, chave: "maionese", titulo: "Maionese", fator: 6.8, x: 85.22, y: 30.83, w: 14.56, h: 22.5 },
+  { grupo: 2, chave: "azeite", titulo: "Óleos vegetais", fator: 9, x: 70.22, y: 54, w: 14.56, h: 22.5 },
+  { grupo: 2, chave: "amedoin", titulo: "Pasta de amendoim", fator: 5.8, x: 85.22, y: 54, w: 14.56, h: 22.5 },
+  // Raw avocado: 96 kcal per 100 g in the Brazilian food composition table TACO (Tabela Brasileira de
+  // Composição de Alimentos, NEPA/Unicamp, 4th edition, 2011).
+  { grupo: 2, chave: "gvh", titulo: "Abacate", fator: 0.96, x: 70.22, y: 77.17, w: 14.56, h: 22.5 },
 ];

@@ -39,18 +39,18 @@ const regras: readonly Secao[] = [
   {
     titulo: "Objetivo",
     itens: [
-      "Versão completa: levar os três peões pela pista e pelo corredor até a meta, juntando o máximo de calorias (Kcal) pelo caminho.",
+      "Versão completa: levar os três peões pela pista e pelo corredor até a meta, juntando o máximo de calorias (kcal) pelo caminho.",
       "Versão rápida: levar o seu único peão até a meta, juntando o máximo de calorias. Nas duas versões vence quem terminar com mais calorias, e não necessariamente quem chegar primeiro.",
     ],
   },
   {
     titulo: "Regras do Kaloreno",
     itens: [
-      "Todos começam com 100 Kcal. As calorias sobem e descem durante o jogo e podem até ficar negativas.",
-      "Cada casa que o peão anda vale 20 Kcal: tirar 4 no dado e andar 4 casas vale 80 Kcal.",
-      "Tirar um peão da base vale 200 Kcal.",
-      "Capturar um peão adversário vale 400 Kcal; o dono do peão capturado perde 200 Kcal.",
-      "Chegar à meta pelo corredor vale 1500 Kcal; chegar à meta direto da pista vale 400 Kcal.",
+      "Todos começam com 100 kcal. As calorias sobem e descem durante o jogo e podem até ficar negativas.",
+      "Cada casa que o peão anda vale 20 kcal: tirar 4 no dado e andar 4 casas vale 80 kcal.",
+      "Tirar um peão da base vale 200 kcal.",
+      "Capturar um peão adversário vale 400 kcal; o dono do peão capturado perde 200 kcal.",
+      "Chegar à meta pelo corredor vale 1500 kcal; chegar à meta direto da pista vale 400 kcal.",
       "As casas especiais de quiz, quitanda e saco de exercício também mudam as calorias (veja Extras).",
     ],
   },
@@ -70,7 +70,7 @@ const regras: readonly Secao[] = [
       "Cada jogador tem três peões, numerados de 1 a 3. O peão 1 começa na casa de saída da sua cor, já na pista; os peões 2 e 3 começam na base.",
       "Com um 5, quem tem peões na base e peões no tabuleiro pode escolher entre SAIR e ANDAR.",
       "Depois de escolher SAIR ou ANDAR, toque no botão do peão (1, 2 ou 3) que vai jogar. Só ficam ativos os peões que podem fazer aquela jogada.",
-      "O peão que sai da base vai para a casa de saída da sua cor e ganha 200 Kcal. Se houver um peão adversário nessa casa, ele é capturado.",
+      "O peão que sai da base vai para a casa de saída da sua cor e ganha 200 kcal. Se houver um peão adversário nessa casa, ele é capturado.",
       "Cada peão tem a sua própria contagem de casas: a volta na pista e a entrada no corredor valem para cada peão separadamente.",
       "Dois ou três peões da mesma cor podem ficar na mesma casa (veja Sobreposição de peões).",
       "O peão que chega à meta volta para a sua base, marcado com um X, e não joga mais; os outros peões continuam.",
@@ -90,7 +90,7 @@ const regras: readonly Secao[] = [
   {
     titulo: "Capturas",
     itens: [
-      `Se o seu peão terminar a jogada em uma casa da pista onde há um peão de outra cor, esse peão é capturado e volta para a base: você ganha 400 Kcal e o dono dele perde 200 Kcal. Isso vale também para quem sai da base, porque a casa de saída não é protegida. ${figura("imgReg/captura.png", "Peão capturando um peão de outra cor, que volta para a base")}`,
+      `Se o seu peão terminar a jogada em uma casa da pista onde há um peão de outra cor, esse peão é capturado e volta para a base: você ganha 400 kcal e o dono dele perde 200 kcal. Isso vale também para quem sai da base, porque a casa de saída não é protegida. ${figura("imgReg/captura.png", "Peão capturando um peão de outra cor, que volta para a base")}`,
       "Nas casas de segurança ninguém é capturado: aparece a mensagem “Está seguro”. Peões no corredor, na base ou que já chegaram à meta nunca são capturados.",
     ],
   },
@@ -99,8 +99,8 @@ const regras: readonly Secao[] = [
     itens: [
       `Depois de dar uma volta completa na pista, o peão entra no corredor da sua cor e segue até a meta. ${figura("imgReg/meta.png", "Peão no corredor da sua cor chegando à meta")}`,
       "Para chegar à meta é preciso tirar o número exato. Se o número passar da meta, o peão vai até a meta e volta as casas que sobraram, aparece um aviso de que falta o número exato, e essa jogada não vale calorias.",
-      "Chegar à meta andando pelo corredor vale 1500 Kcal.",
-      "Se o número exato levar o peão da pista direto para a meta, sem parar no corredor, ele ganha 400 Kcal.",
+      "Chegar à meta andando pelo corredor vale 1500 kcal.",
+      "Se o número exato levar o peão da pista direto para a meta, sem parar no corredor, ele ganha 400 kcal.",
     ],
   },
   {
@@ -126,9 +126,9 @@ const regras: readonly Secao[] = [
   {
     titulo: "Extras",
     itens: [
-      `<b>Quitanda:</b> ${figura("imgCasaEsp/quitanda.png", "Símbolo da casa da quitanda")} escolha 3 alimentos ricos em carboidratos, 2 ricos em proteínas e 2 ricos em lipídios e clique no dado da quitanda, que decide a massa da refeição (de 100 g a 600 g). A energia dos alimentos, em Kcal, é somada às suas calorias.`,
-      `<b>Saco de exercício:</b> ${figura("imgCasaEsp/exercicio.png", "Símbolo da casa do saco de exercício")} convide outro jogador para uma atividade física e clique no dado, que decide o tempo (de 30 a 80 minutos). O jogador convidado perde as calorias gastas: Kcal por minuto vezes os minutos.`,
-      `<b>Quiz (Pergunta, desafio, charada):</b> ${figura("imgCasaEsp/quiz.png", "Símbolo da casa do quiz")} responda com os botões A, B, C ou D em até 3 minutos. Acerto: +1200 Kcal, ou +600 Kcal se você abriu a DICA; erro ou tempo esgotado: −300 Kcal.`,
+      `<b>Quitanda:</b> ${figura("imgCasaEsp/quitanda.png", "Símbolo da casa da quitanda")} escolha 3 alimentos ricos em carboidratos, 2 ricos em proteínas e 2 ricos em lipídios e clique no dado da quitanda, que decide a massa da refeição (de 100 g a 600 g). A energia dos alimentos, em kcal, é somada às suas calorias.`,
+      `<b>Saco de exercício:</b> ${figura("imgCasaEsp/exercicio.png", "Símbolo da casa do saco de exercício")} convide outro jogador para uma atividade física e clique no dado, que decide o tempo (de 30 a 80 minutos). O jogador convidado perde as calorias gastas: kcal por minuto vezes os minutos.`,
+      `<b>Quiz (Pergunta, desafio, charada):</b> ${figura("imgCasaEsp/quiz.png", "Símbolo da casa do quiz")} responda com os botões A, B, C ou D em até 3 minutos. Acerto: +1200 kcal, ou +600 kcal se você abriu a DICA; erro ou tempo esgotado: −300 kcal.`,
       `<b>Dicas:</b> ${figura("imgCasaEsp/dica.png", "Símbolo da casa de dicas")} aparece uma dica sobre calor, energia e alimentos, que ajuda nas perguntas do quiz. Leia e clique em CONFIRMAR; as calorias não mudam.`,
       `<b>Casa de segurança:</b> ${figura("imgCasaEsp/seguro.png", "Símbolo da casa de segurança")} nela nenhum peão é capturado.`,
     ],
@@ -154,5 +154,5 @@ export const textoFiqueDentro: string =
   "<tr><td>Lipídios</td><td>25</td><td>25</td><td>37</td><td>925</td></tr>" +
   '<tr><th colspan="4">Total</th><th>2200</th></tr>' +
   "</tbody></table>" +
-  "<p>Total: 255 + 1020 + 925 = 2200 kJ. Como 1 kcal = 4,184 kJ, o alimento fornece 2200 ÷ 4,184 ≈ 526 Kcal.</p>" +
+  "<p>Total: 255 + 1020 + 925 = 2200 kJ. Como 1 kcal = 4,184 kJ, o alimento fornece 2200 ÷ 4,184 ≈ 526 kcal.</p>" +
   "<p>Na quitanda, o dado decide a massa da refeição, dividida nessa mesma proporção, e cada alimento escolhido entra com o seu próprio valor energético por grama.</p>";

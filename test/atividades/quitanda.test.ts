@@ -29,7 +29,7 @@ const TABELA: [0 | 1 | 2, string, number][] = [
   [2, "maionese", 6.8],
   [2, "azeite", 9],
   [2, "amedoin", 5.8],
-  [2, "gvh", 9],
+  [2, "gvh", 0.96],
 ];
 
 /** The worked example's seven foods, in the order they are picked. */
@@ -123,7 +123,7 @@ describe("the grocery", () => {
   it.each([
     ["a fourth carbohydrate", ["pao", "arroz", "feijao"], "milho", 1, [2.7, 1.64, 1]],
     ["a third protein", ["frango", "ovo"], "queijo", 0, [1, 1.95]],
-    ["a third lipid", ["gvh", "gvh"], "azeite", 2, [9, 9]],
+    ["a third lipid", ["gvh", "gvh"], "azeite", 2, [0.96, 0.96]],
   ] as const)("%s shows Ação Inválida and changes nothing", (_, antes, mais, grupo, fatores) => {
     const m = novaGrocery();
     escolher(m, antes);

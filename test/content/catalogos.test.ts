@@ -81,8 +81,8 @@ describe("quiz questions", () => {
 });
 
 describe("question hints", () => {
-  it("19 hints are pictures only", () => {
-    expect(dicasPergunta.filter(soImagens)).toHaveLength(19);
+  it("18 hints are pictures only", () => {
+    expect(dicasPergunta.filter(soImagens)).toHaveLength(18);
   });
 
   it("no hint repeats the key of its question", () => {
@@ -104,13 +104,13 @@ describe("tips", () => {
 describe("exercise invitations", () => {
   const convites = saco_exercicio.slice(1) as string[];
   const taxa = (t: string) => {
-    const m = /\((\d+(?:,\d+)?) Kcal\/min\)$/.exec(t);
+    const m = /\((\d+(?:,\d+)?) kcal\/min\)$/.exec(t);
     return m ? Number((m[1] as string).replace(",", ".")) : undefined;
   };
 
   it("each states the rate the game computes with, invitation 8 none", () => {
     expect(convites.map(taxa)).toEqual(taxaExercicio.slice(1).map((r, k) => (k + 1 === 8 ? undefined : r)));
-    expect(convites[7]).not.toMatch(/Kcal|\d/);
+    expect(convites[7]).not.toMatch(/kcal|\d/);
   });
 
   it("each is one paragraph indented by exactly three en spaces", () => {

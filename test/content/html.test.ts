@@ -4,7 +4,6 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { dicas } from "../../src/content/dicas.ts";
 import { dicasPergunta } from "../../src/content/dicasPergunta.ts";
-import { perguntas } from "../../src/content/perguntas.ts";
 import { figurasConteudo } from "../../tools/assets/content/index.ts";
 import { decodificar, imagens, type Peca, pecas, todosOsTextos, VAZIAS } from "./html.ts";
 
@@ -97,18 +96,22 @@ describe("pictures", () => {
       expect(desenhar()).toMatch(/^<svg [^>]*>.*<\/svg>$/s);
   });
 
-  it("every question picture draws the same numbers as its alt text states", () => {
+  it("every content picture draws the same numbers as its alt text states", () => {
     // Signed numbers, not the digits of a formula (CO2, 2 H2O); zero is often written out ("zero").
     const numeros = (s: string) =>
       [...new Set(s.match(/(?<![\p{L}\d)_,])[+−]?\d+(?:,\d+)?/gu))].filter((n) => n !== "0").sort();
+    // A superscript (10²³) is no number of its own: the alt text writes it as a superscript too.
     const desenhado = (svg: string) =>
       [...svg.matchAll(/<text[^>]*>(.*?)<\/text>/g)].map((m) =>
-        decodificar((m[1] ?? "").replace(/<[^>]+>/g, "")),
+        decodificar(
+          (m[1] ?? "").replace(/<tspan dy="-\d+"[^>]*>[^<]*<\/tspan>/g, "").replace(/<[^>]+>/g, ""),
+        ),
       );
-    const figuras = perguntas.flatMap((q) =>
-      q.flatMap((t) => pecas(t).flatMap((p) => (p.tipo === "abre" && p.nome === "img" ? [p.attrs] : []))),
-    );
-    expect(figuras.length).toBeGreaterThan(13);
+    const figuras = todosOsTextos()
+      .flatMap(({ html }) => pecas(html))
+      .flatMap((p) => (p.tipo === "abre" && p.nome === "img" ? [p.attrs] : []))
+      .filter(({ src = "" }) => figurasConteudo[src] !== undefined);
+    expect(new Set(figuras.map((f) => f.src)).size).toBe(Object.keys(figurasConteudo).length);
     for (const { src = "", alt = "" } of figuras) {
       const svg = figurasConteudo[src]?.() ?? "";
       expect(numeros(desenhado(svg).join(" | ")), src).toEqual(numeros(alt));

@@ -47,8 +47,9 @@ describe("sums on the data stated in the text", () => {
     [9, ([m1 = 0, t1 = 0, m2 = 0, t2 = 0]) => (m1 * t1 + m2 * t2) / (m1 + m2)],
     [11, ([m = 0, , l = 0]) => m * l],
     [14, ([m = 0, , t = 0, l = 0, c = 0]) => m * l + m * c * t],
+    [18, ([dh = 0, n = 0]) => -dh * n],
     [20, ([n = 0, , dh = 0, m = 0, mm = 0]) => (-dh / n) * (m / mm)],
-    [22, ([, n = 0, dh = 0]) => -dh / n],
+    [22, ([n = 0, dh = 0]) => -dh / n],
     [30, ([dh = 0, m = 0, mm = 0]) => (-dh * m) / mm],
     [35, ([mm = 0, dh = 0, e = 0]) => (e / -dh) * mm],
     [46, ([amendoim = 0, agua = 0, t1 = 0, t2 = 0, c = 0]) => (agua * c * (t2 - t1)) / 1000 / amendoim],
@@ -69,11 +70,11 @@ describe("sums on the data stated in the text", () => {
 
 describe("formation enthalpies from the shared table", () => {
   const casos: [number, Record<string, number>, Record<string, number>][] = [
-    [27, { "CH4(g)": 1 }, { "CO2(g)": 1, "H2O(l)": 2 }],
+    [27, { "CH4(g)": 1 }, { "CO2(g)": 1, "H2O(g)": 2 }],
     [28, { "C2H5OH(l)": 1 }, { "CO2(g)": 2, "H2O(l)": 3 }],
     [29, { "CaCO3(s)": 1 }, { "CaO(s)": 1, "CO2(g)": 1 }],
     [50, { "C6H12O6(s)": 1 }, { "CO2(g)": 6, "H2O(l)": 6 }],
-    [51, { "H2O(l)": 1 }, { "H2O(g)": 1 }],
+    [51, { "CaO(s)": 1, "H2O(l)": 1 }, { "Ca(OH)2(s)": 1 }],
   ];
   it.each(casos)("question %i: ΔH = Σ products − Σ reagents", (k, reagentes, produtos) => {
     const tabela = dados(pergunta(k));
@@ -87,7 +88,7 @@ describe("bond energies", () => {
   const casos: [number, Record<string, number>, Record<string, number>][] = [
     [37, { "H–H": 1, "Cl–Cl": 1 }, { "H–Cl": 2 }],
     [38, { "N≡N": 1, "H–H": 3 }, { "N–H": 6 }],
-    [39, { "C–H": 4, "O=O": 2 }, { "C=O": 2, "O–H": 4 }],
+    [39, { "H–H": 2, "O=O": 1 }, { "O–H": 4 }],
   ];
   it.each(casos)("question %i: ΔH = broken − formed", (k, rompidas, formadas) => {
     const e = dados(pergunta(k));
@@ -104,15 +105,26 @@ describe("Hess's law", () => {
   it.each([
     [41, (d: number[]) => (d[0] ?? 0) - (d[1] ?? 0)],
     [42, (d: number[]) => (d[0] ?? 0) + (d[1] ?? 0)],
-    [43, (d: number[]) => (d[0] ?? 0) + 2 * (d[1] ?? 0) - (d[2] ?? 0)],
+    [43, (d: number[]) => 4 * (d[0] ?? 0) + 5 * (d[1] ?? 0) - (d[2] ?? 0)],
   ])("question %i combines the given equations", (k, combinar) => {
     expect(valorDaChave(k)).toBe(combinar(deltas(k)));
   });
 
-  it("the methane data agree across questions: formation −75, combustion −890", () => {
-    expect(dados(pergunta(27)).get("CH4(g)")).toBe(valorDaChave(43));
-    expect(pergunta(43)).toContain("ΔH = −890 kJ");
-    expect(valorDaChave(27)).toBe(-890);
+  it("the data agree across questions: the equations' ΔH match the formation table", () => {
+    const tabela = dados(pergunta(27));
+    const [co2, h2o] = deltas(43);
+    expect([co2, h2o, deltas(41)[0]]).toEqual([
+      tabela.get("CO2(g)"),
+      tabela.get("H2O(l)"),
+      tabela.get("CO2(g)"),
+    ]);
+    // The methane combustion stated in questions 24 and 30 follows from the table.
+    const metano =
+      (tabela.get("CO2(g)") ?? 0) + 2 * (tabela.get("H2O(l)") ?? 0) - (tabela.get("CH4(g)") ?? 0);
+    expect(metano).toBe(-890);
+    expect([visivel(perguntas[24]?.[0] ?? ""), pergunta(30)].join(" ")).toMatch(
+      /libera 890 kJ[\s\S]*ΔH = −890 kJ/,
+    );
   });
 });
 
@@ -130,14 +142,14 @@ describe("pictures with data", () => {
   });
 
   it("question 31: the key is the fuel with the most energy per gram", () => {
-    const linhas = [...pergunta(31).matchAll(/(\p{L}+) \S+, (\d+) g\/mol, (\d+) kJ\/mol/gu)];
+    const linhas = [...pergunta(31).matchAll(/(\w+), (\d+) g\/mol, (\d+) kJ\/mol/gu)];
     const porGrama = linhas.map((m) => ({
       nome: m[1] as string,
       kj: numero(m[3] as string) / numero(m[2] as string),
     }));
     const melhor = porGrama.reduce((a, b) => (b.kj > a.kj ? b : a));
     expect(porGrama).toHaveLength(4);
-    expect(chave(31)).toMatch(new RegExp(`^${melhor.nome}`, "i"));
+    expect(chave(31)).toContain(`(${melhor.nome})`);
   });
 
   it("question 44: 4, 4 and 9 kcal per gram of the label's nutrients", () => {

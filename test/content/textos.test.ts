@@ -98,10 +98,10 @@ describe("rules panel", () => {
   it.each([
     ["a five to leave the base", /tirar 5/],
     ["the forced five", /um 5 pelo menos a cada duas jogadas/],
-    ["20 Kcal per step", /20 Kcal/],
-    ["200 Kcal for leaving", /base vale 200 Kcal/],
-    ["capture +400 / −200", /400 Kcal[^.]*perde 200 Kcal/],
-    ["1500 through the lane, 400 straight from the track", /1500 Kcal[\s\S]*direto da pista[^.]*400 Kcal/],
+    ["20 kcal per step", /20 kcal/],
+    ["200 kcal for leaving", /base vale 200 kcal/],
+    ["capture +400 / −200", /400 kcal[^.]*perde 200 kcal/],
+    ["1500 through the lane, 400 straight from the track", /1500 kcal[\s\S]*direto da pista[^.]*400 kcal/],
     [
       "the exact count and the bounce",
       /número exato\. Se o número passar da meta[^.]*volta as casas que sobraram/,
@@ -110,7 +110,7 @@ describe("rules panel", () => {
     ["the safe squares", /casas de segurança ninguém é capturado/],
     ["black outline for one colour", /mesma cor[^.]*contorno preto/],
     ["white outline for different colours", /cores diferentes[^.]*segurança[^.]*contorno branco/],
-    ["quiz scoring", /\+1200 Kcal[^.]*\+600 Kcal[^.]*−300 Kcal/],
+    ["quiz scoring", /\+1200 kcal[^.]*\+600 kcal[^.]*−300 kcal/],
   ])("states %s", (_, padrao) => {
     expect(visivel(textoRegras)).toMatch(padrao);
   });
@@ -146,13 +146,13 @@ describe("grocery information panel", () => {
     expect(porGrama).toEqual([17, 17, 37]);
   });
 
-  it("the total is the sum of the rows, and its value in Kcal follows the stated conversion", () => {
+  it("the total is the sum of the rows, and its value in kcal follows the stated conversion", () => {
     const total = linhas.reduce((a, c) => a + num(c[4]), 0);
     expect(celulas.at(-1)?.at(-1)).toBe(String(total));
     const texto = visivel(textoFiqueDentro);
     const conv = /1 kcal = (4,18|4,184) kJ/.exec(texto);
     expect(conv).not.toBeNull();
-    const kcal = /≈ (\d+) Kcal/.exec(texto);
+    const kcal = /≈ (\d+) kcal/.exec(texto);
     expect(num(kcal?.[1])).toBe(Math.round(total / num(conv?.[1])));
     expect(texto).toMatch(/soma das energias[^.]*proteínas[^.]*carboidratos[^.]*lipídios/);
   });

@@ -2,7 +2,7 @@
  * Building blocks shared by several content pictures: text cards, enthalpy diagrams and the
  * heat-flow panels of endothermic and exothermic processes.
  */
-import { COR, caminho, linha, quadro, retangulo, seta, texto, tracejada } from "./svg.ts";
+import { COR, caminho, linha, medirTexto, quadro, retangulo, seta, texto, tracejada } from "./svg.ts";
 
 /** One line of a text card. */
 export interface Linha {
@@ -16,32 +16,85 @@ export interface Linha {
   antes?: number;
 }
 
-/** A card of text lines, optionally with a bold title; the height follows the lines. */
+/** Width of a phone's question picture, and the least text size it must show there. */
+export const LARGURA_CELULAR = 170;
+export const MENOR_TEXTO = 9;
+
+/** Height of a digit (and of a capital) of DejaVu Sans, in ems. */
+export const ALTURA_DIGITO = 0.729;
+
+/** The least font size for a picture `largura` wide; `indices` when the text has subscripts (drawn smaller). */
+export function menorFonte(largura: number, indices = true): number {
+  const m = (MENOR_TEXTO * largura) / LARGURA_CELULAR / ALTURA_DIGITO;
+  return Math.ceil(indices ? m / 0.8 : m);
+}
+
+/** The drawn width of a text line, in pixels, measured by rendering it with the pictures' fonts. */
+export function larguraTexto(t: string, size: number, bold = false): number {
+  return medirTexto(texto(0, size * 2, t, { size, bold }), size * 40, size * 4).w;
+}
+
+/** Breaks a text into lines no wider than `largura` at the given size. */
+export function quebrar(t: string, largura: number, size: number, bold = false): string[] {
+  const out: string[] = [];
+  let atual = "";
+  // A coefficient stays with its formula (2 O2), and a number with its unit or its thousands.
+  const palavras = t.split(" ").reduce<string[]>((acc, p) => {
+    const ultima = acc[acc.length - 1];
+    const cola =
+      (ultima !== undefined && /^[+−]?[\d½,/]+$/.test(ultima) && /^[A-Z\d°(]|^k?cal|^k?J|^g\b/.test(p)) ||
+      ultima === "→" ||
+      (p.length === 1 && p !== "→");
+    if (ultima !== undefined && cola) acc[acc.length - 1] = `${ultima}\u00a0${p}`;
+    else acc.push(p);
+    return acc;
+  }, []);
+  for (const palavra of palavras) {
+    const tentativa = atual === "" ? palavra : `${atual} ${palavra}`;
+    if (atual !== "" && larguraTexto(tentativa, size, bold) > largura) {
+      out.push(atual);
+      atual = palavra;
+    } else atual = tentativa;
+  }
+  if (atual !== "") out.push(atual);
+  return out;
+}
+
+/**
+ * A card of text lines, optionally with a bold title; the height follows the lines. Every line is
+ * drawn at least at the size that reads on a phone for a card this wide, and a line too long for the
+ * card at that size is wrapped onto the next line at the same indent.
+ */
 export function cartao(
   largura: number,
   linhas: readonly Linha[],
   titulo?: string,
   corTitulo?: string,
 ): string {
+  /** The least size of a line: larger when it has sub- or superscripts, which are drawn smaller. */
+  const minimo = (t: string) => menorFonte(largura, /[A-Za-z)]\d|[_^]\{/.test(t));
   let y = 34;
   let corpo = "";
   if (titulo !== undefined) {
-    y += 40;
-    corpo += texto(largura / 2, y, titulo, { size: 38, bold: true, anchor: "middle", fill: corTitulo });
+    const size = Math.max(40, minimo(titulo));
+    for (const parte of quebrar(titulo, largura - 60, size, true)) {
+      y += size * 1.2;
+      corpo += texto(largura / 2, y, parte, { size, bold: true, anchor: "middle", fill: corTitulo });
+    }
     y += 26;
     corpo += linha(40, y, largura - 40, y, corTitulo ?? COR.moldura, 4);
     y += 10;
   }
   for (const l of linhas) {
-    const size = l.size ?? 36;
-    y += (l.antes ?? 0) + size * 1.45;
+    const size = Math.max(l.size ?? 36, minimo(l.t));
     const centro = l.x === "centro";
-    corpo += texto(centro ? largura / 2 : typeof l.x === "number" ? l.x : 44, y, l.t, {
-      size,
-      bold: l.bold,
-      fill: l.fill,
-      anchor: centro ? "middle" : "start",
-    });
+    const x = centro ? largura / 2 : typeof l.x === "number" ? l.x : 44;
+    const espaco = centro ? largura - 60 : largura - x - 30;
+    y += l.antes ?? 0;
+    for (const parte of quebrar(l.t, espaco, size, l.bold)) {
+      y += size * 1.35;
+      corpo += texto(x, y, parte, { size, bold: l.bold, fill: l.fill, anchor: centro ? "middle" : "start" });
+    }
   }
   return quadro(largura, Math.round(y + 40), corpo);
 }
@@ -81,7 +134,7 @@ export function diagrama(d: Diagrama): string {
   const base = d.altura - 40;
   const ex = d.eixoX ?? 60;
   let corpo = seta(ex, base, ex, 36, COR.linha, 5);
-  corpo += texto(ex + 18, 58, d.eixo ?? "H", { size: 34, bold: true });
+  corpo += texto(ex + 18, 58, d.eixo ?? "H", { size, bold: true });
   corpo += linha(ex, base, d.largura - 40, base, COR.linha, 4);
   const { reagentes: r, produtos: p } = d;
   const curva = (topo: number, tracos: boolean) => {
@@ -105,7 +158,7 @@ export function diagrama(d: Diagrama): string {
     corpo += tracejada(p.x1, p.y, d.seta.x - 20, p.y);
     corpo += seta(d.seta.x, r.y, d.seta.x, p.y, cor, 6);
     corpo += texto(d.seta.rotuloX ?? d.seta.x + 22, d.seta.rotuloY ?? (r.y + p.y) / 2 + 12, d.seta.rotulo, {
-      size: 34,
+      size,
       bold: true,
       fill: cor,
     });
@@ -128,7 +181,7 @@ export function trocaDeCalor(
   const cor = libera ? COR.libera : COR.absorve;
   const cx = x + w / 2;
   const fy = y + 150;
-  let s = texto(cx, y + 44, titulo, { size: 36, bold: true, anchor: "middle", fill: cor });
+  let s = texto(cx, y + 44, titulo, { size: 40, bold: true, anchor: "middle", fill: cor });
   // The flask: a neck and a round body.
   s += caminho(
     `M ${cx - 22} ${fy - 70} L ${cx - 22} ${fy - 22} A 56 56 0 1 0 ${cx + 22} ${fy - 22} L ${cx + 22} ${fy - 70}`,
@@ -144,6 +197,6 @@ export function trocaDeCalor(
   ];
   for (const [ax, ay, bx, by] of setas)
     s += libera ? seta(ax, ay, bx, by, cor, 6) : seta(bx, by, ax, ay, cor, 6);
-  s += texto(cx, fy + 166, legenda, { size: 32, bold: true, anchor: "middle", fill: cor });
+  s += texto(cx, fy + 172, legenda, { size: 40, bold: true, anchor: "middle", fill: cor });
   return s;
 }

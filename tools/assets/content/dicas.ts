@@ -3,23 +3,23 @@
  * flow, sensible and latent heat, the calorie, food energy, enthalpy diagrams, thermochemical
  * equations, formation and bond enthalpies, Hess's law) with its own worked example.
  */
-import { cartao, diagrama, trocaDeCalor } from "./desenhos.ts";
-import { COR, circulo, linha, quadro, retangulo, seta, texto } from "./svg.ts";
+import { cartao, trocaDeCalor } from "./desenhos.ts";
+import { COR, caminho, circulo, linha, quadro, retangulo, seta, texto, tracejada } from "./svg.ts";
 
 /** Tip 1: heat flows from the hot body to the cold one. */
 function calorFlui(): string {
   let s = "";
   const bloco = (x: number, cor: string, temp: string, nome: string) =>
-    retangulo(x, 70, 200, 170, { fill: cor, stroke: COR.texto, sw: 5, rx: 18 }) +
-    texto(x + 100, 160, temp, { size: 44, bold: true, anchor: "middle", fill: "#FFFFFF" }) +
-    texto(x + 100, 288, nome, { size: 34, bold: true, anchor: "middle" });
-  s += bloco(40, COR.libera, "80 °C", "quente");
-  s += bloco(460, COR.absorve, "20 °C", "frio");
-  s += seta(262, 155, 440, 155, COR.texto, 8);
-  s += texto(350, 128, "calor", { size: 36, bold: true, anchor: "middle" });
-  s += texto(350, 360, "até as temperaturas se igualarem:", { size: 32, anchor: "middle" });
-  s += texto(350, 410, "equilíbrio térmico", { size: 38, bold: true, anchor: "middle", fill: COR.destaque });
-  return quadro(700, 450, s);
+    retangulo(x, 70, 180, 160, { fill: cor, stroke: COR.texto, sw: 5, rx: 18 }) +
+    texto(x + 90, 166, temp, { size: 48, bold: true, anchor: "middle", fill: "#FFFFFF" }) +
+    texto(x + 90, 290, nome, { size: 48, bold: true, anchor: "middle" });
+  s += bloco(30, COR.libera, "80 °C", "quente");
+  s += bloco(390, COR.absorve, "20 °C", "frio");
+  s += seta(220, 150, 380, 150, COR.texto, 8);
+  s += texto(300, 124, "calor", { size: 48, bold: true, anchor: "middle" });
+  s += texto(300, 370, "até o equilíbrio", { size: 48, bold: true, anchor: "middle", fill: COR.destaque });
+  s += texto(300, 428, "térmico", { size: 48, bold: true, anchor: "middle", fill: COR.destaque });
+  return quadro(600, 460, s);
 }
 
 /** Tip 2, first picture: the letters of Q = m · c · ΔT explained. */
@@ -51,16 +51,17 @@ function exemploCalorSensivel(): string {
 function umaCaloria(): string {
   let s = "";
   // A drop of water.
-  s += `<path d="M 150 70 C 110 140, 80 180, 80 220 A 70 70 0 0 0 220 220 C 220 180, 190 140, 150 70 Z" fill="${COR.agua}" stroke="${COR.absorve}" stroke-width="5"/>`;
-  s += texto(150, 240, "1 g", { size: 40, bold: true, anchor: "middle", fill: COR.absorve });
-  s += texto(150, 340, "de água", { size: 32, anchor: "middle" });
-  s += seta(270, 200, 380, 200, COR.libera, 7);
-  s += texto(325, 170, "1 cal", { size: 36, bold: true, anchor: "middle", fill: COR.libera });
-  s += texto(530, 215, "+1 °C", { size: 54, bold: true, anchor: "middle", fill: COR.libera });
-  s += linha(40, 380, 660, 380, COR.moldura, 4);
-  s += texto(350, 440, "1 cal = 4,18 J", { size: 40, bold: true, anchor: "middle" });
-  s += texto(350, 500, "1 kcal = 1000 cal = 4,18 kJ", { size: 36, anchor: "middle" });
-  return quadro(700, 540, s);
+  s += `<path d="M 130 60 C 90 130, 60 170, 60 210 A 70 70 0 0 0 200 210 C 200 170, 170 130, 130 60 Z" fill="${COR.agua}" stroke="${COR.absorve}" stroke-width="5"/>`;
+  s += texto(130, 232, "1 g", { size: 48, bold: true, anchor: "middle", fill: COR.absorve });
+  s += texto(130, 340, "de água", { size: 48, anchor: "middle" });
+  s += seta(240, 200, 350, 200, COR.libera, 7);
+  s += texto(295, 170, "1 cal", { size: 48, bold: true, anchor: "middle", fill: COR.libera });
+  s += texto(470, 218, "+1 °C", { size: 60, bold: true, anchor: "middle", fill: COR.libera });
+  s += linha(40, 380, 600, 380, COR.moldura, 4);
+  s += texto(320, 446, "1 cal = 4,18 J", { size: 48, bold: true, anchor: "middle" });
+  s += texto(320, 510, "1 kcal = 1000 cal", { size: 48, anchor: "middle" });
+  s += texto(320, 570, "= 4,18 kJ", { size: 48, anchor: "middle" });
+  return quadro(640, 600, s);
 }
 
 /** Tip 4: energy per gram of the three groups of nutrients. */
@@ -70,15 +71,15 @@ function nutrientes(): string {
     ["Proteínas", "4", COR.libera],
     ["Lipídios", "9", COR.amarelo],
   ];
-  let s = texto(370, 70, "Energia por grama", { size: 38, bold: true, anchor: "middle" });
+  let s = texto(250, 70, "Energia por grama", { size: 46, bold: true, anchor: "middle" });
+  s += texto(250, 128, "(kcal/g)", { size: 46, anchor: "middle" });
   grupos.forEach(([nome, v, cor], k) => {
-    const x = 40 + k * 230;
-    s += retangulo(x, 100, 210, 230, { fill: COR.fundoClaro, stroke: cor, sw: 6, rx: 18 });
-    s += texto(x + 105, 150, nome, { size: 28, bold: true, anchor: "middle", fill: cor });
-    s += texto(x + 105, 250, v, { size: 80, bold: true, anchor: "middle", fill: cor });
-    s += texto(x + 105, 305, "kcal/g", { size: 32, anchor: "middle" });
+    const y = 160 + k * 110;
+    s += retangulo(30, y, 440, 90, { fill: COR.fundoClaro, stroke: cor, sw: 6, rx: 18 });
+    s += texto(50, y + 60, nome, { size: 46, bold: true, fill: cor });
+    s += texto(450, y + 68, v, { size: 64, bold: true, anchor: "end", fill: cor });
   });
-  return quadro(740, 370, s);
+  return quadro(500, 500, s);
 }
 
 /** Tip 5: the changes of state that absorb heat (first picture) or release it (second picture). */
@@ -95,30 +96,25 @@ function mudancas(absorve: boolean): string {
         ["gás", "líquido", "condensação"],
         ["gás", "sólido", "ressublimação"],
       ];
-  let s = texto(380, 70, absorve ? "Absorvem calor (endotérmicas)" : "Liberam calor (exotérmicas)", {
-    size: 36,
-    bold: true,
-    anchor: "middle",
-    fill: cor,
-  });
-  linhas.forEach(([de, para, nome], k) => {
-    const y = 150 + k * 100;
-    s += texto(170, y, de, { size: 34, anchor: "end" });
-    s += seta(190, y - 12, 300, y - 12, cor, 6);
-    s += texto(320, y, para, { size: 34 });
-    s += texto(720, y, nome, { size: 36, bold: true, fill: cor, anchor: "end" });
-  });
-  return quadro(760, 420, s);
+  return cartao(
+    560,
+    linhas.flatMap(([de, para, nome], k) => [
+      { t: nome, bold: true, fill: cor, antes: k > 0 ? 14 : 0 },
+      { t: `${de} → ${para}`, x: 80 },
+    ]),
+    absorve ? "Absorvem calor (endotérmicas)" : "Liberam calor (exotérmicas)",
+    cor,
+  );
 }
 
-/** Tip 6: a system releasing heat and a system absorbing heat. */
+/** Tip 6: a system releasing heat above a system absorbing heat. */
 function exoEndo(): string {
   return quadro(
-    760,
-    430,
+    400,
+    860,
     trocaDeCalor(20, 10, 360, true, "Exotérmico", "ΔH < 0") +
-      trocaDeCalor(380, 10, 360, false, "Endotérmico", "ΔH > 0") +
-      linha(380, 40, 380, 400, COR.moldura, 4),
+      trocaDeCalor(20, 440, 360, false, "Endotérmico", "ΔH > 0") +
+      linha(30, 425, 370, 425, COR.moldura, 4),
   );
 }
 
@@ -126,112 +122,110 @@ function exoEndo(): string {
 function doisDiagramas(): string {
   const metade = (x: number, exo: boolean) => {
     const cor = exo ? COR.libera : COR.absorve;
-    const alto = 130;
-    const baixo = 290;
+    const alto = 140;
+    const baixo = 300;
     const yr = exo ? alto : baixo;
     const yp = exo ? baixo : alto;
-    let s = texto(x + 170, 56, exo ? "Exotérmica" : "Endotérmica", {
-      size: 34,
+    let s = texto(x + 160, 56, exo ? "Exotérmica" : "Endotérmica", {
+      size: 40,
       bold: true,
       anchor: "middle",
       fill: cor,
     });
     s +=
-      linha(x + 20, yr, x + 130, yr, COR.texto, 8) +
-      texto(x + 75, yr - 14, "H_{r}", { size: 32, bold: true, anchor: "middle" });
+      linha(x + 10, yr, x + 120, yr, COR.texto, 8) +
+      texto(x + 65, yr - 14, "H_{r}", { size: 48, bold: true, anchor: "middle" });
     s +=
-      linha(x + 210, yp, x + 320, yp, COR.texto, 8) +
-      texto(x + 265, yp - 14, "H_{p}", { size: 32, bold: true, anchor: "middle" });
-    s += seta(x + 170, yr, x + 170, yp, cor, 6);
-    s += texto(x + 170, 370, exo ? "ΔH < 0" : "ΔH > 0", {
-      size: 36,
+      linha(x + 200, yp, x + 310, yp, COR.texto, 8) +
+      texto(x + 255, yp - 14, "H_{p}", { size: 48, bold: true, anchor: "middle" });
+    s += seta(x + 160, yr, x + 160, yp, cor, 6);
+    s += texto(x + 160, 380, exo ? "ΔH < 0" : "ΔH > 0", {
+      size: 44,
       bold: true,
       anchor: "middle",
       fill: cor,
     });
     return s;
   };
-  return quadro(760, 410, metade(30, true) + metade(400, false) + linha(380, 40, 380, 380, COR.moldura, 4));
+  return quadro(
+    360,
+    840,
+    `${metade(20, true)}<g transform="translate(0 420)">${metade(20, false)}</g>` +
+      linha(30, 410, 330, 410, COR.moldura, 4),
+  );
 }
 
 /** Tip 8: activation energy, ΔH and the lower hump of the catalysed path. */
 function ativacao(): string {
-  const r = { rotulo: "Reagentes", y: 300, x1: 100, x2: 270 };
-  const p = { rotulo: "Produtos", y: 420, x1: 530, x2: 690 };
+  const size = 46;
+  const r = { y: 300, x1: 60, x2: 200 };
+  const p = { y: 420, x1: 340, x2: 480 };
   const meio = (r.x2 + p.x1) / 2;
-  let extra = `<line x1="${meio}" y1="96" x2="300" y2="96" stroke="${COR.suave}" stroke-width="3" stroke-dasharray="10 8"/>`;
-  extra += seta(300, 300, 300, 96, COR.libera, 5, true);
-  extra += texto(284, 210, "E_{a}", { size: 36, bold: true, fill: COR.libera, anchor: "end" });
-  extra += `<line x1="100" y1="494" x2="170" y2="494" stroke="${COR.destaque}" stroke-width="4" stroke-dasharray="14 10"/>`;
-  extra += texto(186, 505, "com catalisador", { size: 30, fill: COR.destaque });
-  return diagrama({
-    largura: 820,
-    altura: 580,
-    reagentes: r,
-    produtos: p,
-    pico: 96,
-    picoCatalisador: 200,
-    seta: { x: 735, rotulo: "ΔH", cor: COR.absorve, rotuloX: 752, rotuloY: 372 },
-    extra,
-  });
+  const corcova = (topo: number, tracos: boolean) =>
+    caminho(
+      `M ${r.x2} ${r.y} C ${r.x2 + 30} ${r.y}, ${meio - 40} ${topo}, ${meio} ${topo} C ${meio + 40} ${topo}, ${p.x1 - 30} ${p.y}, ${p.x1} ${p.y}`,
+      tracos ? COR.destaque : COR.texto,
+      tracos ? 4 : 5,
+      tracos,
+    );
+  let s = seta(30, 600, 30, 30, COR.linha, 5) + linha(30, 600, 560, 600, COR.linha, 4);
+  s += texto(48, 62, "H", { size, bold: true });
+  s += corcova(200, true) + corcova(96, false);
+  s += linha(r.x1, r.y, r.x2, r.y, COR.texto, 8) + linha(p.x1, p.y, p.x2, p.y, COR.texto, 8);
+  s += texto(r.x1, r.y + 56, "Reagentes", { size, bold: true });
+  s += texto((p.x1 + p.x2) / 2, p.y + 56, "Produtos", { size, bold: true, anchor: "middle" });
+  // Activation energy: from the reagents up to the top of the hump.
+  s += `<line x1="${meio}" y1="96" x2="130" y2="96" stroke="${COR.suave}" stroke-width="3" stroke-dasharray="10 8"/>`;
+  s += seta(130, 296, 130, 100, COR.libera, 5, true);
+  s += texto(146, 220, "E_{a}", { size: 56, bold: true, fill: COR.libera });
+  // ΔH: from the reagents' level down to the products'.
+  s += tracejada(r.x2, r.y, 540, r.y) + tracejada(p.x2, p.y, 540, p.y);
+  s += seta(540, r.y, 540, p.y, COR.absorve, 6);
+  s += texto(526, 384, "ΔH", { size, bold: true, fill: COR.absorve, anchor: "end" });
+  s += `<line x1="60" y1="540" x2="130" y2="540" stroke="${COR.destaque}" stroke-width="4" stroke-dasharray="14 10"/>`;
+  s += texto(146, 556, "com catalisador", { size, fill: COR.destaque });
+  return quadro(600, 640, s);
 }
 
 /** Tip 9: what a thermochemical equation tells. */
 function equacaoTermoquimica(): string {
-  let s = texto(380, 200, "2 H2(g) + O2(g) → 2 H2O(l)", { size: 44, bold: true, anchor: "middle" });
-  s += texto(380, 290, "ΔH = −572 kJ", { size: 44, bold: true, anchor: "middle", fill: COR.libera });
-  s += texto(120, 80, "coeficientes", { size: 30, fill: COR.absorve, anchor: "middle" });
-  s += seta(110, 96, 90, 158, COR.absorve, 4);
-  s += texto(560, 80, "estado físico", { size: 30, fill: COR.destaque, anchor: "middle" });
-  s += seta(560, 96, 640, 160, COR.destaque, 4);
-  s += texto(380, 370, "libera 572 kJ a cada 2 mol de água formados", { size: 28, anchor: "middle" });
-  return quadro(760, 410, s);
+  return cartao(520, [
+    { t: "2 H2(g) + O2(g) → 2 H2O(l)", bold: true },
+    { t: "ΔH = −572 kJ", bold: true, fill: COR.libera, x: "centro" },
+    { t: "coeficientes: os números antes das fórmulas", fill: COR.absorve, antes: 16 },
+    { t: "estado físico: (g), (l), (s), (aq)", fill: COR.destaque, antes: 10 },
+    { t: "572 kJ a cada 2 mol de água", antes: 10 },
+  ]);
 }
 
 /** Tip 10: formation of carbon dioxide from its elements. */
 function formacao(): string {
-  let s = texto(380, 90, "C(grafite) + O2(g) → CO2(g)", { size: 42, bold: true, anchor: "middle" });
-  s += texto(380, 168, "ΔH_{f}° = −393 kJ/mol", { size: 40, bold: true, anchor: "middle", fill: COR.libera });
-  s += texto(380, 232, "C(grafite) e O2(g): substâncias simples, H_{f} = 0", {
-    size: 28,
-    anchor: "middle",
-    fill: COR.suave,
-  });
-  s += linha(40, 272, 720, 272, COR.moldura, 4);
-  s += texto(380, 336, "ΔH = ΣH_{f}(produtos) − ΣH_{f}(reagentes)", {
-    size: 32,
-    bold: true,
-    anchor: "middle",
-    fill: COR.destaque,
-  });
-  return quadro(760, 380, s);
+  return cartao(600, [
+    { t: "C(grafite) + O2(g) → CO2(g)", bold: true },
+    { t: "ΔH_{f}° = −393 kJ/mol", bold: true, fill: COR.libera, x: "centro" },
+    { t: "C(grafite) e O2(g): substâncias simples, H_{f} = 0", fill: COR.suave, antes: 10 },
+    { t: "ΔH = ΣH_{f}(produtos) − ΣH_{f}(reagentes)", bold: true, fill: COR.destaque, antes: 16 },
+  ]);
 }
 
 /** Tip 11, first picture: breaking a bond absorbs energy, forming it releases the same amount. */
 function romperFormar(): string {
   const atomos = (x: number, y: number, ligados: boolean) =>
     circulo(x, y, 34, { fill: COR.fundoClaro, stroke: COR.texto, sw: 5 }) +
-    texto(x, y + 13, "H", { size: 36, bold: true, anchor: "middle" }) +
+    texto(x, y + 16, "H", { size: 46, bold: true, anchor: "middle" }) +
     (ligados ? linha(x + 34, y, x + 62, y, COR.texto, 8) : "") +
     circulo(x + (ligados ? 96 : 140), y, 34, { fill: COR.fundoClaro, stroke: COR.texto, sw: 5 }) +
-    texto(x + (ligados ? 96 : 140), y + 13, "H", { size: 36, bold: true, anchor: "middle" });
+    texto(x + (ligados ? 96 : 140), y + 16, "H", { size: 46, bold: true, anchor: "middle" });
+  const rotulo = (y: number, a: string, b: string, cor: string) =>
+    texto(300, y, a, { size: 46, bold: true, anchor: "middle", fill: cor }) +
+    texto(300, y + 56, b, { size: 46, bold: true, anchor: "middle", fill: cor });
   let s = "";
-  s += atomos(70, 110, true) + seta(250, 110, 360, 110, COR.absorve, 6) + atomos(410, 110, false);
-  s += texto(380, 200, "romper: absorve 436 kJ/mol (+)", {
-    size: 32,
-    bold: true,
-    anchor: "middle",
-    fill: COR.absorve,
-  });
-  s += linha(40, 240, 720, 240, COR.moldura, 4);
-  s += atomos(70, 320, false) + seta(290, 320, 390, 320, COR.libera, 6) + atomos(430, 320, true);
-  s += texto(380, 410, "formar: libera 436 kJ/mol (−)", {
-    size: 32,
-    bold: true,
-    anchor: "middle",
-    fill: COR.libera,
-  });
-  return quadro(760, 450, s);
+  s += atomos(70, 90, true) + seta(230, 90, 330, 90, COR.absorve, 6) + atomos(380, 90, false);
+  s += rotulo(180, "romper: absorve", "436 kJ/mol (+)", COR.absorve);
+  s += linha(40, 270, 560, 270, COR.moldura, 4);
+  s += atomos(50, 350, false) + seta(250, 350, 350, 350, COR.libera, 6) + atomos(400, 350, true);
+  s += rotulo(440, "formar: libera", "436 kJ/mol (−)", COR.libera);
+  return quadro(600, 540, s);
 }
 
 /** Tip 11, second picture: the bond-energy balance of H2 + Br2 → 2 HBr. */
@@ -250,26 +244,27 @@ function exemploLigacoes(): string {
 
 /** Tip 12, first picture: one step or two, the same ΔH (enthalpy levels). */
 function hessNiveis(): string {
-  let s = seta(60, 470, 60, 40, COR.linha, 5) + texto(78, 62, "H", { size: 34, bold: true });
+  let s = seta(40, 480, 40, 20, COR.linha, 5) + texto(58, 56, "H", { size: 52, bold: true });
   const niveis: [string, number, number, number][] = [
-    ["inicial", 140, 110, 250],
-    ["intermediário", 280, 330, 540],
-    ["final", 430, 610, 740],
+    ["inicial", 150, 80, 240],
+    ["", 300, 290, 440],
+    ["final", 450, 470, 600],
   ];
   for (const [nome, y, x1, x2] of niveis) {
     s += linha(x1, y, x2, y, COR.texto, 8);
-    s += texto((x1 + x2) / 2, y - 16, nome, { size: 30, bold: true, anchor: "middle" });
+    if (nome !== "") s += texto((x1 + x2) / 2, y - 16, nome, { size: 50, bold: true, anchor: "middle" });
   }
   s +=
-    tracejadaFina(250, 140, 300, 140) + tracejadaFina(540, 280, 580, 280) + tracejadaFina(170, 430, 610, 430);
+    tracejadaFina(240, 150, 265, 150) + tracejadaFina(440, 300, 455, 300) + tracejadaFina(120, 450, 470, 450);
   s +=
-    seta(170, 146, 170, 424, COR.destaque, 7) +
-    texto(186, 320, "ΔH", { size: 36, bold: true, fill: COR.destaque });
+    seta(120, 156, 120, 444, COR.destaque, 7) +
+    texto(136, 350, "ΔH", { size: 60, bold: true, fill: COR.destaque });
   s +=
-    seta(290, 146, 290, 274, COR.texto, 5) + texto(276, 226, "ΔH1", { size: 32, bold: true, anchor: "end" });
-  s += seta(570, 286, 570, 424, COR.texto, 5) + texto(586, 370, "ΔH2", { size: 32, bold: true });
-  s += texto(400, 530, "ΔH = ΔH1 + ΔH2", { size: 40, bold: true, anchor: "middle", fill: COR.destaque });
-  return quadro(780, 570, s);
+    seta(265, 156, 265, 294, COR.texto, 5) + texto(250, 250, "ΔH1", { size: 60, bold: true, anchor: "end" });
+  s +=
+    seta(455, 306, 455, 444, COR.texto, 5) + texto(440, 400, "ΔH2", { size: 60, bold: true, anchor: "end" });
+  s += texto(330, 550, "ΔH = ΔH1 + ΔH2", { size: 60, bold: true, anchor: "middle", fill: COR.destaque });
+  return quadro(680, 590, s);
 }
 
 function tracejadaFina(x1: number, y1: number, x2: number, y2: number): string {

@@ -3,25 +3,27 @@
  * diagrams that show a method without the answer of any question.
  */
 import { cartao, diagrama } from "./desenhos.ts";
-import { COR, caminho, circulo, linha, quadro, retangulo, seta, tabela, texto } from "./svg.ts";
+import { COR, circulo, quadro, seta, tabela, texto } from "./svg.ts";
 
 /** Generic diagrams of an exothermic (reagents above) or endothermic (products above) reaction. */
 function graficoGenerico(exo: boolean): string {
-  const alto = 150;
-  const baixo = 330;
+  const alto = 170;
+  const baixo = 350;
   const cor = exo ? COR.libera : COR.absorve;
   return diagrama({
-    largura: 640,
-    altura: 470,
-    reagentes: { rotulo: "Reagentes", y: exo ? alto : baixo, x1: 90, x2: 280 },
-    produtos: { rotulo: "Produtos", y: exo ? baixo : alto, x1: 420, x2: 600 },
-    seta: { x: 350, rotulo: exo ? "ΔH < 0" : "ΔH > 0", cor, rotuloX: 368, rotuloY: 252 },
-    extra: texto(350, 420, exo ? "calor liberado" : "calor absorvido", {
-      size: 34,
+    largura: 680,
+    altura: 500,
+    reagentes: { rotulo: "Reagentes", y: exo ? alto : baixo, x1: 70, x2: 300 },
+    produtos: { rotulo: "Produtos", y: exo ? baixo : alto, x1: 410, x2: 640 },
+    seta: { x: 355, rotulo: exo ? "ΔH < 0" : "ΔH > 0", cor, rotuloX: exo ? 380 : 90, rotuloY: 272 },
+    extra: texto(355, 450, exo ? "calor liberado" : "calor absorvido", {
+      size: 50,
       bold: true,
       anchor: "middle",
       fill: cor,
     }),
+    size: 50,
+    eixoX: 40,
   });
 }
 
@@ -45,8 +47,7 @@ function calculoDeltaH(): string {
       { t: "ΔH = ΣH_{f}(produtos)", size: 40, bold: true, x: 70, fill: COR.destaque },
       { t: "− ΣH_{f}(reagentes)", size: 40, bold: true, x: 156, fill: COR.destaque },
       { t: "• multiplique pelos coeficientes", antes: 22 },
-      { t: "• substância simples na forma" },
-      { t: "mais estável: H_{f} = 0", x: 78 },
+      { t: "• substância simples na forma mais estável: H_{f} = 0" },
       { t: "• cuidado com os sinais!" },
     ],
     "Entalpia de formação",
@@ -70,20 +71,20 @@ function qtdeCalor(): string {
 /** The triangle of Hess's law: A → C directly, or A → B → C. */
 function hessCaminhos(): string {
   let s = "";
-  const pontos: Record<string, [number, number]> = { A: [110, 150], B: [330, 380], C: [550, 150] };
+  const pontos: Record<string, [number, number]> = { A: [90, 170], B: [300, 390], C: [510, 170] };
   for (const [nome, [x, y]] of Object.entries(pontos)) {
-    s += circulo(x, y, 46, { fill: COR.fundoClaro, stroke: COR.texto, sw: 5 });
-    s += texto(x, y + 15, nome, { size: 42, bold: true, anchor: "middle" });
+    s += circulo(x, y, 50, { fill: COR.fundoClaro, stroke: COR.texto, sw: 5 });
+    s += texto(x, y + 19, nome, { size: 52, bold: true, anchor: "middle" });
   }
-  s += seta(160, 150, 498, 150, COR.destaque, 6);
-  s += texto(330, 130, "ΔH", { size: 38, bold: true, anchor: "middle", fill: COR.destaque });
-  s += seta(140, 190, 292, 346, COR.texto, 5);
-  s += texto(172, 300, "ΔH1", { size: 36, bold: true, anchor: "middle" });
-  s += seta(368, 346, 520, 190, COR.texto, 5);
-  s += texto(490, 300, "ΔH2", { size: 36, bold: true, anchor: "middle" });
-  s += texto(330, 62, "Lei de Hess", { size: 38, bold: true, anchor: "middle" });
-  s += texto(330, 490, "ΔH = ΔH1 + ΔH2", { size: 40, bold: true, anchor: "middle", fill: COR.destaque });
-  return quadro(660, 530, s);
+  s += seta(145, 170, 455, 170, COR.destaque, 6);
+  s += texto(300, 148, "ΔH", { size: 54, bold: true, anchor: "middle", fill: COR.destaque });
+  s += seta(122, 212, 262, 354, COR.texto, 5);
+  s += texto(110, 330, "ΔH1", { size: 54, bold: true, anchor: "middle" });
+  s += seta(338, 354, 478, 212, COR.texto, 5);
+  s += texto(490, 330, "ΔH2", { size: 54, bold: true, anchor: "middle" });
+  s += texto(300, 70, "Lei de Hess", { size: 52, bold: true, anchor: "middle" });
+  s += texto(300, 520, "ΔH = ΔH1 + ΔH2", { size: 54, bold: true, anchor: "middle", fill: COR.destaque });
+  return quadro(600, 560, s);
 }
 
 function hessRegras(): string {
@@ -101,45 +102,26 @@ function hessRegras(): string {
   );
 }
 
-/**
- * The three states stacked (gas on top) and the six changes between them: on the right, in blue,
- * the changes that absorb heat; on the left, in red, those that release it.
- */
+/** The six changes of state: in blue those that absorb heat, in red those that release it. */
 function mudancasEstado(): string {
-  const cx = 410;
-  const estados: [string, number][] = [
-    ["Gasoso", 120],
-    ["Líquido", 370],
-    ["Sólido", 620],
+  const mudanca = (nome: string, de: string, fill: string, antes = 0) => [
+    { t: nome, bold: true, fill, antes },
+    { t: de, x: 80 },
   ];
-  let s = "";
-  for (const [nome, y] of estados) {
-    s += retangulo(cx - 110, y - 40, 220, 80, { fill: COR.fundoClaro, stroke: COR.texto, sw: 5, rx: 16 });
-    s += texto(cx, y + 13, nome, { size: 36, bold: true, anchor: "middle" });
-  }
-  const passos: [number, number, string, string][] = [
-    [620, 370, "fusão", "solidificação"],
-    [370, 120, "vaporização", "condensação"],
-  ];
-  for (const [de, para, sobe, desce] of passos) {
-    const meio = (de + para) / 2;
-    s += seta(cx + 60, de - 44, cx + 60, para + 44, COR.absorve, 6);
-    s += texto(cx + 84, meio + 11, sobe, { size: 31, fill: COR.absorve });
-    s += seta(cx - 60, para + 44, cx - 60, de - 44, COR.libera, 6);
-    s += texto(cx - 84, meio + 11, desce, { size: 31, fill: COR.libera, anchor: "end" });
-  }
-  // Sublimation on the far right (up), its reverse on the far left (down).
-  s +=
-    caminho(`M ${cx + 110} 620 L 730 620 L 730 120`, COR.absorve, 6) +
-    seta(730, 120, cx + 114, 120, COR.absorve, 6);
-  s += `<g transform="translate(768 370) rotate(90)">${texto(0, 0, "sublimação", { size: 31, fill: COR.absorve, anchor: "middle" })}</g>`;
-  s +=
-    caminho(`M ${cx - 110} 120 L 90 120 L 90 620`, COR.libera, 6) +
-    seta(90, 620, cx - 114, 620, COR.libera, 6);
-  s += `<g transform="translate(62 370) rotate(-90)">${texto(0, 0, "ressublimação", { size: 31, fill: COR.libera, anchor: "middle" })}</g>`;
-  s += texto(40, 722, "liberam calor", { size: 32, bold: true, fill: COR.libera });
-  s += texto(780, 722, "absorvem calor", { size: 32, bold: true, fill: COR.absorve, anchor: "end" });
-  return quadro(820, 760, s);
+  return cartao(
+    560,
+    [
+      { t: "Absorvem calor:", bold: true, fill: COR.absorve },
+      ...mudanca("fusão", "sólido → líquido", COR.absorve),
+      ...mudanca("vaporização", "líquido → gás", COR.absorve),
+      ...mudanca("sublimação", "sólido → gás", COR.absorve),
+      { t: "Liberam calor:", bold: true, fill: COR.libera, antes: 30 },
+      ...mudanca("solidificação", "líquido → sólido", COR.libera),
+      ...mudanca("condensação", "gás → líquido", COR.libera),
+      ...mudanca("ressublimação", "gás → sólido", COR.libera),
+    ],
+    "Mudanças de estado",
+  );
 }
 
 function processosExotermicos(): string {
@@ -148,8 +130,7 @@ function processosExotermicos(): string {
     [
       { t: "• queima de combustíveis" },
       { t: "• respiração celular" },
-      { t: "• oxidação lenta: ferrugem," },
-      { t: "apodrecimento", x: 76 },
+      { t: "• oxidação lenta: ferrugem, apodrecimento" },
       { t: "• solidificação e condensação" },
       { t: "liberam calor: ΔH < 0", bold: true, fill: COR.libera, x: "centro", antes: 14 },
     ],
@@ -180,32 +161,23 @@ function molMassaMolar(): string {
 }
 
 function regraDeTres(): string {
-  let s = texto(380, 74, "Regra de três", { size: 38, bold: true, anchor: "middle" });
-  const linhas: [string, string, number][] = [
-    ["massa molar (g)", "ΔH da equação", 170],
-    ["massa dada (g)", "energia (x)", 260],
-  ];
-  for (const [a, b, y] of linhas) {
-    s += texto(320, y, a, { size: 32, anchor: "end" });
-    s += linha(340, y - 11, 420, y - 11, COR.texto, 4);
-    s += texto(440, y, b, { size: 32, bold: true });
-  }
-  s += texto(380, 350, "x = massa dada × ΔH ÷ massa molar", {
-    size: 32,
-    bold: true,
-    anchor: "middle",
-    fill: COR.destaque,
-  });
-  s += texto(380, 410, "(ou use mols: 1 mol ——— ΔH)", { size: 30, anchor: "middle", fill: COR.suave });
-  return quadro(760, 450, s);
+  return cartao(
+    600,
+    [
+      { t: "massa molar (g) — ΔH da equação", bold: true },
+      { t: "massa dada (g) — energia (x)", bold: true },
+      { t: "x = massa dada × ΔH ÷ massa molar", fill: COR.destaque, bold: true, antes: 20 },
+    ],
+    "Regra de três",
+  );
 }
 
 function tabelaCalorEspecifico(): string {
   const t = tabela({
-    x: 40,
+    x: 30,
     y: 110,
-    colunas: [300, 300],
-    cabecalho: ["Material", "c (cal/g·°C)"],
+    colunas: [300, 215],
+    cabecalho: ["Material", "cal/g·°C"],
     linhas: [
       ["Água", "1,0"],
       ["Gelo", "0,5"],
@@ -214,64 +186,52 @@ function tabelaCalorEspecifico(): string {
       ["Ferro", "0,11"],
       ["Cobre", "0,09"],
     ],
+    size: 42,
+    alturaLinha: 66,
   });
   return quadro(
-    680,
+    580,
     110 + t.altura + 40,
-    texto(340, 74, "Calor específico", { size: 38, bold: true, anchor: "middle" }) + t.svg,
+    texto(287, 74, "Calor específico", { size: 44, bold: true, anchor: "middle" }) + t.svg,
   );
 }
 
 function tabelaCalorLatente(): string {
-  const t = tabela({
-    x: 40,
-    y: 190,
-    colunas: [400, 220],
-    cabecalho: ["Mudança", "L (cal/g)"],
-    linhas: [
-      ["Fusão do gelo (0 °C)", "80"],
-      ["Vaporização (100 °C)", "540"],
+  return cartao(
+    600,
+    [
+      { t: "Q = m · L", size: 52, bold: true, x: "centro", fill: COR.destaque },
+      { t: "Fusão do gelo, a 0 °C:", bold: true, antes: 16 },
+      { t: "L = 80 cal/g", x: 80 },
+      { t: "Vaporização da água, a 100 °C:", bold: true, antes: 10 },
+      { t: "L = 540 cal/g", x: 80 },
     ],
-  });
-  const topo =
-    texto(350, 74, "Calor latente", { size: 38, bold: true, anchor: "middle" }) +
-    texto(350, 148, "Q = m · L", { size: 48, bold: true, anchor: "middle", fill: COR.destaque });
-  return quadro(700, 190 + t.altura + 40, topo + t.svg);
+    "Calor latente",
+  );
 }
 
 function tabelaLigacoes(): string {
-  const t = tabela({
-    x: 40,
-    y: 110,
-    colunas: [340, 340],
-    cabecalho: ["Rompidas", "Formadas"],
-    linhas: [
-      ["nos reagentes", "nos produtos"],
-      ["absorvem energia", "liberam energia"],
-      ["sinal +", "sinal −"],
+  return cartao(
+    600,
+    [
+      { t: "Ligações rompidas (reagentes):", bold: true, fill: COR.absorve },
+      { t: "absorvem energia, sinal +", x: 70 },
+      { t: "Ligações formadas (produtos):", bold: true, fill: COR.libera, antes: 16 },
+      { t: "liberam energia, sinal −", x: 70 },
+      { t: "ΔH = Σ rompidas − Σ formadas", bold: true, fill: COR.destaque, antes: 20 },
     ],
-    alinhar: ["middle", "middle"],
-  });
-  const topo = texto(380, 74, "Energia de ligação", { size: 38, bold: true, anchor: "middle" });
-  const pe = texto(380, 110 + t.altura + 64, "ΔH = Σ rompidas − Σ formadas", {
-    size: 38,
-    bold: true,
-    anchor: "middle",
-    fill: COR.destaque,
-  });
-  return quadro(760, 110 + t.altura + 104, topo + t.svg + pe);
+    "Energia de ligação",
+  );
 }
 
 function tabelaCombustiveis(): string {
   return cartao(
-    720,
+    620,
     [
       { t: "energia por grama =", bold: true, x: "centro" },
       { t: "calor por mol ÷ massa molar", bold: true, x: "centro", fill: COR.destaque },
-      { t: "Exemplo: propano, C3H8", antes: 26 },
-      { t: "2220 kJ/mol ÷ 44 g/mol ≈ 50 kJ/g", x: 70 },
-      { t: "Compare todos os combustíveis", antes: 20, fill: COR.suave, size: 32 },
-      { t: "da mesma forma, grama a grama.", fill: COR.suave, size: 32 },
+      { t: "Exemplo: butano, C4H10", antes: 26 },
+      { t: "2878 kJ/mol ÷ 58 g/mol ≈ 50 kJ/g", x: 70 },
     ],
     "Comparar combustíveis",
   );
@@ -279,22 +239,22 @@ function tabelaCombustiveis(): string {
 
 function tabelaEnergiaAlimentos(): string {
   const t = tabela({
-    x: 40,
+    x: 30,
     y: 110,
-    colunas: [300, 160, 160],
-    cabecalho: ["Nutriente", "kcal/g", "kJ/g"],
+    colunas: [320, 180],
+    cabecalho: ["Nutriente", "kcal/g"],
     linhas: [
-      ["Carboidratos", "4", "17"],
-      ["Proteínas", "4", "17"],
-      ["Lipídios", "9", "37"],
+      ["Carboidratos", "4"],
+      ["Proteínas", "4"],
+      ["Lipídios", "9"],
     ],
-    size: 36,
-    alturaLinha: 68,
+    size: 44,
+    alturaLinha: 72,
   });
   return quadro(
-    700,
+    560,
     110 + t.altura + 40,
-    texto(350, 74, "Energia dos nutrientes", { size: 38, bold: true, anchor: "middle" }) + t.svg,
+    texto(280, 74, "Energia por grama", { size: 44, bold: true, anchor: "middle" }) + t.svg,
   );
 }
 

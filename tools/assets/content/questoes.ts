@@ -4,59 +4,82 @@
  * a food label, a simple calorimeter and a chart of exercise expenditure. The numbers drawn here are
  * the data of the questions that show them.
  */
-import { cartao, diagrama } from "./desenhos.ts";
+import { cartao } from "./desenhos.ts";
 import { COR, caminho, circulo, linha, quadro, retangulo, seta, tabela, texto, tracejada } from "./svg.ts";
 
 /** Picture 1: exothermic reaction A + B → C + D with its hump, levels 50, 120 and −30 kJ. */
 function diagramaAtivacao(): string {
-  const y = (h: number) => Math.round(420 - 1.7 * (h + 50));
-  const r = { rotulo: "A + B", y: y(50), x1: 190, x2: 310 };
-  const p = { rotulo: "C + D", y: y(-30), x1: 530, x2: 660 };
-  let extra = "";
-  const marcas: [number, number][] = [
-    [120, 420],
+  const size = 52;
+  const y = (h: number) => Math.round(440 - 2 * (h + 30));
+  const eixo = 190;
+  let s = seta(eixo, 480, eixo, 40, COR.linha, 5) + linha(eixo, 480, 700, 480, COR.linha, 4);
+  s += texto(eixo + 16, 70, "H (kJ)", { size, bold: true });
+  const r = { y: y(50), x1: 215, x2: 390 };
+  const p = { y: y(-30), x1: 520, x2: 690 };
+  for (const [h, ate] of [
+    [120, 455],
     [50, r.x1],
     [0, 0],
     [-30, p.x1],
-  ];
-  for (const [h, ate] of marcas) {
-    extra += linha(102, y(h), 118, y(h), COR.linha, 4);
-    extra += texto(94, y(h) + 11, h < 0 ? `−${-h}` : `${h}`, { size: 30, anchor: "end" });
-    if (ate > 0) extra += tracejada(118, y(h), ate, y(h));
+  ] as const) {
+    s += linha(eixo - 14, y(h), eixo + 8, y(h), COR.linha, 4);
+    s += texto(eixo - 22, y(h) + 19, h < 0 ? `−${-h}` : `${h}`, { size, bold: true, anchor: "end" });
+    if (ate > 0) s += tracejada(eixo + 8, y(h), ate, y(h));
   }
-  extra += texto(700, 486, "caminho da reação", { size: 28, anchor: "end", fill: COR.suave });
-  return diagrama({
-    eixoX: 110,
-    largura: 730,
-    altura: 540,
-    reagentes: r,
-    produtos: p,
-    pico: y(120),
-    eixo: "H (kJ)",
-    extra,
-  });
+  const meio = (r.x2 + p.x1) / 2;
+  s += caminho(
+    `M ${r.x2} ${r.y} C ${r.x2 + 40} ${r.y}, ${meio - 50} ${y(120)}, ${meio} ${y(120)} C ${meio + 50} ${y(120)}, ${p.x1 - 40} ${p.y}, ${p.x1} ${p.y}`,
+    COR.texto,
+    5,
+  );
+  for (const [n, rotulo] of [
+    [r, "A + B"],
+    [p, "C + D"],
+  ] as const) {
+    s += linha(n.x1, n.y, n.x2, n.y, COR.texto, 8);
+    s += texto((n.x1 + n.x2) / 2, n.y - 18, rotulo, { size, bold: true, anchor: "middle" });
+  }
+  return quadro(700, 520, s);
 }
 
-/** Pictures 2–5: the methane options; `sobe` draws the products above the reagents. */
+/**
+ * Pictures 2–5: the methane options; `sobe` draws the products above the reagents. Each level is a
+ * bar with its formula above it on two lines; the ΔH label between them, the only thing that tells
+ * two options apart, is the largest and boldest text of the picture.
+ */
 function diagramaMetano(sobe: boolean, sinal: "+" | "−"): string {
+  const size = 56;
+  const linhas = size * 1.1;
   const alto = 150;
-  const baixo = 330;
-  return diagrama({
-    largura: 840,
-    altura: 420,
-    reagentes: { rotulo: "CH4(g) + 2 O2(g)", y: sobe ? baixo : alto, x1: 90, x2: 370 },
-    produtos: { rotulo: "CO2(g) + 2 H2O(l)", y: sobe ? alto : baixo, x1: 490, x2: 800 },
-    seta: { x: 435, rotulo: `ΔH = ${sinal}890 kJ`, rotuloX: 452, rotuloY: 252 },
-  });
+  const baixo = 450;
+  const reagentes = { rotulo: ["CH4(g) +", "2 O2(g)"], y: sobe ? baixo : alto };
+  const produtos = { rotulo: ["CO2(g) +", "2 H2O(l)"], y: sobe ? alto : baixo };
+  const eixo = 30;
+  let s = seta(eixo, 490, eixo, 10, COR.linha, 5) + linha(eixo, 490, 470, 490, COR.linha, 4);
+  for (const n of [reagentes, produtos]) {
+    s += linha(60, n.y, 380, n.y, COR.texto, 10);
+    n.rotulo.forEach((t, k) => {
+      s += texto(70, n.y - 18 - (1 - k) * linhas, t, { size, bold: true });
+    });
+  }
+  const x = 430;
+  s += tracejada(380, alto, x, alto) + tracejada(380, baixo, x, baixo);
+  s += seta(x, reagentes.y + (sobe ? -5 : 5), x, produtos.y + (sobe ? 5 : -5), COR.texto, 8);
+  const cor = sinal === "−" ? COR.libera : COR.absorve;
+  // Between the upper bar and the lower level's label.
+  const topo = alto + 24 + size;
+  s += texto(x - 24, topo, "ΔH =", { size: 60, bold: true, anchor: "end", fill: cor });
+  s += texto(x - 24, topo + 66, `${sinal}890 kJ`, { size: 60, bold: true, anchor: "end", fill: cor });
+  return quadro(480, 510, s);
 }
 
 /** Picture 6: bond energies. */
 function energiasLigacao(): string {
   const t = tabela({
-    x: 40,
-    y: 110,
-    colunas: [260, 360],
-    cabecalho: ["Ligação", "Energia (kJ/mol)"],
+    x: 30,
+    y: 100,
+    colunas: [230, 210],
+    cabecalho: ["Ligação", "kJ/mol"],
     linhas: [
       ["H–H", "436"],
       ["Cl–Cl", "243"],
@@ -64,11 +87,11 @@ function energiasLigacao(): string {
       ["Br–Br", "193"],
       ["H–Br", "366"],
     ],
-    size: 36,
-    alturaLinha: 66,
+    size: 42,
+    alturaLinha: 70,
   });
-  const titulo = texto(350, 76, "Energias de ligação", { size: 38, bold: true, anchor: "middle" });
-  return quadro(700, 110 + t.altura + 40, titulo + t.svg);
+  const titulo = texto(250, 66, "Energias de ligação", { size: 42, bold: true, anchor: "middle" });
+  return quadro(500, 100 + t.altura + 30, titulo + t.svg);
 }
 
 /** Picture 7: the two equations of the carbon monoxide question. */
@@ -78,7 +101,7 @@ function hessMonoxido(): string {
     { t: "ΔH = −393 kJ", x: 110, fill: COR.libera, bold: true },
     { t: "II)  CO(g) + ½ O2(g) → CO2(g)", antes: 24 },
     { t: "ΔH = −283 kJ", x: 110, fill: COR.libera, bold: true },
-    { t: "Pedida:", bold: true, antes: 30, fill: COR.destaque },
+    { t: "Equação pedida:", bold: true, antes: 30, fill: COR.destaque },
     { t: "C(grafite) + ½ O2(g) → CO(g)" },
     { t: "ΔH = ?", x: 110, fill: COR.destaque, bold: true },
   ]);
@@ -87,10 +110,10 @@ function hessMonoxido(): string {
 /** Picture 8: standard enthalpies of formation. */
 function entalpiasFormacao(): string {
   const t = tabela({
-    x: 40,
-    y: 130,
-    colunas: [340, 300],
-    cabecalho: ["Substância", "ΔH_{f}° (kJ/mol)"],
+    x: 30,
+    y: 200,
+    colunas: [305, 190],
+    cabecalho: ["", "kJ/mol"],
     linhas: [
       ["CO2(g)", "−393"],
       ["H2O(l)", "−286"],
@@ -100,25 +123,17 @@ function entalpiasFormacao(): string {
       ["C6H12O6(s)", "−1274"],
       ["CaCO3(s)", "−1207"],
       ["CaO(s)", "−635"],
+      ["Ca(OH)2(s)", "−986"],
+      ["O2(g)", "0"],
     ],
-    size: 34,
-    alturaLinha: 60,
+    size: 50,
+    alturaLinha: 72,
   });
   const titulo =
-    texto(360, 62, "Entalpias padrão de formação", { size: 36, bold: true, anchor: "middle" }) +
-    texto(360, 106, "(25 °C, 1 atm)", { size: 30, anchor: "middle", fill: COR.suave });
-  // Zero only for the most stable form: O3 and diamond are simple substances too.
-  const nota = ["Substâncias simples na forma", "mais estável: ΔH_{f}° = 0"]
-    .map((l, k) =>
-      texto(360, 130 + t.altura + 58 + 44 * k, l, {
-        size: 32,
-        anchor: "middle",
-        fill: COR.destaque,
-        bold: true,
-      }),
-    )
-    .join("");
-  return quadro(720, 130 + t.altura + 144, titulo + t.svg + nota);
+    texto(277, 64, "Entalpias de", { size: 50, bold: true, anchor: "middle" }) +
+    texto(277, 122, "formação ΔH_{f}°", { size: 50, bold: true, anchor: "middle" }) +
+    texto(277, 180, "25 °C, 1 atm", { size: 50, anchor: "middle", fill: COR.suave });
+  return quadro(560, 200 + t.altura + 30, titulo + t.svg);
 }
 
 /**
@@ -130,8 +145,8 @@ function entalpiasFormacao(): string {
 function curvaAquecimento(): string {
   const calor = { gelo: 0.5, agua: 1, vapor: 0.48, fusao: 80, vaporizacao: 540 };
   const y = (t: number) => Math.round(450 - 2.4 * (t + 30));
-  const x0 = 170;
-  const xt = (q: number) => x0 + 0.9 * q;
+  const x0 = 250;
+  const xt = (q: number) => x0 + 0.6 * q;
   // Each stretch: heat it takes (cal) and the temperature at its end.
   const trechos: [number, number][] = [
     [calor.gelo * 20, 0],
@@ -147,42 +162,43 @@ function curvaAquecimento(): string {
     pts.push([xt(q), y(t)]);
   }
   const p = (k: number) => pts[k] as [number, number];
-  const eixo = 120;
-  const fim = 880;
-  let s = seta(eixo, 470, eixo, 36, COR.linha, 5) + seta(eixo, 470, fim, 470, COR.linha, 5);
-  s += texto(138, 58, "T (°C)", { size: 32, bold: true });
-  s += texto(fim - 6, 516, "tempo", { size: 30, anchor: "end", fill: COR.suave });
+  const eixo = 200;
+  const fim = 720;
+  let s = seta(eixo, 470, eixo, 20, COR.linha, 5) + seta(eixo, 470, fim, 470, COR.linha, 5);
+  s += texto(eixo + 18, 56, "T (°C)", { size: 54, bold: true });
+  s += texto(fim - 6, 534, "tempo", { size: 54, anchor: "end", fill: COR.suave });
   for (const [t, ate] of [
     [100, p(3)[0]],
     [0, p(1)[0]],
     [-20, p(0)[0]],
   ] as const) {
-    s += linha(108, y(t), 132, y(t), COR.linha, 4);
-    s += texto(98, y(t) + 11, t < 0 ? `−${-t}` : `${t}`, { size: 30, anchor: "end" });
-    s += tracejada(132, y(t), ate, y(t));
+    s += linha(eixo - 12, y(t), eixo + 12, y(t), COR.linha, 4);
+    s += texto(eixo - 20, y(t) + 19, t < 0 ? `−${-t}` : `${t}`, { size: 54, bold: true, anchor: "end" });
+    s += tracejada(eixo + 12, y(t), ate, y(t));
   }
   s += caminho(`M ${pts.map(([a, b]) => `${Math.round(a)} ${b}`).join(" L ")}`, COR.libera, 7);
   const meio = (k: number) => Math.round((p(k)[0] + p(k + 1)[0]) / 2);
   const rotulos: [string, number, number][] = [
-    ["I", p(0)[0] - 28, y(-10) + 12],
-    ["II", meio(1), y(0) - 20],
-    ["III", meio(2) - 40, y(50) + 12],
-    ["IV", meio(3), y(100) - 20],
-    ["V", p(5)[0] - 26, y(120) + 4],
+    ["I", p(0)[0] + 26, y(-10) + 60],
+    ["II", meio(1), y(0) - 24],
+    ["III", meio(2) - 56, y(50) + 18],
+    ["IV", meio(3), y(100) - 24],
+    ["V", p(5)[0] + 30, y(120) + 20],
   ];
-  for (const [t, a, b] of rotulos) s += texto(a, b, t, { size: 34, bold: true, anchor: "middle" });
-  s += texto(meio(3), y(55), "aquecimento constante", { size: 28, anchor: "middle", fill: COR.suave });
-  return quadro(900, 540, s);
+  for (const [t, a, b] of rotulos) s += texto(a, b, t, { size: 54, bold: true, anchor: "middle" });
+  return quadro(760, 560, s);
 }
 
 /** Picture 10: nutrition label of a cereal bar. */
 function rotuloNutricional(): string {
   const x1 = 30;
-  const x2 = 610;
-  let s = retangulo(x1, 30, x2 - x1, 470, { stroke: COR.texto, sw: 6, rx: 6 });
-  s += texto(320, 86, "INFORMAÇÃO NUTRICIONAL", { size: 33, bold: true, anchor: "middle" });
-  s += texto(320, 134, "Porção de 30 g (1 barra)", { size: 30, anchor: "middle" });
-  s += linha(x1, 158, x2, 158, COR.texto, 8);
+  const x2 = 560;
+  const size = 44;
+  let s = retangulo(x1, 30, x2 - x1, 610, { stroke: COR.texto, sw: 6, rx: 6 });
+  s += texto((x1 + x2) / 2, 92, "Informação", { size, bold: true, anchor: "middle" });
+  s += texto((x1 + x2) / 2, 146, "nutricional", { size, bold: true, anchor: "middle" });
+  s += texto((x1 + x2) / 2, 204, "Porção: 30 g (1 barra)", { size, anchor: "middle" });
+  s += linha(x1, 234, x2, 234, COR.texto, 8);
   const linhas: [string, string][] = [
     ["Valor energético", "?"],
     ["Carboidratos", "20 g"],
@@ -191,18 +207,18 @@ function rotuloNutricional(): string {
     ["Sódio", "40 mg"],
   ];
   linhas.forEach(([nome, valor], k) => {
-    const base = 214 + k * 64;
+    const base = 300 + k * 74;
     const primeiro = k === 0;
-    s += texto(x1 + 22, base, nome, { size: 32, bold: primeiro });
-    s += texto(x2 - 22, base, valor, {
-      size: 32,
+    s += texto(x1 + 16, base, nome, { size, bold: primeiro });
+    s += texto(x2 - 16, base, valor, {
+      size,
       bold: true,
       anchor: "end",
       fill: primeiro ? COR.destaque : COR.texto,
     });
-    s += linha(x1, base + 22, x2, base + 22, COR.texto, primeiro ? 5 : 2);
+    s += linha(x1, base + 24, x2, base + 24, COR.texto, primeiro ? 5 : 2);
   });
-  return quadro(640, 530, s);
+  return quadro(600, 680, s);
 }
 
 /** Picture 11: a simple calorimeter, a can of water heated by a burning peanut. */
@@ -225,14 +241,14 @@ function calorimetro(): string {
   s += linha(120, 530, 240, 530, COR.texto, 6);
   // Data.
   const dados: [string, string, number][] = [
-    ["água:", "200 g", 110],
+    ["água:", "200 g", 80],
     ["início:", "20 °C", 200],
-    ["final:", "35 °C", 290],
+    ["final:", "35 °C", 320],
     ["amendoim:", "1,0 g", 470],
   ];
   for (const [rot, val, yy] of dados) {
-    s += texto(340, yy, rot, { size: 32, fill: COR.suave });
-    s += texto(340, yy + 44, val, { size: 38, bold: true, fill: rot === "final:" ? COR.libera : COR.texto });
+    s += texto(320, yy, rot, { size: 44, fill: COR.suave });
+    s += texto(320, yy + 50, val, { size: 44, bold: true, fill: rot === "final:" ? COR.libera : COR.texto });
   }
   return quadro(600, 580, s);
 }
@@ -245,41 +261,43 @@ function graficoAtividades(): string {
     ["Natação", 9, "#000085"],
     ["Corrida", 12, "#A60303"],
   ];
-  let s = texto(340, 64, "Gasto de energia (kcal/min)", { size: 34, bold: true, anchor: "middle" });
-  const x0 = 250;
-  const escala = 30;
+  const size = 50;
+  let s = texto(320, 64, "Gasto de energia", { size, bold: true, anchor: "middle" });
+  s += texto(320, 126, "(kcal por minuto)", { size, anchor: "middle", fill: COR.suave });
+  const x0 = 300;
+  const escala = 20;
   barras.forEach(([nome, v, cor], k) => {
-    const yy = 100 + k * 84;
-    s += texto(x0 - 16, yy + 42, nome, { size: 32, anchor: "end" });
-    s += retangulo(x0, yy + 8, v * escala, 50, { fill: cor, stroke: "none", rx: 6 });
-    s += texto(x0 + v * escala + 14, yy + 46, `${v}`, { size: 34, bold: true });
+    const yy = 156 + k * 90;
+    s += texto(x0 - 14, yy + 54, nome, { size, anchor: "end" });
+    s += retangulo(x0, yy + 12, v * escala, 56, { fill: cor, stroke: "none", rx: 6 });
+    s += texto(x0 + v * escala + 12, yy + 58, `${v}`, { size, bold: true });
   });
-  s += linha(x0, 96, x0, 100 + 4 * 84, COR.linha, 4);
-  return quadro(680, 460, s);
+  s += linha(x0, 152, x0, 156 + 4 * 90, COR.linha, 4);
+  return quadro(640, 560, s);
 }
 
 /** Picture 13: four fuels with molar mass and heat of complete combustion. */
 function combustiveis(): string {
   const t = tabela({
-    x: 40,
-    y: 100,
-    colunas: [350, 200, 170],
-    cabecalho: ["Combustível", "M (g/mol)", "kJ/mol"],
+    x: 30,
+    y: 200,
+    colunas: [180, 130, 170],
+    cabecalho: ["", "g/mol", "kJ/mol"],
+    tamanhoCabecalho: 40,
     linhas: [
-      ["Hidrogênio, H2", "2", "286"],
-      ["Metano, CH4", "16", "890"],
-      ["Etanol, C2H5OH", "46", "1366"],
-      ["Octano, C8H18", "114", "5470"],
+      ["H2", "2", "286"],
+      ["CH4", "16", "890"],
+      ["C3H8", "44", "2220"],
+      ["C8H18", "114", "5470"],
     ],
-    size: 34,
-    alturaLinha: 68,
+    size: 50,
+    alturaLinha: 76,
   });
-  const titulo = texto(400, 66, "Calor liberado na combustão completa", {
-    size: 34,
-    bold: true,
-    anchor: "middle",
-  });
-  return quadro(800, 100 + t.altura + 40, titulo + t.svg);
+  const titulo =
+    texto(260, 64, "Combustão", { size: 50, bold: true, anchor: "middle" }) +
+    texto(260, 122, "completa:", { size: 50, bold: true, anchor: "middle" }) +
+    texto(260, 180, "calor liberado", { size: 50, anchor: "middle", fill: COR.suave });
+  return quadro(520, 200 + t.altura + 30, titulo + t.svg);
 }
 
 /** The question pictures by site path. */

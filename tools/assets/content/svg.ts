@@ -3,7 +3,8 @@
  * white card with a light frame, big dark-grey DejaVu type, thick lines, the player colours as
  * sparing accents — and a text helper that writes chemical formulas with real subscripts.
  */
-import { SANS } from "../raster.ts";
+import { Resvg } from "@resvg/resvg-js";
+import { FONT_FILES, SANS } from "../raster.ts";
 
 /** Colours of the content pictures. */
 export const COR = {
@@ -82,7 +83,7 @@ function partes(conteudo: string, size: number): string {
     i++;
   }
   const shift = Math.round(size * 0.28);
-  const small = Math.round(size * 0.7);
+  const small = Math.round(size * 0.8);
   let out = "";
   let offset = 0;
   for (const r of runs) {
@@ -95,12 +96,46 @@ function partes(conteudo: string, size: number): string {
   return out;
 }
 
-/** A whole picture: a white card with a light rounded frame around `corpo`. */
+/** Empty space kept between the drawing and the frame. */
+const MARGEM = 22;
+
+/** The box that the drawn shapes and texts of `corpo` cover, in the picture's units. */
+export function medirTexto(
+  corpo: string,
+  largura: number,
+  altura: number,
+): { x: number; y: number; w: number; h: number } {
+  return caixa(largura, altura, corpo);
+}
+
+function caixa(
+  largura: number,
+  altura: number,
+  corpo: string,
+): { x: number; y: number; w: number; h: number } {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${largura}" height="${altura}">${corpo}</svg>`;
+  const r = new Resvg(svg, {
+    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: SANS },
+  });
+  const b = r.innerBBox();
+  return b ? { x: b.x, y: b.y, w: b.width, h: b.height } : { x: 0, y: 0, w: largura, h: altura };
+}
+
+/**
+ * A whole picture: a white card with a light rounded frame around `corpo`. The card is cropped to
+ * the drawing plus a small margin, so no width is spent on empty space: on a phone the picture is
+ * shown at a fixed width, and every pixel of margin would make its text smaller.
+ */
 export function quadro(largura: number, altura: number, corpo: string): string {
+  const c = caixa(largura, altura, corpo);
+  const x0 = Math.floor(c.x - MARGEM);
+  const y0 = Math.floor(c.y - MARGEM);
+  const w = Math.ceil(c.x + c.w + MARGEM) - x0;
+  const h = Math.ceil(c.y + c.h + MARGEM) - y0;
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${largura}" height="${altura}" viewBox="0 0 ${largura} ${altura}">` +
-    `<rect x="0" y="0" width="${largura}" height="${altura}" fill="#FFFFFF"/>` +
-    `<rect x="3" y="3" width="${largura - 6}" height="${altura - 6}" rx="18" fill="none" stroke="${COR.moldura}" stroke-width="4"/>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${x0} ${y0} ${w} ${h}">` +
+    `<rect x="${x0}" y="${y0}" width="${w}" height="${h}" fill="#FFFFFF"/>` +
+    `<rect x="${x0 + 3}" y="${y0 + 3}" width="${w - 6}" height="${h - 6}" rx="18" fill="none" stroke="${COR.moldura}" stroke-width="4"/>` +
     corpo +
     "</svg>"
   );
@@ -196,6 +231,8 @@ export interface Tabela {
   linhas: readonly (readonly string[])[];
   alturaLinha?: number;
   size?: number;
+  /** Size of the header row, if not `size`. */
+  tamanhoCabecalho?: number;
   /** Text anchor of each column (default: first column left, others centred). */
   alinhar?: readonly ("start" | "middle")[];
 }
@@ -203,11 +240,11 @@ export interface Tabela {
 /** A table with a grey header row and ruled lines; returns the SVG and the table's height. */
 export function tabela(t: Tabela): { svg: string; altura: number } {
   const h = t.alturaLinha ?? 62;
-  const size = t.size ?? 34;
   const largura = t.colunas.reduce((a, b) => a + b, 0);
   const total = h * (t.linhas.length + 1);
   let svg = retangulo(t.x, t.y, largura, h, { fill: COR.fundoCabecalho, stroke: "none", rx: 0 });
   const celula = (row: readonly string[], y: number, bold: boolean) => {
+    const size = bold ? (t.tamanhoCabecalho ?? t.size ?? 34) : (t.size ?? 34);
     let cx = t.x;
     row.forEach((c, i) => {
       const w = t.colunas[i] ?? 0;

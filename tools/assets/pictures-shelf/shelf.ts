@@ -41,8 +41,14 @@ function box(food: Alimento): Box {
   };
 }
 
-/** Height of the shelf board's front edge, where the name tags hang. */
-const FRONT = 38;
+/** Height of the shelf board's front edge, where the name tags hang: two lines of the tag font. */
+const FRONT = 60;
+
+/** Size of the food names: 9 px tall when a 360 px phone shows the shelf about 340 px wide. */
+export const TAG_FONT = 24;
+
+/** Height of a cabinet's heading, with the group's name. */
+const HEADING = 44;
 
 /** Height of the shelf board's top surface that the foods stand on. */
 const SURFACE = 10;
@@ -63,33 +69,32 @@ export function lines(name: string, maxChars: number): string[] {
   return [name.slice(0, best), name.slice(best + 1)];
 }
 
-/** Whether a food's cell is one of the wide ones (the seven-food shelves), with larger tags. */
-const wide = (b: Box): boolean => b.width > 100;
-
-/** The lines of a food's name tag, sized to its cell. */
+/** The lines of a food's name tag: names longer than a short word wrap onto a second line. */
 export function tagLines(food: Alimento): string[] {
-  return lines(food.titulo, wide(box(food)) ? 15 : 9);
+  return lines(food.titulo, 9);
 }
 
-/** The wall, the board and the name tab of one shelf, spanning the rows of its foods. */
+/** The wall, the heading, and the boards of one cabinet (one food group), behind its foods. */
 function shelfBack(grupo: Grupo, foods: readonly Box[]): string {
-  const top = Math.min(...foods.map((f) => f.top)) - 36;
-  const bottom = Math.max(...foods.map((f) => f.top + f.height)) + 2;
-  const board = bottom - FRONT - SURFACE;
+  const left = Math.min(...foods.map((f) => f.left)) - 2;
+  const right = Math.max(...foods.map((f) => f.left + f.width)) + 2;
+  const width = right - left;
   const { wall, tab } = THEME[grupo];
-  const name = GRUPOS[grupo];
-  const tabWidth = 34 + name.length * 10.5;
-  return (
-    `<rect x="0" y="${top}" width="${WIDTH}" height="${bottom - top}" fill="${wall}"/>` +
-    `<path d="M0 ${top + 6} H${WIDTH}" stroke="#ffffff" stroke-opacity="0.6" stroke-width="3"/>` +
-    `<rect x="10" y="${top + 6}" width="${tabWidth}" height="26" rx="13" fill="${tab}" stroke="${INK}" stroke-width="2"/>` +
-    `<text x="${10 + tabWidth / 2}" y="${top + 25}" font-family="${SANS}" font-weight="bold" font-size="17" fill="#ffffff" text-anchor="middle">${esc(name)}</text>` +
-    `<rect x="0" y="${board}" width="${WIDTH}" height="${SURFACE}" fill="#deaa6e"/>` +
-    `<rect x="0" y="${board + SURFACE}" width="${WIDTH}" height="${FRONT}" fill="#b97a42"/>` +
-    `<path d="M0 ${board} H${WIDTH}" stroke="${INK}" stroke-width="2"/>` +
-    `<path d="M0 ${board + SURFACE} H${WIDTH}" stroke="${INK}" stroke-width="2"/>` +
-    `<path d="M0 ${bottom - 1} H${WIDTH}" stroke="${INK}" stroke-width="3"/>`
-  );
+  let svg =
+    `<rect x="${left}" y="0" width="${width}" height="${HEIGHT}" fill="${wall}"/>` +
+    `<rect x="${left}" y="0" width="${width}" height="${HEADING}" fill="${tab}"/>` +
+    `<path d="M${left} ${HEADING} H${right}" stroke="${INK}" stroke-width="3"/>` +
+    `<text x="${left + width / 2}" y="${HEADING / 2 + TAG_FONT * 0.37}" font-family="${SANS}" font-weight="bold" font-size="${TAG_FONT + 2}" fill="#ffffff" text-anchor="middle">${esc(GRUPOS[grupo])}</text>`;
+  // One board under each row of foods.
+  for (const bottom of new Set(foods.map((f) => f.top + f.height))) {
+    const board = bottom - FRONT - SURFACE + 2;
+    svg +=
+      `<rect x="${left}" y="${board}" width="${width}" height="${SURFACE}" fill="#deaa6e"/>` +
+      `<rect x="${left}" y="${board + SURFACE}" width="${width}" height="${FRONT}" fill="#b97a42"/>` +
+      `<path d="M${left} ${board} H${right}" stroke="${INK}" stroke-width="2"/>` +
+      `<path d="M${left} ${board + SURFACE} H${right}" stroke="${INK}" stroke-width="2"/>`;
+  }
+  return `${svg}<path d="M${right} 0 V${HEIGHT}" stroke="${INK}" stroke-width="4"/>`;
 }
 
 /** One food drawn in its rectangle, standing on the board, with its name tag on the board's edge. */
@@ -97,24 +102,21 @@ function foodCell(food: Alimento): string {
   const b = box(food);
   const draw = FOODS[food.chave];
   if (draw === undefined) throw new Error(`no drawing for the food "${food.chave}"`);
-  const base = b.top + b.height - FRONT - 2;
-  const size = Math.min(b.width - 6, base - b.top);
+  const base = b.top + b.height - FRONT - SURFACE + 2;
+  const size = Math.min(b.width - 10, base - b.top - 2);
   const art = `<g transform="translate(${b.left + (b.width - size) / 2} ${base - size}) scale(${size / 100})">${draw()}</g>`;
   const text = tagLines(food);
-  const fontSize = wide(b) ? 12 : 10.5;
-  const tagTop = base + 5;
-  const tagHeight = FRONT - 8;
-  const first = tagTop + tagHeight / 2 + fontSize * 0.36 - (text.length - 1) * fontSize * 0.55;
+  const tagTop = base + SURFACE + 3;
+  const tagHeight = FRONT - 6;
+  const step = TAG_FONT * 1.02;
+  const first = tagTop + tagHeight / 2 + TAG_FONT * 0.36 - ((text.length - 1) * step) / 2;
   const label = text
-    .map(
-      (line, k) =>
-        `<tspan x="${b.left + b.width / 2}" y="${first + k * fontSize * 1.1}">${esc(line)}</tspan>`,
-    )
+    .map((line, k) => `<tspan x="${b.left + b.width / 2}" y="${first + k * step}">${esc(line)}</tspan>`)
     .join("");
   return (
     art +
-    `<rect x="${b.left + 3}" y="${tagTop}" width="${b.width - 6}" height="${tagHeight}" rx="5" fill="#fffdf5" stroke="${INK}" stroke-width="1.5"/>` +
-    `<text font-family="${SANS}" font-weight="bold" font-size="${fontSize}" fill="${INK}" text-anchor="middle">${label}</text>`
+    `<rect x="${b.left + 2}" y="${tagTop}" width="${b.width - 4}" height="${tagHeight}" rx="6" fill="#fffdf5" stroke="${INK}" stroke-width="1.5"/>` +
+    `<text font-family="${SANS}" font-size="${TAG_FONT}" fill="${INK}" text-anchor="middle">${label}</text>`
   );
 }
 
@@ -133,7 +135,22 @@ export function shelfCss(): string {
   const rules = prateleira.map(
     (f) => `#Q_${f.chave} { left: ${f.x}%; top: ${f.y}%; width: ${f.w}%; height: ${f.h}%; }`,
   );
-  return `/* Food buttons over Imgs/Quitanda.png, generated from src/content/prateleira.ts by npm run assets -- shelf. */\n${rules.join("\n")}\n`;
+  // A picked food carries a check mark until the grocery closes: a green frame and a badge.
+  const marca = [
+    ".comida:not(:empty) {",
+    "  display: flex;",
+    "  align-items: flex-start;",
+    "  justify-content: flex-end;",
+    "  background: rgb(2 125 2 / 0.16);",
+    "  box-shadow: inset 0 0 0 4px #027d02;",
+    "  color: #ffffff;",
+    "  font: bold 1.1em/1 sans-serif;",
+    "}",
+    ".comida:not(:empty)::first-line {",
+    "  background: #027d02;",
+    "}",
+  ];
+  return `/* Food buttons over Imgs/Quitanda.png, generated from src/content/prateleira.ts by npm run assets -- shelf. */\n${rules.join("\n")}\n${marca.join("\n")}\n`;
 }
 
 /** Draws the shelf picture as a palette PNG and writes the button styles. */

@@ -163,7 +163,7 @@ function saida(): string {
     `<g transform="translate(362 22)">${dieFaceBody(CORES[1].hex, 5, "fig-die", 104, formaDe(1))}</g>` +
     caption(414, 150, "Tire 5", 22) +
     caption(414, 176, "para sair", 19) +
-    tag(410, 236, "+200 Kcal", playerShades(1).base, 16)
+    tag(410, 236, "+200 kcal", playerShades(1).base, 16)
   );
 }
 
@@ -182,8 +182,8 @@ function captura(): string {
     pawnIn(v, 2, 1, hit.x, hit.y) +
     boardArrow(v, [hit.x + 4, hit.y + 2], [home.x + 22, home.y + 30], playerShades(1).base, 14, true) +
     pawnIn(v, 1, 1, home.x, home.y) +
-    boardTag(v, 236, 150, "+400 Kcal", playerShades(2).base) +
-    boardTag(v, 111, 84, "−200 Kcal", playerShades(1).base)
+    boardTag(v, 236, 150, "+400 kcal", playerShades(2).base) +
+    boardTag(v, 111, 84, "−200 kcal", playerShades(1).base)
   );
 }
 
@@ -201,7 +201,7 @@ function meta(): string {
     pawnIn(v, 1, 1, goal.x, goal.y) +
     boardArrow(v, [178, 172], [goal.x - 2, goal.y - 4], GOLD, 26) +
     boardTag(v, 150, 168, "Meta", GOLD, 22) +
-    boardTag(v, 296, 178, "+1500 Kcal", playerShades(1).base, 19)
+    boardTag(v, 296, 178, "+1500 kcal", playerShades(1).base, 19)
   );
 }
 

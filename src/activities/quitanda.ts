@@ -26,10 +26,10 @@ export const quitanda: readonly [readonly Comida[], readonly Comida[], readonly 
 ];
 
 /** Foods to pick in each group: 2 proteins, 3 carbohydrates, 2 lipids. */
-const COTA: readonly [number, number, number] = [2, 3, 2];
+export const COTA: readonly [number, number, number] = [2, 3, 2];
 
 /** Share of the meal's grams that each picked food weighs, by group: 7.5 %, 20 %, 12.5 %. */
-const PARTE: readonly [number, number, number] = [0.075, 0.2, 0.125];
+export const PARTE: readonly [number, number, number] = [0.075, 0.2, 0.125];
 
 /** The grocery stays on screen this long after its roll. */
 const ATRASO_QUITANDA = 3000;

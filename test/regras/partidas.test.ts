@@ -1,10 +1,20 @@
 import { describe, expect, it } from "vitest";
+import { COTA, PARTE } from "../../src/activities/quitanda.ts";
 import { ehSegura } from "../../src/board/captura.ts";
 import { type IdJogador, JOGADORES } from "../../src/board/geometria.ts";
 import { casaDe, ehLugar, pontoDe } from "../../src/board/lugar.ts";
+import { prateleira } from "../../src/content/prateleira.ts";
 import { cadaPeca, type Estado, seguinte } from "../../src/turn/estado.ts";
 import { restaurarEstado, salvarEstado } from "../../src/turn/persistencia.ts";
 import { type Mesa, type Passo, partidaAleatoria } from "../fixture.ts";
+
+/** The least or the most a meal can give at a die face: every pick the lightest or the richest food of its group. */
+function refeicao(d: number, escolha: (...fatores: number[]) => number): number {
+  return ([0, 1, 2] as const).reduce<number>((soma, grupo) => {
+    const fator = escolha(...prateleira.filter((a) => a.grupo === grupo).map((a) => a.fator));
+    return soma + 100 * d * PARTE[grupo] * COTA[grupo] * fator;
+  }, 0);
+}
 
 /** Every pawn stands on a place of the board, and opponents share only safe squares. */
 function conferir(m: Mesa): void {
@@ -75,8 +85,8 @@ function juiz() {
         expect(outros([mover])).toEqual([0, 0, 0]);
         break;
       case "Quitanda":
-        expect(ganho).toBeGreaterThanOrEqual(211.75);
-        expect(ganho).toBeLessThanOrEqual(6 * (60 * 4.2 + 15 * 3.13 + 25 * 9));
+        expect(ganho).toBeGreaterThanOrEqual(refeicao(1, Math.min) - 1e-9);
+        expect(ganho).toBeLessThanOrEqual(refeicao(6, Math.max) + 1e-9);
         expect(outros([mover])).toEqual([0, 0, 0]);
         break;
       case "Exercicio": {

@@ -11,6 +11,7 @@ import { CanvasSurface } from "./platform/browser/surface.ts";
 import { iniciarAplicacao } from "./shell/app.ts";
 import { SONS } from "./shell/sons.ts";
 import "./styles/main.css";
+import "./styles/offline.css";
 
 const byId = <T extends HTMLElement>(id: string): T => {
   const e = document.getElementById(id);
@@ -33,4 +34,9 @@ iniciarAplicacao({
   dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
   device: new BrowserDevice(),
 });
+document.documentElement.dataset.versao = __VERSAO__;
+// What the start panel does not show comes after it: the board picture once the page has loaded.
+const depoisDoInicio = () => document.documentElement.classList.add("tabuleiroPronto");
+if (document.readyState === "complete") depoisDoInicio();
+else window.addEventListener("load", depoisDoInicio, { once: true });
 jogarSemRede();

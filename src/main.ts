@@ -4,6 +4,7 @@ import { BrowserDevice } from "./platform/browser/device.ts";
 import { PageDialog } from "./platform/browser/dialog.ts";
 import { jogarSemRede } from "./platform/browser/offline.ts";
 import { ImageCache } from "./platform/browser/pictures.ts";
+import { figurasDaPartida, PictureKeeper } from "./platform/browser/preload.ts";
 import { MathRandom } from "./platform/browser/random.ts";
 import { DomScreen } from "./platform/browser/screen.ts";
 import { AudioSounds } from "./platform/browser/sounds.ts";
@@ -20,6 +21,7 @@ const byId = <T extends HTMLElement>(id: string): T => {
 };
 
 const images = new ImageCache();
+const sounds = new AudioSounds(SONS);
 iniciarAplicacao({
   screen: new DomScreen(document),
   surface: new CanvasSurface(
@@ -28,7 +30,7 @@ iniciarAplicacao({
     Math.min(3, Math.max(1, devicePixelRatio)),
   ),
   pictures: images,
-  sounds: new AudioSounds(SONS),
+  sounds,
   clock: new BrowserClock(),
   random: new MathRandom(),
   dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
@@ -39,4 +41,11 @@ document.documentElement.dataset.versao = __VERSAO__;
 const depoisDoInicio = () => document.documentElement.classList.add("tabuleiroPronto");
 if (document.readyState === "complete") depoisDoInicio();
 else window.addEventListener("load", depoisDoInicio, { once: true });
+// A game's pictures and sounds all come at its start (the tap on I N I C I A R), so a network
+// that drops during the game leaves nothing blank or silent.
+const guardadas = new PictureKeeper();
+byId("Submit").addEventListener("click", () => {
+  guardadas.keep(figurasDaPartida());
+  void sounds.preload();
+});
 jogarSemRede();

@@ -110,7 +110,8 @@ test.describe("the game's pictures and sounds", () => {
       });
       const base = new URL(page.url());
       const caminhos = urls.map((u) => new URL(u).pathname.replace(base.pathname, ""));
-      expect(caminhos).toContain("Imgs/Tab.png");
+      // The board picture is drawn on the board's canvas, after the start panel is up.
+      await expect(page.locator("#Ludo")).toHaveAttribute("data-board", "1");
       expect(caminhos).toContain("Imgs/Fundo.png");
       expect(await conferir(page.request, caminhos)).toEqual([]);
     });

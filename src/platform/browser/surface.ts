@@ -1,4 +1,7 @@
-/** The board's canvas: pictures requested during a handling are drawn when it ends. */
+/**
+ * The board's canvas: the board picture underneath, and the pictures requested during a handling
+ * drawn over it when the handling ends. Clearing a place shows the board picture there again.
+ */
 import type { Lugar, Surface } from "../ports.ts";
 import type { ImageCache } from "./pictures.ts";
 
@@ -8,6 +11,7 @@ const DENSIDADE_PICTURES = 2;
 export class CanvasSurface implements Surface {
   private pending: { picture: string; where: () => Lugar }[] = [];
   private readonly ctx: CanvasRenderingContext2D;
+  private board: HTMLImageElement | undefined;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -28,8 +32,29 @@ export class CanvasSurface implements Surface {
     this.pending.push({ picture, where });
   }
 
+  /**
+   * Loads the board picture (the start panel does not need it, so it comes after) and lays it
+   * under whatever is already drawn.
+   */
+  showBoard(path: string): void {
+    this.images.load(path, () => {
+      const img = this.images.get(path);
+      if (img === undefined) return;
+      this.board = img;
+      this.ctx.save();
+      this.ctx.globalCompositeOperation = "destination-over";
+      this.ctx.drawImage(img, 0, 0, 530, 503);
+      this.ctx.restore();
+      this.canvas.dataset.board = "1";
+    });
+  }
+
   clear(x: number, y: number, width: number, height: number): void {
     this.ctx.clearRect(x, y, width, height);
+    const b = this.board;
+    if (b === undefined || width <= 0 || height <= 0) return;
+    const k = b.naturalWidth / 530;
+    this.ctx.drawImage(b, x * k, y * k, width * k, height * k, x, y, width, height);
   }
 
   flush(): void {

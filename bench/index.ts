@@ -3,6 +3,7 @@
  * games on fake ports (every timer run) and prints the figures; nothing here is asserted.
  */
 import { partidaAleatoria } from "../test/fixture.ts";
+import { medirDesenho } from "./desenho.ts";
 import { medirPagina } from "./pagina.ts";
 
 for (const regras of ["fast", "full"] as const) {
@@ -19,4 +20,5 @@ for (const regras of ["fast", "full"] as const) {
   );
 }
 
+medirDesenho();
 await medirPagina();

@@ -6,12 +6,15 @@
  */
 import { spawn } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { chromiumPath, type Figura, linha, passou } from "./orcamento.ts";
 
 const PORT = Number(process.env.SIZE_PORT ?? 4398);
+// SIZE_ROOT: a folder holding another build's dist/ (to measure an older build the same way).
+const RAIZ = resolve(process.env.SIZE_ROOT ?? ".");
+const DIST = join(RAIZ, "dist");
 const URL_JOGO = `http://127.0.0.1:${PORT}/`;
 
 /**
@@ -51,10 +54,18 @@ async function bytesAntesDoInicio(): Promise<number> {
       if (p !== undefined) p.bytes = e.encodedDataLength;
     });
     await page.goto(URL_JOGO, { waitUntil: "load" });
-    await page.locator("html[data-pronto]").waitFor({ state: "attached" });
+    // A build that does not mark the moment counts up to its load event.
+    await page
+      .locator("html[data-pronto]")
+      .waitFor({ state: "attached", timeout: 10_000 })
+      .catch(() => undefined);
     // What comes after the start panel still arrives; it is not counted.
     await page.waitForTimeout(1500);
-    const pronto = await page.evaluate(() => (window as unknown as { __pronto: number }).__pronto);
+    const pronto = await page.evaluate(
+      () =>
+        (window as unknown as { __pronto?: number }).__pronto ??
+        performance.timeOrigin + performance.getEntriesByType("navigation")[0].duration,
+    );
     let total = 0;
     for (const p of pedidos.values()) if (p.quando <= pronto) total += p.bytes;
     await ctx.close();
@@ -66,16 +77,16 @@ async function bytesAntesDoInicio(): Promise<number> {
 
 /** Gzipped bytes of the page's scripts (the entry and every chunk it may load). */
 function scriptGzip(): number {
-  return readdirSync("dist/assets")
+  return readdirSync(join(DIST, "assets"))
     .filter((f) => f.endsWith(".js"))
-    .reduce((s, f) => s + gzipSync(readFileSync(join("dist/assets", f)), { level: 9 }).length, 0);
+    .reduce((s, f) => s + gzipSync(readFileSync(join(DIST, "assets", f)), { level: 9 }).length, 0);
 }
 
 /** Bytes of every file the service worker keeps. */
 function precacheTotal(): number {
-  const sw = readFileSync("dist/sw.js", "utf8");
+  const sw = readFileSync(join(DIST, "sw.js"), "utf8");
   const urls = [...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1]);
-  return urls.reduce((s, u) => s + statSync(join("dist", u)).size, 0) + statSync("dist/sw.js").size;
+  return urls.reduce((s, u) => s + statSync(join(DIST, u)).size, 0) + statSync(join(DIST, "sw.js")).size;
 }
 
 interface Farol {
@@ -124,11 +135,12 @@ async function farol(): Promise<Farol> {
   }
 }
 
-if (!existsSync("dist/index.html") || !existsSync("dist/sw.js")) {
+if (!existsSync(join(DIST, "index.html")) || !existsSync(join(DIST, "sw.js"))) {
   console.error("size: no built game in dist/ — run `npm run build` first");
   process.exit(1);
 }
-const server = spawn(process.execPath, ["tools/serve.mjs"], {
+const server = spawn(process.execPath, [resolve("tools/serve.mjs")], {
+  cwd: RAIZ,
   env: { ...process.env, PORT: String(PORT), HOST: "127.0.0.1" },
   stdio: "ignore",
 });

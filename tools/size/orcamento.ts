@@ -19,7 +19,12 @@ export function passou(f: Figura): boolean {
   return true;
 }
 
-const num = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(n < 10 ? 3 : 1));
+const num = (n: number) => {
+  if (Number.isInteger(n)) return String(n);
+  // A tiny layout shift still shows as itself, not as 0.000.
+  if (Math.abs(n) < 0.01) return n.toPrecision(2);
+  return n.toFixed(n < 10 ? 3 : 1);
+};
 
 /** "ok   bytes before the start panel   48.2 KB   (budget ≤ 150 KB)" */
 export function linha(f: Figura): string {

@@ -54,8 +54,8 @@ export async function medirPagina(): Promise<void> {
       });
       const t0 = Date.now();
       await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: "commit" });
-      // Usable once the game has launched: it marks the page with its layout profile.
-      await page.waitForFunction(() => document.documentElement.classList.contains("LudoStylePhone"));
+      // Usable once the game has launched: it marks the page with data-pronto.
+      await page.waitForFunction(() => document.documentElement?.dataset.pronto === "1");
       const pronto = Date.now() - t0;
       await page.waitForLoadState("load");
       const carregado = Date.now() - t0;

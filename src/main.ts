@@ -13,4 +13,6 @@ const device = new BrowserDevice();
 new DomScreen(document).setProfile(
   tipoDispositivo(device.screenWidth(), device.screenHeight(), device.kind()).perfil,
 );
+// The page shows from here on, laid out once for its profile (see offline.css).
+document.documentElement.classList.add("perfil");
 void import("./aplicacao.ts");

@@ -14,7 +14,14 @@ import { svgDoc } from "./svg.ts";
 import { symbolCellSvg } from "./symbolCell.ts";
 
 /** Pixel sizes of the pictures that the game shows at a fixed size. */
-const SIZE = { pawn: 60, buttonPawn: 96, die: 128, symbol: 96, icoSizes: [16, 32, 48, 256] } as const;
+const SIZE = {
+  pawn: 60,
+  buttonPawn: 96,
+  die: 128,
+  symbol: 96,
+  logoOnPage: 192,
+  icoSizes: [16, 32, 48, 256],
+} as const;
 /** Frames and frame time of the rolling die. */
 const ROLL = { frames: 12, delayMs: 70 } as const;
 
@@ -61,6 +68,8 @@ async function dice(log: Log): Promise<void> {
 async function pageAndIcon(log: Log): Promise<void> {
   save("Imgs/Fundo.png", await png(backgroundSvg(), TILE), log);
   save("Imgs/Icon/KALORENO.png", await png(logoSvg(), LOGO_SIZE), log);
+  // The page shows the logo at most about 90 px wide: twice that, a tenth of the 512 px file's weight.
+  save("Imgs/Icon/KALORENO-192.png", await png(logoSvg(), SIZE.logoOnPage), log);
   const entries = await Promise.all(
     SIZE.icoSizes.map(async (size) => ({ size, png: await png(logoSvg(), size) })),
   );

@@ -80,4 +80,29 @@ test.describe("without a network", () => {
     );
     expect(quebradas).toBe(0);
   });
+
+  test("Instalar shows while the browser offers installation, and asks the browser once", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const botao = page.locator("#Instalar");
+    await expect(botao).toBeHidden();
+    // The browser's offer, as Chromium makes it when the game can be installed.
+    await page.evaluate(() => {
+      const w = window as unknown as { __pedidos: number };
+      w.__pedidos = 0;
+      const e = Object.assign(new Event("beforeinstallprompt", { cancelable: true }), {
+        prompt: async () => {
+          w.__pedidos++;
+          return { outcome: "accepted" };
+        },
+      });
+      window.dispatchEvent(e);
+    });
+    await expect(botao).toBeVisible();
+    await expect(botao).toHaveText("Instalar");
+    await botao.click();
+    await expect(botao).toBeHidden();
+    expect(await page.evaluate(() => (window as unknown as { __pedidos: number }).__pedidos)).toBe(1);
+  });
 });

@@ -113,7 +113,7 @@ test.describe("the game's pictures and sounds", () => {
       const base = new URL(page.url());
       const caminhos = urls.map((u) => new URL(u).pathname.replace(base.pathname, ""));
       // The board picture is drawn on the board's canvas, after the start panel is up.
-      await expect(page.locator("#Ludo")).toHaveAttribute("data-board", "1");
+      await expect(page.locator("#Ludo")).toHaveAttribute("data-board", "Imgs/Tab.webp");
       expect(caminhos).toContain("Imgs/Fundo.png");
       expect(await conferir(page.request, caminhos)).toEqual([]);
     });

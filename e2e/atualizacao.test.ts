@@ -15,6 +15,7 @@ const TIPOS: Record<string, string> = {
   ".css": "text/css",
   ".png": "image/png",
   ".gif": "image/gif",
+  ".webp": "image/webp",
   ".mp3": "audio/mpeg",
   ".webmanifest": "application/manifest+json",
 };

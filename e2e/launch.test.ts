@@ -30,7 +30,7 @@ for (const [nome, tela] of Object.entries(TELAS)) {
       await expect(page.locator("#kaloreno")).toBeDisabled();
       await expect(page.locator("#Instrucao")).toBeDisabled();
       // The board picture, and no pawn drawn over it.
-      await expect(page.locator("#Ludo")).toHaveAttribute("data-board", "1");
+      await expect(page.locator("#Ludo")).toHaveAttribute("data-board", "Imgs/Tab.webp");
       expect((await page.locator("#Ludo").getAttribute("data-draws")) ?? "0").toBe("0");
       const profile = nome === "desktop" ? "LudoStyle" : "LudoStylePhone";
       await expect(page.locator("html")).toHaveClass(new RegExp(`\\b${profile}\\b`));

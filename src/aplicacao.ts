@@ -39,7 +39,7 @@ iniciarAplicacao({
 document.documentElement.dataset.pronto = "1";
 document.documentElement.dataset.versao = __VERSAO__;
 // What the start panel does not show comes after it: the board picture once the page has loaded.
-const depoisDoInicio = () => surface.showBoard("Imgs/Tab.png");
+const depoisDoInicio = () => surface.showBoard("Imgs/Tab.webp", "Imgs/Tab.png");
 if (document.readyState === "complete") depoisDoInicio();
 else window.addEventListener("load", depoisDoInicio, { once: true });
 // A game's pictures and sounds all come at its start (the tap on I N I C I A R), so a network

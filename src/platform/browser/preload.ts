@@ -18,7 +18,6 @@ export function figurasDaPartida(): string[] {
     ...peoes,
     "Imgs/peao/peaopreto.png",
     "Imgs/peao/peaobranco.png",
-    "Imgs/Tab.png",
     "Imgs/Quitanda.png",
     "Imgs/amp.gif",
     "Imgs/test.gif",

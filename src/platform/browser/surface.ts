@@ -34,19 +34,23 @@ export class CanvasSurface implements Surface {
 
   /**
    * Loads the board picture (the start panel does not need it, so it comes after) and lays it
-   * under whatever is already drawn.
+   * under whatever is already drawn. `paths` are the same picture in the formats to try, lightest
+   * first; a browser that cannot take one goes on to the next.
    */
-  showBoard(path: string): void {
-    this.images.load(path, () => {
-      const img = this.images.get(path);
-      if (img === undefined) return;
+  showBoard(...paths: string[]): void {
+    const [path, ...resto] = paths;
+    if (path === undefined) return;
+    const img = new Image();
+    img.onload = () => {
       this.board = img;
       this.ctx.save();
       this.ctx.globalCompositeOperation = "destination-over";
       this.ctx.drawImage(img, 0, 0, 530, 503);
       this.ctx.restore();
-      this.canvas.dataset.board = "1";
-    });
+      this.canvas.dataset.board = path;
+    };
+    img.onerror = () => this.showBoard(...resto);
+    img.src = path;
   }
 
   clear(x: number, y: number, width: number, height: number): void {

@@ -1,4 +1,5 @@
 /** Generates the game's pictures under public/: board, pawns, dice, background, icon and rules figures. */
+import sharp from "sharp";
 import { CORES, JOGADORES, TABULEIRO, type TipoCasa } from "../../../src/board/geometria.ts";
 import { backgroundSvg, TILE } from "./background.ts";
 import { BOARD_SCALE, boardSvg } from "./board.ts";
@@ -28,7 +29,10 @@ const ROLL = { frames: 12, delayMs: 70 } as const;
 type Log = Map<string, number>;
 
 async function board(log: Log): Promise<void> {
-  save("Imgs/Tab.png", await png(boardSvg(), TABULEIRO.largura * BOARD_SCALE), log);
+  const tab = await png(boardSvg(), TABULEIRO.largura * BOARD_SCALE);
+  save("Imgs/Tab.png", tab, log);
+  // The same pixels in lossless WebP, a third lighter, for the browsers that take it (nearly all).
+  save("Imgs/Tab.webp", await sharp(tab).webp({ lossless: true, effort: 6 }).toBuffer(), log);
 }
 
 async function pawns(log: Log): Promise<void> {

@@ -111,8 +111,13 @@ function mostrarPreparo(doc: Document, reg: ServiceWorkerRegistration): void {
       linha.textContent = textoPreparo(e.data.feitos, e.data.total);
     }
   });
-  sw.addEventListener("controllerchange", () => {
+  const pronto = () => {
     linha.textContent = textoPreparo(1, 1);
+  };
+  sw.addEventListener("controllerchange", pronto);
+  // A quick install may have taken the page before these listeners were there.
+  void sw.ready.then(() => {
+    if (sw.controller !== null) pronto();
   });
 }
 

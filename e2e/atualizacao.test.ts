@@ -8,7 +8,8 @@ import { abrir, jogar, rolls, TELAS } from "./helpers.ts";
 
 // Two builds of the game that differ by their label, served like an ordinary static host:
 // every answer may be kept for ten minutes by the browser's HTTP cache.
-const PORTA = 4512;
+// Beside the port of the other browser tests, so checkouts side by side do not meet.
+const PORTA = Number(process.env.E2E_PORT ?? 4317) + 1;
 const TIPOS: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript",

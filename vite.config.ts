@@ -1,12 +1,54 @@
-import { defineConfig } from "vite";
-import { offline } from "./tools/offline/plugin.ts";
+import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+
+// A build label the page carries on <html data-versao>; the update test builds two that differ.
+const versao = process.env.KALORENO_VERSAO ?? process.env.npm_package_version ?? "dev";
+
+/** Starts the game's own script downloading beside the small entry that applies the layout profile. */
+function carregarJogoJunto(): Plugin {
+  return {
+    name: "kaloreno-carregar-jogo-junto",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === "chunk" && c.facadeModuleId?.endsWith("/src/aplicacao.ts"),
+        );
+        if (chunk === undefined) return [];
+        return [
+          { tag: "link", attrs: { rel: "modulepreload", href: `./${chunk.fileName}` }, injectTo: "head" },
+        ];
+      },
+    },
+  };
+}
 
 // A static site: relative asset paths so the game also runs from a sub-folder or a file server,
 // and a service worker that keeps every file so the game plays offline once loaded.
 export default defineConfig({
   base: "./",
   build: { outDir: "dist", assetsInlineLimit: 0, target: "es2020" },
+  define: { __VERSAO__: JSON.stringify(versao) },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1", port: 4173, strictPort: false },
-  plugins: [offline()],
+  plugins: [
+    carregarJogoJunto(),
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src/worker",
+      filename: "sw.ts",
+      // The page registers the worker itself (src/platform/browser/offline.ts): no inline script.
+      injectRegister: false,
+      // public/manifest.webmanifest is the manifest; the globs below already list it and its icon.
+      manifest: false,
+      includeManifestIcons: false,
+      injectManifest: {
+        globPatterns: ["**/*.{html,js,css,png,webp,gif,ico,mp3,webmanifest,json,svg}"],
+        // Vite's hashed files need no revision of their own.
+        dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
+  ],
 });

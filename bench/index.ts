@@ -3,8 +3,8 @@
  * games on fake ports (every timer run) and prints the figures; nothing here is asserted.
  */
 
-import { quadro } from "../src/view/desenho.ts";
 import { partidaAleatoria } from "../test/fixture.ts";
+import { medirDesenho } from "./desenho.ts";
 import { medirPagina } from "./pagina.ts";
 
 for (const regras of ["fast", "full"] as const) {
@@ -21,17 +21,5 @@ for (const regras of ["fast", "full"] as const) {
   );
 }
 
-// The board drawn from the state: the list of pictures for a full game in play, as each handling asks.
-{
-  const { mesa } = partidaAleatoria("full", 11, undefined, 60);
-  const vezes = 100_000;
-  const t0 = performance.now();
-  let figuras = 0;
-  for (let k = 0; k < vezes; k++) figuras += quadro(mesa.g.s).length;
-  const ms = performance.now() - t0;
-  console.log(
-    `board picture (full, ${figuras / vezes} pictures): ${((ms * 1000) / vezes).toFixed(2)} µs per drawing`,
-  );
-}
-
+medirDesenho();
 await medirPagina();

@@ -4,7 +4,7 @@
  */
 import { execFileSync, spawn } from "node:child_process";
 import { existsSync } from "node:fs";
-import { chromium } from "@playwright/test";
+import { type Browser, chromium } from "@playwright/test";
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
@@ -54,8 +54,8 @@ export async function medirPagina(): Promise<void> {
       });
       const t0 = Date.now();
       await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: "commit" });
-      // Usable once the game has launched: it marks the page with its layout profile.
-      await page.waitForFunction(() => document.documentElement.classList.contains("LudoStylePhone"));
+      // Usable once the game has launched: it marks the page with data-pronto.
+      await page.waitForFunction(() => document.documentElement?.dataset.pronto === "1");
       const pronto = Date.now() - t0;
       await page.waitForLoadState("load");
       const carregado = Date.now() - t0;
@@ -96,8 +96,60 @@ export async function medirPagina(): Promise<void> {
       `page: ${turnos} turns played, JS heap ${(heap.usedSize / 1024 / 1024).toFixed(1)} MiB after them`,
     );
     await ctx.close();
+    await tarefaMaisLonga(browser, port, turno);
   } finally {
     await browser.close();
     server.kill();
   }
+}
+
+/**
+ * The longest task on the page's main thread over a whole fast game (target under 50 ms), from
+ * Chromium's own trace. The game's clock runs in 100 ms steps, so no step holds more than the
+ * timers a real tenth of a second would.
+ */
+async function tarefaMaisLonga(browser: Browser, port: number, turno: string): Promise<void> {
+  const ctx = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await ctx.newPage();
+  await page.clock.install();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await browser.startTracing(page, {
+    categories: ["devtools.timeline", "disabled-by-default-devtools.timeline"],
+  });
+  await page.locator("#versao").check();
+  await page.locator("#Submit").click();
+  let turnos = 0;
+  for (let k = 0; k < 2000; k++) {
+    for (let t = 0; t < 35; t++) await page.clock.runFor(100);
+    turnos += Number(await page.evaluate(turno));
+    if (await page.locator("#MensagemVencedor").isVisible()) break;
+  }
+  const fim = await page.locator("#MensagemVencedor").isVisible();
+  const trace = JSON.parse((await browser.stopTracing()).toString("utf8")) as {
+    traceEvents: {
+      name: string;
+      ph: string;
+      dur?: number;
+      pid: number;
+      tid: number;
+      args?: { name?: string };
+    }[];
+  };
+  const principal = trace.traceEvents.find(
+    (e) => e.name === "thread_name" && e.args?.name === "CrRendererMain",
+  );
+  const tarefas = trace.traceEvents.filter(
+    (e) => e.name === "RunTask" && e.ph === "X" && e.pid === principal?.pid && e.tid === principal?.tid,
+  );
+  const maior = Math.max(0, ...tarefas.map((e) => (e.dur ?? 0) / 1000));
+  console.log(
+    `page: longest main-thread task ${maior.toFixed(1)} ms over ${fim ? "a whole" : "part of a"} fast game ` +
+      `(${turnos} turns, ${tarefas.length} tasks; target under 50 ms)`,
+  );
+  await ctx.close();
 }

@@ -80,7 +80,9 @@ test.describe("the game's pictures and sounds", () => {
   test("every asset the game names is served whole and of its kind", async ({ request }) => {
     // Paths the game's code spells out in full, found in the built script, besides the list above.
     const pagina = await (await request.get("./")).text();
-    const scripts = [...pagina.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] as string);
+    const scripts = [
+      ...pagina.matchAll(/<script[^>]+src="([^"]+)"|<link rel="modulepreload" href="([^"]+)"/g),
+    ].map((m) => (m[1] ?? m[2]) as string);
     const codigo = (await Promise.all(scripts.map(async (s) => (await request.get(s)).text()))).join("\n");
     const escritos = [...codigo.matchAll(/(?:Imgs|audios)\/[\w/.-]+?\.(?:png|gif|ico|mp3)/g)].map(
       (m) => m[0],
@@ -110,7 +112,8 @@ test.describe("the game's pictures and sounds", () => {
       });
       const base = new URL(page.url());
       const caminhos = urls.map((u) => new URL(u).pathname.replace(base.pathname, ""));
-      expect(caminhos).toContain("Imgs/Tab.png");
+      // The board picture is drawn on the board's canvas, after the start panel is up.
+      await expect(page.locator("#Ludo")).toHaveAttribute("data-board", "Imgs/Tab.webp");
       expect(caminhos).toContain("Imgs/Fundo.png");
       expect(await conferir(page.request, caminhos)).toEqual([]);
     });

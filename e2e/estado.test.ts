@@ -39,6 +39,8 @@ const borda = (page: Page, x: number, y: number) => pixels(page, x, y + 8, 3, 14
 
 /** Opens a game with the first player and draws scripted; `rapido` ticks the fast game. */
 async function comecar(page: Page, rapido: boolean, draws: [number, number, number][]): Promise<void> {
+  // Without the board picture underneath, the canvas holds only what the game draws on it.
+  await page.route(/\/Imgs\/Tab\.(webp|png)$/, (r) => r.abort());
   await abrir(page, rapido ? [[1, 1, 4], [1, 1, 4], ...draws] : [[1, 1, 4], ...draws]);
   if (rapido) await page.locator("#versao").check();
   await page.locator("#Submit").click();

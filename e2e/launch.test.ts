@@ -29,12 +29,9 @@ for (const [nome, tela] of Object.entries(TELAS)) {
       }
       await expect(page.locator("#kaloreno")).toBeDisabled();
       await expect(page.locator("#Instrucao")).toBeDisabled();
-      const blank = await page.locator("#Ludo").evaluate((c: HTMLCanvasElement) => {
-        const ctx = c.getContext("2d");
-        if (ctx === null) return false;
-        return ctx.getImageData(0, 0, c.width, c.height).data.every((v) => v === 0);
-      });
-      expect(blank).toBe(true);
+      // The board picture, and no pawn drawn over it.
+      await expect(page.locator("#Ludo")).toHaveAttribute("data-board", "Imgs/Tab.webp");
+      expect((await page.locator("#Ludo").getAttribute("data-draws")) ?? "0").toBe("0");
       const profile = nome === "desktop" ? "LudoStyle" : "LudoStylePhone";
       await expect(page.locator("html")).toHaveClass(new RegExp(`\\b${profile}\\b`));
       const colunas = () =>

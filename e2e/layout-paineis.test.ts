@@ -285,9 +285,11 @@ async function abrirCaso(page: Page, c: Caso) {
   }, c);
 }
 
-/** Waits for every picture the case put on the page, so the boxes are final. */
+/** Waits for every picture the case shows, so the boxes are final (hidden lazy ones never load). */
 async function figurasCarregadas(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  await page.waitForFunction(() =>
+    [...document.images].every((i) => i.complete || i.getClientRects().length === 0),
+  );
 }
 
 const dentro = (a: Caixa, b: Caixa) =>

@@ -1,29 +1,108 @@
-import { expect, test } from "@playwright/test";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+import { expect, type Page, test } from "@playwright/test";
 import { TELAS } from "./helpers.ts";
+import { partidaRapida } from "./partida.ts";
+
+/** Every text the offline line has shown, kept from the first paint on. */
+async function guardarLinha(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __linha: string[] };
+    w.__linha = [];
+    document.addEventListener("DOMContentLoaded", () => {
+      const p = document.getElementById("Preparo");
+      if (p === null) return;
+      new MutationObserver(() => w.__linha.push(p.textContent ?? "")).observe(p, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
+  });
+}
+
+function listar(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? listar(p) : [p];
+  });
+}
 
 test.describe("without a network", () => {
   test.use(TELAS.tablet);
 
-  test("the game loads and starts again from what the first visit kept", async ({ page, context }) => {
+  test("the worker keeps every built file of the game exactly once", () => {
+    const sw = readFileSync("dist/sw.js", "utf8");
+    const urls = [...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1]);
+    const built = listar("dist")
+      .map((f) => relative("dist", f).split(sep).join("/"))
+      .filter((f) => f !== "sw.js");
+    expect(new Set(urls).size).toBe(urls.length);
+    expect([...urls].sort()).toEqual(built.sort());
+  });
+
+  test("the first visit shows its progress; offline, a reload plays a whole game", async ({
+    page,
+    context,
+  }) => {
+    await guardarLinha(page);
     await page.goto("/");
-    await page.evaluate(async () => {
-      const reg = await navigator.serviceWorker.ready;
-      // Wait until the worker has finished keeping every file.
-      while (reg.active?.state !== "activated") await new Promise((r) => setTimeout(r, 50));
-    });
+    await expect(page.locator("#Preparo")).toHaveText("Pronto para jogar sem internet", { timeout: 30_000 });
+    const linha = await page.evaluate(() => (window as unknown as { __linha: string[] }).__linha);
+    expect(linha.some((t) => /^Preparando para jogar sem internet: \d{1,2} %$/.test(t))).toBe(true);
+    // The percentages only go up.
+    const pct = linha.map((t) => Number(/(\d+) %/.exec(t)?.[1] ?? 100));
+    expect(pct).toEqual([...pct].sort((a, b) => a - b));
+
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator("#PlayerName")).toBeVisible();
+    await expect(page.locator("#Preparo")).toHaveText("Pronto para jogar sem internet");
+    await expect(page.locator("#Atualizar")).toBeHidden();
     const ok = await page.evaluate(async () => {
       const paths = [
         "Imgs/Tab.png",
         "Imgs/peao/blue/3.png",
         "Imgs/dados/azul/6.png",
+        "Imgs/Quitanda.png",
         "audios/Finalizacao_Todos.mp3",
       ];
       const rs = await Promise.all(paths.map((p) => fetch(p)));
       return rs.every((r) => r.ok);
     });
     expect(ok).toBe(true);
+
+    await partidaRapida(page);
+    // The pictures of the game all came from what the first visit kept.
+    const quebradas = await page.evaluate(
+      () =>
+        [...document.images].filter((i) => i.complete && i.currentSrc !== "" && i.naturalWidth === 0).length,
+    );
+    expect(quebradas).toBe(0);
+  });
+
+  test("Instalar shows while the browser offers installation, and asks the browser once", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const botao = page.locator("#Instalar");
+    await expect(botao).toBeHidden();
+    // The browser's offer, as Chromium makes it when the game can be installed.
+    await page.evaluate(() => {
+      const w = window as unknown as { __pedidos: number };
+      w.__pedidos = 0;
+      const e = Object.assign(new Event("beforeinstallprompt", { cancelable: true }), {
+        prompt: async () => {
+          w.__pedidos++;
+          return { outcome: "accepted" };
+        },
+      });
+      window.dispatchEvent(e);
+    });
+    await expect(botao).toBeVisible();
+    await expect(botao).toHaveText("Instalar");
+    await botao.click();
+    await expect(botao).toBeHidden();
+    expect(await page.evaluate(() => (window as unknown as { __pedidos: number }).__pedidos)).toBe(1);
   });
 });

@@ -1,42 +1,18 @@
-/** Composition root: the browser's ports handed to the game. */
-import { BrowserClock } from "./platform/browser/clock.ts";
+/**
+ * The page's entry: the layout profile goes on <html> before the first paint, so the start panel
+ * is drawn once at its final size; the game itself (aplicacao.ts) is loaded beside it.
+ */
+
 import { BrowserDevice } from "./platform/browser/device.ts";
-import { PageDialog } from "./platform/browser/dialog.ts";
-import { cuidarDoFoco } from "./platform/browser/foco.ts";
-import { GuardaPartida } from "./platform/browser/guarda.ts";
-import { jogarSemRede } from "./platform/browser/offline.ts";
-import { ImageCache } from "./platform/browser/pictures.ts";
-import { MathRandom } from "./platform/browser/random.ts";
 import { DomScreen } from "./platform/browser/screen.ts";
-import { AudioSounds } from "./platform/browser/sounds.ts";
-import { CanvasSurface } from "./platform/browser/surface.ts";
-import { iniciarAplicacao } from "./shell/app.ts";
-import { SONS } from "./shell/sons.ts";
+import { tipoDispositivo } from "./shell/perfil.ts";
 import "./styles/main.css";
+import "./styles/offline.css";
 
-const byId = <T extends HTMLElement>(id: string): T => {
-  const e = document.getElementById(id);
-  if (e === null) throw new Error(`elemento ausente: ${id}`);
-  return e as T;
-};
-
-const images = new ImageCache();
-const sounds = new AudioSounds(SONS);
-sounds.chave(byId<HTMLButtonElement>("Som"));
-new GuardaPartida(document, byId("PlayerName"), byId("MensagemVencedor")).ligar();
-iniciarAplicacao({
-  screen: new DomScreen(document),
-  surface: new CanvasSurface(
-    byId<HTMLCanvasElement>("Ludo"),
-    images,
-    Math.min(3, Math.max(1, devicePixelRatio)),
-  ),
-  pictures: images,
-  sounds,
-  clock: new BrowserClock(),
-  random: new MathRandom(),
-  dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
-  device: new BrowserDevice(),
-});
-cuidarDoFoco(document);
-jogarSemRede();
+const device = new BrowserDevice();
+new DomScreen(document).setProfile(
+  tipoDispositivo(device.screenWidth(), device.screenHeight(), device.kind()).perfil,
+);
+// The page shows from here on, laid out once for its profile (see offline.css).
+document.documentElement.classList.add("perfil");
+void import("./aplicacao.ts");

@@ -12,6 +12,7 @@ const types = {
   ".css": "text/css; charset=utf-8",
   ".png": "image/png",
   ".gif": "image/gif",
+  ".webp": "image/webp",
   ".ico": "image/x-icon",
   ".mp3": "audio/mpeg",
   ".svg": "image/svg+xml",

@@ -8,24 +8,8 @@ import { criarEstado } from "../turn/estado.ts";
 import { fast, full, type RuleSet } from "../turn/regras.ts";
 import { type ElementId, idMarcador } from "./ids.ts";
 
-/** The word our app container adds to the device-kind string. */
-export const MARCA_APP = "KalorenoApp";
-
-export type Perfil = "LudoStyle" | "LudoStylePhone";
-
-/** Device kind and layout profile from the screen size and the device-kind string. */
-export function tipoDispositivo(
-  largura: number,
-  altura: number,
-  kind: string,
-): { celular: boolean; perfil: Perfil | undefined } {
-  const porTamanho = largura <= 1080 && altura <= 2280;
-  if (kind.includes("Android") || kind.includes(MARCA_APP) || kind.includes("Linux")) {
-    return { celular: true, perfil: "LudoStylePhone" };
-  }
-  if (kind.includes("Windows")) return { celular: porTamanho, perfil: "LudoStyle" };
-  return { celular: porTamanho, perfil: undefined };
-}
+// Device kind and layout profile live on their own: the page applies the profile before it loads the rest.
+export { MARCA_APP, type Perfil, tipoDispositivo } from "./perfil.ts";
 
 /** Fills the about, rules and grocery information panels with their authored texts (building the screens). */
 export function construirTelas(screen: Screen): void {

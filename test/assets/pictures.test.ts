@@ -21,6 +21,7 @@ const players = JOGADORES.map((j) => CORES[j]);
 const sized: [string, number, number][] = [
   ["Imgs/Tab.png", 1060, 1006],
   ["Imgs/Icon/KALORENO.png", 512, 512],
+  ["Imgs/Icon/KALORENO-192.png", 192, 192],
   ...players.flatMap((c) =>
     [1, 2, 3].map((k): [string, number, number] => [`Imgs/peao/${c.cor}/${k}.png`, 60, 60]),
   ),

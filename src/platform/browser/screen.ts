@@ -49,7 +49,14 @@ export class DomScreen implements Screen {
     e.textContent = text;
   }
   setHtml(id: string, html: TrustedHtml): void {
-    this.el(id).innerHTML = html.__trusted;
+    // Parsed inert first, so the pictures of a text wait until its panel is shown.
+    const t = this.el(id).ownerDocument.createElement("template");
+    t.innerHTML = html.__trusted;
+    for (const img of t.content.querySelectorAll("img")) {
+      if (!img.hasAttribute("loading")) img.loading = "lazy";
+      img.decoding = "async";
+    }
+    this.el(id).replaceChildren(t.content);
   }
   setPicture(id: string, path: string): void {
     const e = this.el(id);

@@ -1,11 +1,21 @@
-/** Sound clips by game id, each an audio element restarted on every play; a switch silences them. */
+/**
+ * Sound clips by game id, behind the sound switch. Each clip is fetched and decoded once, then
+ * played from memory as often as the game asks; until its audio is ready (or where Web Audio is
+ * missing) an audio element plays it instead.
+ */
 import type { Sounds } from "../ports.ts";
 
 /** Where the device remembers that the sound was switched off. */
 export const CHAVE_SOM = "kaloreno.som";
 
+type Ctx = { new (): AudioContext };
+
 export class AudioSounds implements Sounds {
   private readonly clips = new Map<string, HTMLAudioElement>();
+  private readonly decoded = new Map<string, AudioBuffer>();
+  private readonly pending = new Map<string, Promise<void>>();
+  private readonly tocando = new Set<AudioBufferSourceNode>();
+  private ctx: AudioContext | undefined;
   private ligado: boolean;
 
   constructor(
@@ -28,7 +38,10 @@ export class AudioSounds implements Sounds {
     } catch {
       // A full or locked storage only costs the memory of the choice.
     }
-    if (!on) for (const a of this.clips.values()) a.pause();
+    if (on) return;
+    for (const a of this.clips.values()) a.pause();
+    for (const node of this.tocando) node.stop();
+    this.tocando.clear();
   }
 
   /** Makes `button` the sound switch: a toggle whose pressed state says the sound is on. */
@@ -41,10 +54,59 @@ export class AudioSounds implements Sounds {
     });
   }
 
+  private context(): AudioContext | undefined {
+    if (this.ctx === undefined) {
+      const C = (globalThis as { AudioContext?: Ctx }).AudioContext;
+      if (C === undefined) return undefined;
+      this.ctx = new C();
+    }
+    return this.ctx;
+  }
+
+  /** Fetches and decodes every clip once (at the start of a game, after a tap). */
+  preload(): Promise<void> {
+    return Promise.all(Object.keys(this.table).map((id) => this.decode(id))).then(() => undefined);
+  }
+
+  private decode(id: string): Promise<void> {
+    const src = this.table[id];
+    const ctx = this.context();
+    if (src === undefined || ctx === undefined) return Promise.resolve();
+    let p = this.pending.get(id);
+    if (p === undefined) {
+      p = fetch(src)
+        .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(r.statusText))))
+        .then((bytes) => ctx.decodeAudioData(bytes))
+        .then((buf) => {
+          this.decoded.set(id, buf);
+        })
+        // A clip that did not come is asked for again next time.
+        .catch(() => {
+          this.pending.delete(id);
+        });
+      this.pending.set(id, p);
+    }
+    return p;
+  }
+
   play(id: string): void {
     if (!this.ligado) return;
     const src = this.table[id];
     if (src === undefined) return;
+    const buf = this.decoded.get(id);
+    const ctx = this.ctx;
+    if (buf !== undefined && ctx !== undefined) {
+      // Browsers keep sound suspended until a tap; a silent game is still a game.
+      if (ctx.state === "suspended") void ctx.resume().catch(() => undefined);
+      const node = ctx.createBufferSource();
+      node.buffer = buf;
+      node.connect(ctx.destination);
+      this.tocando.add(node);
+      node.onended = () => this.tocando.delete(node);
+      node.start();
+      return;
+    }
+    void this.decode(id);
     let a = this.clips.get(id);
     if (a === undefined) {
       a = new Audio(src);
@@ -52,7 +114,6 @@ export class AudioSounds implements Sounds {
       this.clips.set(id, a);
     }
     a.currentTime = 0;
-    // Browsers refuse sound before the first tap; a silent game is still a game.
     a.play().catch(() => undefined);
   }
 }

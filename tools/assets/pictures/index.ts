@@ -1,4 +1,5 @@
 /** Generates the game's pictures under public/: board, pawns, dice, background, icon and rules figures. */
+import sharp from "sharp";
 import { CORES, JOGADORES, TABULEIRO, type TipoCasa } from "../../../src/board/geometria.ts";
 import { backgroundSvg, TILE } from "./background.ts";
 import { BOARD_SCALE, boardSvg } from "./board.ts";
@@ -15,14 +16,24 @@ import { svgDoc } from "./svg.ts";
 import { symbolCellSvg } from "./symbolCell.ts";
 
 /** Pixel sizes of the pictures that the game shows at a fixed size. */
-const SIZE = { pawn: 60, buttonPawn: 96, die: 128, symbol: 96, icoSizes: [16, 32, 48, 256] } as const;
+const SIZE = {
+  pawn: 60,
+  buttonPawn: 96,
+  die: 128,
+  symbol: 96,
+  logoOnPage: 192,
+  icoSizes: [16, 32, 48, 256],
+} as const;
 /** Frames and frame time of the rolling die. */
 const ROLL = { frames: 12, delayMs: 70 } as const;
 
 type Log = Map<string, number>;
 
 async function board(log: Log): Promise<void> {
-  save("Imgs/Tab.png", await png(boardSvg(), TABULEIRO.largura * BOARD_SCALE), log);
+  const tab = await png(boardSvg(), TABULEIRO.largura * BOARD_SCALE);
+  save("Imgs/Tab.png", tab, log);
+  // The same pixels in lossless WebP, a third lighter, for the browsers that take it (nearly all).
+  save("Imgs/Tab.webp", await sharp(tab).webp({ lossless: true, effort: 6 }).toBuffer(), log);
 }
 
 async function pawns(log: Log): Promise<void> {
@@ -69,6 +80,8 @@ async function dice(log: Log): Promise<void> {
 async function pageAndIcon(log: Log): Promise<void> {
   save("Imgs/Fundo.png", await png(backgroundSvg(), TILE), log);
   save("Imgs/Icon/KALORENO.png", await png(logoSvg(), LOGO_SIZE), log);
+  // The page shows the logo at most about 90 px wide: twice that, a tenth of the 512 px file's weight.
+  save("Imgs/Icon/KALORENO-192.png", await png(logoSvg(), SIZE.logoOnPage), log);
   const entries = await Promise.all(
     SIZE.icoSizes.map(async (size) => ({ size, png: await png(logoSvg(), size) })),
   );

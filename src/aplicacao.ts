@@ -1,0 +1,57 @@
+/** Composition root: the browser's ports handed to the game (loaded by main.ts). */
+import { BrowserClock } from "./platform/browser/clock.ts";
+import { BrowserDevice } from "./platform/browser/device.ts";
+import { PageDialog } from "./platform/browser/dialog.ts";
+import { cuidarDoFoco } from "./platform/browser/foco.ts";
+import { GuardaPartida } from "./platform/browser/guarda.ts";
+import { jogarSemRede } from "./platform/browser/offline.ts";
+import { ImageCache } from "./platform/browser/pictures.ts";
+import { figurasDaPartida, PictureKeeper } from "./platform/browser/preload.ts";
+import { MathRandom } from "./platform/browser/random.ts";
+import { DomScreen } from "./platform/browser/screen.ts";
+import { AudioSounds } from "./platform/browser/sounds.ts";
+import { CanvasSurface } from "./platform/browser/surface.ts";
+import { iniciarAplicacao } from "./shell/app.ts";
+import { SONS } from "./shell/sons.ts";
+
+const byId = <T extends HTMLElement>(id: string): T => {
+  const e = document.getElementById(id);
+  if (e === null) throw new Error(`elemento ausente: ${id}`);
+  return e as T;
+};
+
+const images = new ImageCache();
+const surface = new CanvasSurface(
+  byId<HTMLCanvasElement>("Ludo"),
+  images,
+  Math.min(3, Math.max(1, devicePixelRatio)),
+);
+const sounds = new AudioSounds(SONS);
+sounds.chave(byId<HTMLButtonElement>("Som"));
+new GuardaPartida(document, byId("PlayerName"), byId("MensagemVencedor")).ligar();
+iniciarAplicacao({
+  screen: new DomScreen(document),
+  surface,
+  pictures: images,
+  sounds,
+  clock: new BrowserClock(),
+  random: new MathRandom(),
+  dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
+  device: new BrowserDevice(),
+});
+cuidarDoFoco(document);
+// The start panel answers taps from here on (what `npm run size` waits for).
+document.documentElement.dataset.pronto = "1";
+document.documentElement.dataset.versao = __VERSAO__;
+// What the start panel does not show comes after it: the board picture once the page has loaded.
+const depoisDoInicio = () => surface.showBoard("Imgs/Tab.webp", "Imgs/Tab.png");
+if (document.readyState === "complete") depoisDoInicio();
+else window.addEventListener("load", depoisDoInicio, { once: true });
+// A game's pictures and sounds all come at its start (the tap on I N I C I A R), so a network
+// that drops during the game leaves nothing blank or silent.
+const guardadas = new PictureKeeper();
+byId("Submit").addEventListener("click", () => {
+  guardadas.keep(figurasDaPartida());
+  void sounds.preload();
+});
+jogarSemRede();

@@ -28,7 +28,7 @@ iniciarAplicacao({
   ),
   pictures: images,
   sounds: new AudioSounds(SONS),
-  clock: new BrowserClock(),
+  clock: new BrowserClock({ voltas: [document, window] }),
   random: new MathRandom(),
   dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
   device: new BrowserDevice(),

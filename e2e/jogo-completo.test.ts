@@ -62,7 +62,7 @@ test.describe("a full game in the browser", () => {
       await expect(page.locator(id)).toHaveText("7100.00");
     // The last turn's hand-over took 1300 ms of the two seconds before the winner line shows.
     await page.clock.runFor(700);
-    await expect(page.locator("#Venceu")).toHaveText("Jogador 1");
+    await expect(page.locator("#Venceu")).toHaveText("Jogador 1 (verde)");
     // The winner panel leaves the controls bar free: the rules and the about panel still open.
     await page.locator("#kaloreno").click();
     await expect(page.locator("#kalore")).toBeVisible();

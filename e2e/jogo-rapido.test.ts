@@ -38,7 +38,7 @@ test.describe("a fast game in the browser", () => {
       await expect(page.locator(id)).toHaveText("1300.00");
     await page.clock.runFor(2000);
     await expect(page.locator("#MsgVencedor")).toHaveText("V E N C E D O R   -");
-    await expect(page.locator("#Venceu")).toHaveText("Ana <i>Clara</i>");
+    await expect(page.locator("#Venceu")).toHaveText("Ana <i>Clara</i> (Jogador 1, verde)");
     await page.clock.runFor(1000);
     await expect(page.locator("#Venceu")).toHaveText("");
 

@@ -1,4 +1,6 @@
 /** Composition root: the browser's ports handed to the game. */
+
+import { limitarNomes } from "./platform/browser/campos.ts";
 import { BrowserClock } from "./platform/browser/clock.ts";
 import { BrowserDevice } from "./platform/browser/device.ts";
 import { PageDialog } from "./platform/browser/dialog.ts";
@@ -33,4 +35,5 @@ iniciarAplicacao({
   dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
   device: new BrowserDevice(),
 });
+limitarNomes([1, 2, 3, 4].map((n) => byId<HTMLInputElement>(`Jg${n}`)));
 jogarSemRede();

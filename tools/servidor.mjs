@@ -87,7 +87,7 @@ export function caminhoDe(url) {
     return 400;
   }
   // Control characters (NUL above all) and backslashes name no file of the game.
-  if (/[\u0000-\u001f\u007f\\]/.test(caminho)) return 400;
+  if (/[\p{Cc}\\]/u.test(caminho)) return 400;
   const partes = caminho.split("/").filter((p) => p !== "" && p !== ".");
   if (partes.includes("..")) return 404;
   if (caminho.endsWith("/")) partes.push("index.html");

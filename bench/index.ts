@@ -4,6 +4,7 @@
  */
 import { partidaAleatoria } from "../test/fixture.ts";
 import { medirPagina } from "./pagina.ts";
+import { medirSessao } from "./sessao.ts";
 
 for (const regras of ["fast", "full"] as const) {
   const partidas = regras === "fast" ? 400 : 100;
@@ -20,3 +21,4 @@ for (const regras of ["fast", "full"] as const) {
 }
 
 await medirPagina();
+await medirSessao();

@@ -5,8 +5,9 @@
 import { execFileSync, spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium } from "@playwright/test";
+import { turno } from "./sessao.ts";
 
-function chromiumPath(): string | undefined {
+export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim() || undefined;
@@ -71,24 +72,9 @@ export async function medirPagina(): Promise<void> {
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.locator("#versao").check();
     await page.locator("#Submit").click();
-    // Plain script text: the page runs it as it is, with no helpers of our bundler in it.
-    const turno = `(() => {
-      const tap = (id) => {
-        const b = document.getElementById(id);
-        if (b && !b.disabled && b.closest("[hidden]") === null) { b.click(); return true; }
-        return false;
-      };
-      tap("AvisoOk");
-      if (!tap("Dado")) return 0;
-      for (const id of ["AndarPeca", "SairPeca", "pieceOne", "Confirm", "BtA", "NomeJgdr1", "NomeJgdr2", "DadoEx"]) tap(id);
-      for (const id of ["Q_ovo", "Q_leite", "Q_pao", "Q_arroz", "Q_milho", "Q_azeite", "Q_gvh", "DadoKit"]) tap(id);
-      return 1;
-    })()`;
+    // Each turn as a patient player plays it: a button a tap brings up waits a moment for taps.
     let turnos = 0;
-    for (let k = 0; k < 600 && turnos < 200; k++) {
-      await page.clock.runFor(3500);
-      turnos += Number(await page.evaluate(turno));
-    }
+    for (let k = 0; k < 600 && turnos < 200; k++) if (await turno(page)) turnos++;
     const cdp = await ctx.newCDPSession(page);
     await cdp.send("HeapProfiler.collectGarbage");
     const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };

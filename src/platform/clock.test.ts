@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BrowserClock } from "./browser/clock.ts";
 import { FakeClock } from "./fakes.ts";
 import type { Clock } from "./ports.ts";
+import { TimerQueue } from "./timerQueue.ts";
 
 type Driver = { clock: Clock; advance(ms: number): void };
 
@@ -150,5 +151,27 @@ describe("browser clock", () => {
     agora = 200_000;
     for (const tipo of ["pageshow", "resume"]) page.dispatchEvent(new Event(tipo));
     expect(log).toEqual(["timed out", "next player", "not yet"]);
+  });
+});
+
+describe("timer queue", () => {
+  it("pauses once: a second pause keeps the first moment, a resume without a pause moves nothing", () => {
+    const q = new TimerQueue();
+    const log: number[] = [];
+    q.add(1000, () => log.push(1000));
+    q.resume(500);
+    q.pause(400);
+    q.pause(900);
+    // Timers set while paused count from the moment of the pause.
+    expect(q.time(5000)).toBe(400);
+    q.add(q.time(5000) + 100, () => log.push(500));
+    q.runDue(1_000_000);
+    expect(log).toEqual([]);
+    q.resume(10_400);
+    expect(q.nextDue()).toBe(10_500);
+    q.runDue(10_999);
+    expect(log).toEqual([500]);
+    q.runDue(11_000);
+    expect(log).toEqual([500, 1000]);
   });
 });

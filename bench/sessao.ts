@@ -148,8 +148,8 @@ export async function medirSessao(
       `session, ${jogos} games in a row: after the last ${texto(decima)} (${diferenca(primeira as Marca, decima)})`,
     );
 
-    // Three hours of game clock in one page: full games, one after the other, without a reload
-    // in the way (a game's end is followed by a new start panel only through the reload).
+    // Three hours of game clock in the same tab: full games one after the other, each end
+    // followed by "J O G A R   N O V A M E N T E" as a class would (the game starts anew by a reload).
     await Promise.all([page.waitForEvent("load"), page.locator("#Restart").click()]);
     cdp = await ctx.newCDPSession(page);
     await comecar(page, false);

@@ -26,17 +26,29 @@ async function turno(page: Page, acao: string, peca?: string): Promise<void> {
 test.describe("a double tap in a full game", () => {
   test.use(TELAS.phone);
 
-  test("on A N D A R never presses the pawn button that comes up under the finger", async ({ page }) => {
+  test("on S A I R or A N D A R never presses the pawn button that comes up under the finger", async ({
+    page,
+  }) => {
     // Everyone brings pawn 1 out with the forced five; green then brings pawn 3 out with a five,
     // the others walk 3, and green rolls a 3 with pawns 1 and 3 on the board.
     await abrir(page, [[1, 1, 4], ...rolls(1, 1, 1, 1, 5, 3, 3, 3, 3)]);
     await page.locator("#Submit").click();
     await page.clock.runFor(1300);
     for (let k = 0; k < 4; k++) await turno(page, "AndarPeca");
-    await turno(page, "SairPeca", "pieceThree");
-    for (let k = 0; k < 3; k++) await turno(page, "AndarPeca");
     const pontos = page.locator("#pontuacaoOne");
+    const fora = Number(await pontos.textContent());
+
+    await page.locator("#Dado").click();
+    await page.clock.runFor(400);
+    await page.locator("#SairPeca").dblclick();
+    expect(await pecasAEscolher(page)).toEqual(["pieceTwo", "pieceThree"]);
+    await expect(pontos).toHaveText(fora.toFixed(2));
+    await page.clock.runFor(300);
+    await page.locator("#pieceThree").click();
+    await page.clock.runFor(1300);
+    for (let k = 0; k < 3; k++) await turno(page, "AndarPeca");
     const antes = Number(await pontos.textContent());
+    expect(antes).toBeGreaterThan(fora);
 
     await page.locator("#Dado").click();
     await page.clock.runFor(400);

@@ -11,7 +11,8 @@ import { criarServidor } from "../tools/servidor.mjs";
 import { chromiumPath } from "./pagina.ts";
 
 /** Taps the first of `ids` that a player could tap now; plain script text, run as it is. */
-const tocar = (ids: readonly string[], todos = false) => `(() => {
+const tocar = (ids: readonly string[], todos = false, se = "true") => `(() => {
+  if (!(${se})) return 0;
   let n = 0;
   for (const id of ${JSON.stringify(ids)}) {
     const b = document.getElementById(id);
@@ -25,14 +26,19 @@ const tocar = (ids: readonly string[], todos = false) => `(() => {
 })()`;
 
 /** What a player taps after the roll, a step at a time: each step's ids all, or the first usable. */
-const PASSOS: readonly [readonly string[], boolean][] = [
+const PASSOS: readonly [readonly string[], boolean, string?][] = [
   [["AndarPeca", "SairPeca"], false],
   [["pieceOne", "pieceTwo", "pieceThree"], false],
   // The tip's confirm, the quiz's first answer, the grocery's notice, a partner for the exercise.
   [["Confirm", "BtA", "fechar"], true],
   [["NomeJgdr1", "NomeJgdr2", "NomeJgdr3"], false],
   // The grocery's meal: three foods rich in carbohydrates, two in proteins, two in lipids.
-  [["Q_pao", "Q_arroz", "Q_feijao", "Q_frango", "Q_ovo", "Q_azeite", "Q_castanha"], true],
+  // Only while no meal is on the grocery's bill: a food tapped after its die is refused.
+  [
+    ["Q_pao", "Q_arroz", "Q_feijao", "Q_frango", "Q_ovo", "Q_azeite", "Q_castanha"],
+    true,
+    'document.getElementById("Id_Tot")?.textContent === "X"',
+  ],
   [["DadoEx", "DadoKit"], true],
 ];
 const espera = ESPERA_TOQUE_MS + 100;
@@ -41,9 +47,9 @@ const espera = ESPERA_TOQUE_MS + 100;
 export async function turno(page: Page): Promise<boolean> {
   await page.evaluate(tocar(["AvisoOk"]));
   const rolou = Number(await page.evaluate(tocar(["Dado"]))) > 0;
-  for (const [ids, todos] of PASSOS) {
+  for (const [ids, todos, se] of PASSOS) {
     await page.clock.runFor(espera);
-    await page.evaluate(tocar(ids, todos));
+    await page.evaluate(tocar(ids, todos, se));
   }
   await page.clock.runFor(1300);
   return rolou;

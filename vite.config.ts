@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { politica } from "./tools/politica.ts";
 
 // A build label the page carries on <html data-versao>; the update test builds two that differ.
 const versao = process.env.KALORENO_VERSAO ?? process.env.npm_package_version ?? "dev";
@@ -33,6 +34,7 @@ export default defineConfig({
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1", port: 4173, strictPort: false },
   plugins: [
+    politica(),
     carregarJogoJunto(),
     VitePWA({
       strategies: "injectManifest",

@@ -6,6 +6,7 @@
 import { partidaAleatoria } from "../test/fixture.ts";
 import { medirDesenho } from "./desenho.ts";
 import { medirPagina } from "./pagina.ts";
+import { medirSessao } from "./sessao.ts";
 
 for (const regras of ["fast", "full"] as const) {
   const partidas = regras === "fast" ? 400 : 100;
@@ -23,3 +24,4 @@ for (const regras of ["fast", "full"] as const) {
 
 medirDesenho();
 await medirPagina();
+await medirSessao();

@@ -5,8 +5,9 @@
 import { execFileSync, spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, chromium } from "@playwright/test";
+import { turno } from "./sessao.ts";
 
-function chromiumPath(): string | undefined {
+export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim() || undefined;
@@ -71,24 +72,9 @@ export async function medirPagina(): Promise<void> {
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.locator("#versao").check();
     await page.locator("#Submit").click();
-    // Plain script text: the page runs it as it is, with no helpers of our bundler in it.
-    const turno = `(() => {
-      const tap = (id) => {
-        const b = document.getElementById(id);
-        if (b && !b.disabled && b.closest("[hidden]") === null) { b.click(); return true; }
-        return false;
-      };
-      tap("AvisoOk");
-      if (!tap("Dado")) return 0;
-      for (const id of ["AndarPeca", "SairPeca", "pieceOne", "Confirm", "BtA", "NomeJgdr1", "NomeJgdr2", "DadoEx"]) tap(id);
-      for (const id of ["Q_ovo", "Q_leite", "Q_pao", "Q_arroz", "Q_milho", "Q_azeite", "Q_gvh", "DadoKit"]) tap(id);
-      return 1;
-    })()`;
+    // Each turn as a patient player plays it: a button a tap brings up waits a moment for taps.
     let turnos = 0;
-    for (let k = 0; k < 600 && turnos < 200; k++) {
-      await page.clock.runFor(3500);
-      turnos += Number(await page.evaluate(turno));
-    }
+    for (let k = 0; k < 600 && turnos < 200; k++) if (await turno(page)) turnos++;
     const cdp = await ctx.newCDPSession(page);
     await cdp.send("HeapProfiler.collectGarbage");
     const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
@@ -96,7 +82,7 @@ export async function medirPagina(): Promise<void> {
       `page: ${turnos} turns played, JS heap ${(heap.usedSize / 1024 / 1024).toFixed(1)} MiB after them`,
     );
     await ctx.close();
-    await tarefaMaisLonga(browser, port, turno);
+    await tarefaMaisLonga(browser, port);
   } finally {
     await browser.close();
     server.kill();
@@ -108,7 +94,7 @@ export async function medirPagina(): Promise<void> {
  * Chromium's own trace. The game's clock runs in 100 ms steps, so no step holds more than the
  * timers a real tenth of a second would.
  */
-async function tarefaMaisLonga(browser: Browser, port: number, turno: string): Promise<void> {
+async function tarefaMaisLonga(browser: Browser, port: number): Promise<void> {
   const ctx = await browser.newContext({
     viewport: { width: 360, height: 740 },
     isMobile: true,
@@ -126,7 +112,7 @@ async function tarefaMaisLonga(browser: Browser, port: number, turno: string): P
   let turnos = 0;
   for (let k = 0; k < 2000; k++) {
     for (let t = 0; t < 35; t++) await page.clock.runFor(100);
-    turnos += Number(await page.evaluate(turno));
+    turnos += Number(await turno(page));
     if (await page.locator("#MensagemVencedor").isVisible()) break;
   }
   const fim = await page.locator("#MensagemVencedor").isVisible();

@@ -8,7 +8,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { perguntas } from "../src/content/perguntas.ts";
 import { MARCAS } from "../src/shell/marcas.ts";
-import { abrir, jogar, rolls, TELAS, terminarAnimacoes } from "./helpers.ts";
+import { abrir, ESPERA, jogar, rolls, TELAS, terminarAnimacoes } from "./helpers.ts";
 
 /**
  * Axe's findings on the page as it is now. Axe runs on the page's timers, which the tests'
@@ -185,6 +185,7 @@ for (const [tela, perfil] of [
         await expect(page.locator(`#${painel}`)).toBeVisible();
         expect(await problemas(page)).toEqual([]);
         if (fone) await confereFone(page);
+        await page.clock.runFor(ESPERA);
         await page.locator(`#${fechar}`).click();
       }
     });
@@ -195,12 +196,16 @@ for (const [tela, perfil] of [
         for (let k = 0; k < a.antes; k++) await jogar(page, "AndarPeca");
         await page.locator("#Dado").click();
         if (fone) await confereFone(page);
+        await page.clock.runFor(ESPERA);
         await page.locator("#AndarPeca").click();
         for (const p of a.paineis) await expect(page.locator(`#${p}`)).toBeVisible();
         expect(await problemas(page)).toEqual([]);
         if (fone) await confereFone(page);
         for (const passo of a.depois) {
-          for (const id of passo) await page.locator(`#${id}`).click();
+          for (const id of passo) {
+            await page.clock.runFor(ESPERA);
+            await page.locator(`#${id}`).click();
+          }
           expect(await problemas(page), passo.join(", ")).toEqual([]);
           if (fone) await confereFone(page);
         }
@@ -210,7 +215,7 @@ for (const [tela, perfil] of [
     test("the winner panel", async ({ page }) => {
       await ateOFim(page);
       await page.clock.runFor(2000);
-      await expect(page.locator("#Venceu")).toHaveText("Jogador 1");
+      await expect(page.locator("#Venceu")).toHaveText("Jogador 1 (verde)");
       expect(await problemas(page)).toEqual([]);
       if (fone) await confereFone(page);
     });
@@ -255,20 +260,26 @@ test.describe("the focus and the Escape key", () => {
       ["Instrucao", "regras"],
     ]) {
       await page.locator(`#${botao}`).focus();
+      await page.clock.runFor(ESPERA);
       await page.keyboard.press("Enter");
       await expect(page.locator(`#${painel}`)).toBeVisible();
       await expect(page.locator(`#${painel} .fechar`)).toBeFocused();
       await expect(page.locator(`#${painel} .fechar`)).toHaveCSS("outline-style", "solid");
+      await page.clock.runFor(ESPERA);
       await page.keyboard.press("Escape");
       await expect(page.locator(`#${painel}`)).toBeHidden();
       await expect(page.locator(`#${botao}`)).toBeFocused();
     }
     // The about panel over the rules: Escape closes the one on top first.
+    await page.clock.runFor(ESPERA);
     await page.locator("#Instrucao").click();
+    await page.clock.runFor(ESPERA);
     await page.locator("#kaloreno").press("Enter");
+    await page.clock.runFor(ESPERA);
     await page.keyboard.press("Escape");
     await expect(page.locator("#regras")).toBeHidden();
     await expect(page.locator("#kalore")).toBeVisible();
+    await page.clock.runFor(ESPERA);
     await page.keyboard.press("Escape");
     await expect(page.locator("#kalore")).toBeHidden();
   });
@@ -281,22 +292,29 @@ test.describe("the focus and the Escape key", () => {
     await comecar(page, 1, [...rolls(6), [k, 0, 49]]);
     await expect(page.getByRole("button", { name: "Jogar o dado" })).toBeEnabled();
     await page.locator("#Dado").focus();
+    await page.clock.runFor(ESPERA);
     await page.keyboard.press("Enter");
     // The action panel opens under the focus: "A N D A R" takes it.
     await expect(page.locator("#AndarPeca")).toBeFocused();
+    await page.clock.runFor(ESPERA);
     await page.keyboard.press("Space");
     await expect(page.locator("#Cartao")).toBeVisible();
     await expect(page.locator("#Cartao .rolagem")).toBeFocused();
     await page.locator("#DicaP").focus();
+    await page.clock.runFor(ESPERA);
     await page.keyboard.press("Enter");
     await expect(page.locator("#DicaCartao")).toBeVisible();
     await expect(page.locator("#FecharDica")).toBeFocused();
+    await page.clock.runFor(ESPERA);
     await page.keyboard.press("Escape");
     await expect(page.locator("#DicaCartao")).toBeHidden();
     await expect(page.locator("#DicaP")).toBeFocused();
     // The hint is closed the game's way: reopened, it still counts (+600 for a right answer).
+    await page.clock.runFor(ESPERA);
     await page.keyboard.press("Enter");
+    await page.clock.runFor(ESPERA);
     await page.keyboard.press("Escape");
+    await page.clock.runFor(ESPERA);
     await page.getByRole("button", { name: ["A", "B", "C", "D"][certa], exact: true }).press("Enter");
     await expect(page.locator("#pontuacaoOne")).toHaveText("820.00");
     // The card closes after 1000 ms, the hand-over enables the die 1300 ms later: the focus,
@@ -332,7 +350,9 @@ test.describe("the focus and the Escape key", () => {
     expect(noTabuleiro.filter((p) => !p.visivel)).toEqual([]);
     expect(noTabuleiro.map((p) => p.id)).toContain("Dado");
     expect(noTabuleiro.map((p) => p.id)).not.toContain("BtA");
+    await page.clock.runFor(ESPERA);
     await page.locator("#Dado").click();
+    await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
     await expect(page.locator("#Cartao")).toBeVisible();
     const noQuiz = await paradas();
@@ -406,7 +426,7 @@ test.describe("less motion", () => {
     await page.clock.runFor(2000);
     for (let s = 0; s < 4; s++) {
       await expect(page.locator("#MsgVencedor")).toHaveText("V E N C E D O R   -");
-      await expect(page.locator("#Venceu")).toHaveText("Jogador 1");
+      await expect(page.locator("#Venceu")).toHaveText("Jogador 1 (verde)");
       await page.clock.runFor(500);
     }
   });
@@ -416,6 +436,7 @@ test.describe("less motion", () => {
     await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho_parado.png");
     await expect(page.locator("#Relogio img")).toHaveCSS("content", /amp_parado\.png/);
     await expect(page.locator("#ImgExercicio")).toHaveCSS("content", /test_parado\.png/);
+    await page.clock.runFor(ESPERA);
     await page.locator("#Dado").click();
     await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/vermelho/4.png");
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);

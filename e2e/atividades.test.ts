@@ -3,7 +3,7 @@ import { dicas } from "../src/content/dicas.ts";
 import { saco_exercicio } from "../src/content/exercicios.ts";
 import { perguntas } from "../src/content/perguntas.ts";
 import { textoFiqueDentro } from "../src/content/textos.ts";
-import { abrir, jogar, rolls, TELAS } from "./helpers.ts";
+import { abrir, ESPERA, jogar, rolls, TELAS } from "./helpers.ts";
 
 /** The first player, drawn at launch and again when the check box loads the fast game. */
 const primeiro = (n: number): [number, number, number][] => [
@@ -41,6 +41,7 @@ test.describe("the activities in the browser", () => {
     // Green rolls 6 onto the quiz square 6; question k is drawn.
     await comecar(page, 1, [...rolls(6), [k, 0, 49]]);
     await page.locator("#Dado").click();
+    await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
     await expect(page.locator("#Cartao")).toBeVisible();
     await expect(page.locator("#temporizador")).toHaveText("02:59");
@@ -51,6 +52,7 @@ test.describe("the activities in the browser", () => {
 
     await page.locator("#DicaP").click();
     await expect(page.locator("#DicaCartao")).toBeVisible();
+    await page.clock.runFor(ESPERA);
     await page.locator("#FecharDica").click();
     await expect(page.locator("#DicaCartao")).toBeHidden();
     await botao.click();
@@ -73,6 +75,7 @@ test.describe("the activities in the browser", () => {
     // Green rolls 3 onto the tip square 3; the fast game can draw the 21st tip.
     await comecar(page, 1, [...rolls(3), [21, 1, 21]]);
     await page.locator("#Dado").click();
+    await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
     await expect(page.locator("#Dicas")).toBeVisible();
     expect(await mostra(page, "Diquinha", String(dicas[21]))).toBe(true);
@@ -91,10 +94,12 @@ test.describe("the activities in the browser", () => {
     await comecar(page, 1, rolls(4, 1, 1, 1, 5, 2));
     for (let k = 0; k < 4; k++) await jogar(page, "AndarPeca");
     await page.locator("#Dado").click();
+    await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
     await expect(page.locator("#Quitanda")).toBeVisible();
     await expect(page.locator("#fique_dentro")).toBeVisible();
     expect(await mostra(page, "fiqueTexto", textoFiqueDentro)).toBe(true);
+    await page.clock.runFor(ESPERA);
     await page.locator("#fechar").click();
     await expect(page.locator("#fique_dentro")).toBeHidden();
     await page.clock.runFor(1300);
@@ -105,6 +110,7 @@ test.describe("the activities in the browser", () => {
     }
     const marcas = page.locator("#Mark01, #Mark02, #Mark03");
     await expect(marcas).toHaveText(["2", "3", "2"]);
+    await page.clock.runFor(ESPERA);
     await page.locator("#DadoKit").click();
     // 200 g: carbohydrates 40 g each of 2.7, 1.64 and 1 Kcal/g; lipids 25 g of 9 and 6.5;
     // proteins 15 g of 1 and 1.95.
@@ -132,6 +138,7 @@ test.describe("the activities in the browser", () => {
     await comecar(page, 4, [...rolls(4, 1, 1, 1, 4, 1, 1, 1, 5), [2, 1, 11], ...rolls(3)]);
     for (let k = 0; k < 8; k++) await jogar(page, "AndarPeca");
     await page.locator("#Dado").click();
+    await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
     await expect(page.locator("#Exercicio")).toBeVisible();
     expect(await mostra(page, "PergEx", String(saco_exercicio[2]))).toBe(true);
@@ -143,6 +150,7 @@ test.describe("the activities in the browser", () => {
 
     await page.locator("#NomeJgdr1").click();
     await expect(page.locator("#NomeJgdr1")).toHaveCSS("background-color", "rgb(128, 128, 128)");
+    await page.clock.runFor(ESPERA);
     await page.locator("#DadoEx").click();
     await expect(page.locator("#resultadoExercicio")).toHaveText("Perdeu: 375 Calorias");
     // Green: 100 + 2 steps of 20 − 375; blue keeps 100 + 13 steps.

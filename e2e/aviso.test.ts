@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { abrir, jogar, rolls, TELAS } from "./helpers.ts";
+import { abrir, ESPERA, jogar, rolls, TELAS } from "./helpers.ts";
 
 test.describe("a message box", () => {
   test.use(TELAS.desktop);
@@ -21,6 +21,7 @@ test.describe("a message box", () => {
     const draws = () => page.locator("#Ludo").getAttribute("data-draws");
     const antes = await draws();
     await page.locator("#Dado").click();
+    await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
     const aviso = page.locator("#Aviso");
     await expect(aviso).toBeVisible();

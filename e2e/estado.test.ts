@@ -3,7 +3,7 @@
  * on the canvas's own pixels and on the buttons, with the game's clock driven by the test.
  */
 import { expect, type Page, test } from "@playwright/test";
-import { abrir, jogar, rolls, TELAS } from "./helpers.ts";
+import { abrir, ESPERA, jogar, rolls, TELAS } from "./helpers.ts";
 
 /** Counts the canvas pixels in a board area (board pixels) that are opaque, near-black or near-white. */
 async function pixels(page: Page, x: number, y: number, w: number, h: number) {
@@ -94,7 +94,9 @@ test.describe("the board drawn from the game's state", () => {
     expect((await borda(page, 453, 199)).brancos).toBe(0);
 
     await page.locator("#Dado").click();
+    await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
+    await page.clock.runFor(ESPERA);
     await page.locator("#pieceOne").click();
     await expect(page.locator("#AvisoTexto")).toHaveText("Está seguro");
     // The message is open: the board already shows the state after the move.
@@ -120,6 +122,7 @@ test.describe("one roll per turn", () => {
     // Green rolls 6 onto quiz square 6 and lets the time run out; red rolls 2 at once.
     await comecar(page, true, [...rolls(6), [3, 0, 49], ...rolls(2, 1)]);
     await page.locator("#Dado").click();
+    await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
     await expect(page.locator("#Cartao")).toBeVisible();
     await page.clock.runFor(179_000);
@@ -145,6 +148,7 @@ test.describe("one roll per turn", () => {
     await comecar(page, true, [...rolls(4, 1, 1, 1, 5), [2, 1, 6], ...rolls(4, 1, 1, 1, 4), [1, 1, 6]]);
     for (let k = 0; k < 4; k++) await jogar(page, "AndarPeca");
     await page.locator("#Dado").click();
+    await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
     await expect(page.locator("#Quitanda")).toBeVisible();
     await page.clock.runFor(1300);
@@ -156,6 +160,7 @@ test.describe("one roll per turn", () => {
     // Red rolls during the three seconds; the grocery is still shown and its foods still tappable.
     await expect(page.locator("#Dado")).toBeEnabled();
     // The grocery covers the die on a desktop; the die button itself takes the roll.
+    await page.clock.runFor(ESPERA);
     await page.locator("#Dado").dispatchEvent("click");
     await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/vermelho/4.png");
     for (let k = 0; k < 3; k++) await page.locator("#Q_cereal").click();
@@ -171,9 +176,11 @@ test.describe("one roll per turn", () => {
     for (let k = 0; k < 3; k++) await jogar(page, "AndarPeca");
     // Red lands on square 23: a fresh grocery takes three carbohydrates and credits only them.
     await page.locator("#Dado").click();
+    await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
     await expect(page.locator("#Quitanda")).toBeVisible();
     await expect(page.locator("#Mark02")).toHaveText("0");
+    await page.clock.runFor(ESPERA);
     await page.locator("#fechar").click();
     for (const f of ["pao", "pao", "pao", "frango", "frango", "manteiga", "manteiga"])
       await page.locator(`#Q_${f}`).click();

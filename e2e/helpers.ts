@@ -1,6 +1,7 @@
 /** Shared set-up of the browser tests: device profiles, scripted dice and the game's clock. */
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import { ESPERA_TOQUE_MS } from "../src/platform/browser/screen.ts";
 
 export const ANDROID =
   "Mozilla/5.0 (Linux; Android 13; SM-A135M) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
@@ -59,10 +60,19 @@ export async function abrir(page: Page, draws: [number, number, number][]): Prom
   await page.clock.pauseAt(new Date("2027-03-01T08:00:01"));
 }
 
+/**
+ * Game time a player waits before tapping a control that a tap has just brought up (the page
+ * ignores taps on it until then, so a double tap cannot press it by chance).
+ */
+export const ESPERA = ESPERA_TOQUE_MS;
+
 /** One turn of a player: roll, then the action (and pawn) buttons, then the hand-over's 1300 ms. */
 export async function jogar(page: Page, ...botoes: string[]): Promise<void> {
   await page.locator("#Dado").click();
-  for (const b of botoes) await page.locator(`#${b}`).click();
+  for (const b of botoes) {
+    await page.clock.runFor(ESPERA);
+    await page.locator(`#${b}`).click();
+  }
   await page.clock.runFor(1300);
 }
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { abrir, rolls, TELAS } from "./helpers.ts";
+import { abrir, ESPERA, rolls, TELAS } from "./helpers.ts";
 
 /**
  * One pawn's way home without ending a move on an activity square (3, 6, 9 and 13 squares after
@@ -19,6 +19,7 @@ async function turno(page: Page): Promise<void> {
   for (const id of ["AndarPeca", "SairPeca"]) {
     const b = page.locator(`#${id}`);
     if ((await b.isVisible()) && (await b.isEnabled())) {
+      await page.clock.runFor(ESPERA);
       await b.click();
       break;
     }
@@ -26,6 +27,7 @@ async function turno(page: Page): Promise<void> {
   for (const id of ["pieceOne", "pieceTwo", "pieceThree"]) {
     const b = page.locator(`#${id}`);
     if ((await b.isVisible()) && (await b.isEnabled())) {
+      await page.clock.runFor(ESPERA);
       await b.click();
       break;
     }
@@ -60,10 +62,11 @@ test.describe("a full game in the browser", () => {
       await expect(page.locator(id)).toHaveText("7100.00");
     // The last turn's hand-over took 1300 ms of the two seconds before the winner line shows.
     await page.clock.runFor(700);
-    await expect(page.locator("#Venceu")).toHaveText("Jogador 1");
+    await expect(page.locator("#Venceu")).toHaveText("Jogador 1 (verde)");
     // The winner panel leaves the controls bar free: the rules and the about panel still open.
     await page.locator("#kaloreno").click();
     await expect(page.locator("#kalore")).toBeVisible();
+    await page.clock.runFor(ESPERA);
     await page.locator("#FecharKalore").click();
     await page.locator("#Instrucao").click();
     await expect(page.locator("#regras")).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { abrir, jogar, rolls, TELAS } from "./helpers.ts";
+import { abrir, ESPERA, jogar, rolls, TELAS } from "./helpers.ts";
 
 test.describe("a fast game in the browser", () => {
   test.use(TELAS.desktop);
@@ -25,6 +25,7 @@ test.describe("a fast game in the browser", () => {
     // 100 + 54 track steps and 6 lane steps of 20 each.
     await expect(page.locator("#pontuacaoOne")).toHaveText("1300.00");
     await page.locator("#Dado").click();
+    await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
 
     await expect(page.locator("#MensagemVencedor")).toBeVisible();
@@ -37,16 +38,18 @@ test.describe("a fast game in the browser", () => {
       await expect(page.locator(id)).toHaveText("1300.00");
     await page.clock.runFor(2000);
     await expect(page.locator("#MsgVencedor")).toHaveText("V E N C E D O R   -");
-    await expect(page.locator("#Venceu")).toHaveText("Ana <i>Clara</i>");
+    await expect(page.locator("#Venceu")).toHaveText("Ana <i>Clara</i> (Jogador 1, verde)");
     await page.clock.runFor(1000);
     await expect(page.locator("#Venceu")).toHaveText("");
 
     // After the end the rules and the about panel still open, over the winner panel.
     await page.locator("#Instrucao").click();
     await expect(page.locator("#regras")).toBeVisible();
+    await page.clock.runFor(ESPERA);
     await page.locator("#FecharRegras").click();
     await page.locator("#kaloreno").click();
     await expect(page.locator("#kalore")).toBeVisible();
+    await page.clock.runFor(ESPERA);
     await page.locator("#FecharKalore").click();
     await expect(page.locator("#kalore")).toBeHidden();
 
@@ -75,7 +78,9 @@ test.describe("a capture in the browser", () => {
     await page.locator("#Dado").click();
     await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/verde/5.png");
     await expect(page.locator("#AndarPeca")).toBeHidden();
+    await page.clock.runFor(ESPERA);
     await page.locator("#SairPeca").click();
+    await page.clock.runFor(ESPERA);
     await page.locator("#pieceOne").click();
     await expect(page.locator("#pontuacaoOne")).toHaveText("200.00");
     // Double taps lose nothing: the die cannot be rolled again during the hand-over.
@@ -92,6 +97,7 @@ test.describe("double taps", () => {
     await page.locator("#Submit").dblclick();
     await page.clock.runFor(1300);
     await page.locator("#Dado").dblclick();
+    await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").dblclick({ force: true });
     // Launch and check box drew the first player; then exactly one roll.
     expect(await page.evaluate(() => (window as unknown as { __randomCalls: number }).__randomCalls)).toBe(3);

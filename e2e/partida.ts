@@ -1,6 +1,6 @@
 /** A whole fast game, scripted, shared by the browser tests that need one played to the end. */
 import { expect, type Page } from "@playwright/test";
-import { abrir, jogar, rolls } from "./helpers.ts";
+import { abrir, ESPERA, jogar, rolls } from "./helpers.ts";
 
 /**
  * Every player rolls the same faces, which never end on an activity square: 2, 6, 4, 4 … to
@@ -22,6 +22,7 @@ export async function partidaRapida(page: Page): Promise<void> {
   for (let k = 0; k < 13 * 4; k++) await jogar(page, "AndarPeca");
   await expect(page.locator("#pontuacaoOne")).toHaveText("1300.00");
   await page.locator("#Dado").click();
+  await page.clock.runFor(ESPERA);
   await page.locator("#AndarPeca").click();
   await expect(page.locator("#MensagemVencedor")).toBeVisible();
   await expect(page.locator("#pontuacaoOne")).toHaveText("2800.00");

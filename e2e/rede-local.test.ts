@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { abrir, rolls, TELAS } from "./helpers.ts";
+import { abrir, ESPERA, rolls, TELAS } from "./helpers.ts";
 
 // A laptop serving the class over plain http: browsers allow no service worker there.
 test.describe("served without a service worker", () => {
@@ -15,7 +15,6 @@ test.describe("served without a service worker", () => {
     await abrir(page, [[1, 1, 4], [1, 1, 4], ...rolls(2, 2, 2, 2, 6, 6, 6, 6)]);
     await page.locator("#versao").check();
     await page.locator("#Submit").click();
-    // Everything a game shows is asked for at the start; wait until it has all come.
     // Everything a game shows is asked for at its start: 24 die faces, 17 pawn pictures, 8 sounds.
     await expect.poll(() => chegados.size).toBe(49);
     await page.clock.runFor(1300);
@@ -29,6 +28,7 @@ test.describe("served without a service worker", () => {
       await expect
         .poll(() => face.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
         .toBe(true);
+      await page.clock.runFor(ESPERA);
       await page.locator("#AndarPeca").click();
       await page.clock.runFor(1300);
     }

@@ -1,4 +1,5 @@
 /** Composition root: the browser's ports handed to the game (loaded by main.ts). */
+import { limitarNomes } from "./platform/browser/campos.ts";
 import { BrowserClock } from "./platform/browser/clock.ts";
 import { BrowserDevice } from "./platform/browser/device.ts";
 import { PageDialog } from "./platform/browser/dialog.ts";
@@ -34,12 +35,13 @@ iniciarAplicacao({
   surface,
   pictures: images,
   sounds,
-  clock: new BrowserClock(),
+  clock: new BrowserClock({ voltas: [document, window] }),
   random: new MathRandom(),
   dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
   device: new BrowserDevice(),
 });
 cuidarDoFoco(document);
+limitarNomes([1, 2, 3, 4].map((n) => byId<HTMLInputElement>(`Jg${n}`)));
 // The start panel answers taps from here on (what `npm run size` waits for).
 document.documentElement.dataset.pronto = "1";
 document.documentElement.dataset.versao = __VERSAO__;

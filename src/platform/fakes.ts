@@ -191,10 +191,10 @@ export class FakeClock implements Clock {
   private readonly queue = new TimerQueue();
 
   after(ms: number, fn: () => void): TimerHandle {
-    return this.queue.add(this.now + ms, fn);
+    return this.queue.add(this.queue.time(this.now) + ms, fn);
   }
   every(ms: number, fn: () => void): TimerHandle {
-    return this.queue.add(this.now + ms, fn, ms);
+    return this.queue.add(this.queue.time(this.now) + ms, fn, ms);
   }
   cancel(handle: TimerHandle | undefined): void {
     this.queue.cancel(handle);
@@ -206,6 +206,13 @@ export class FakeClock implements Clock {
     this.queue.release();
     this.queue.runDue(this.now);
   }
+  pause(): void {
+    this.queue.pause(this.now);
+  }
+  resume(): void {
+    this.queue.resume(this.now);
+    this.queue.runDue(this.now);
+  }
   pending(): number {
     return this.queue.size();
   }
@@ -214,7 +221,7 @@ export class FakeClock implements Clock {
     const end = this.now + ms;
     for (;;) {
       const due = this.queue.nextDue();
-      if (due === undefined || due > end || this.queue.isHeld()) break;
+      if (due === undefined || due > end || this.queue.isHeld() || this.queue.isPaused()) break;
       this.now = Math.max(this.now, due);
       this.queue.runDue(this.now);
     }

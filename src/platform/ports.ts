@@ -80,7 +80,8 @@ export type TimerHandle = number;
 
 /**
  * Game time. Timers due at the same moment fire in the order they were set. While held
- * (a message is open) nothing fires; on release the overdue timers fire in order.
+ * (a message is open) nothing fires; on release the overdue timers fire in order. While
+ * paused, game time itself stands still: on resume every timer goes on with the time it had left.
  */
 export interface Clock {
   after(ms: number, fn: () => void): TimerHandle;
@@ -88,6 +89,8 @@ export interface Clock {
   cancel(handle: TimerHandle | undefined): void;
   hold(): void;
   release(): void;
+  pause(): void;
+  resume(): void;
 }
 
 /** Uniform random integers. */

@@ -18,6 +18,8 @@ export class TimerQueue {
   private nextHandle = 1;
   private nextSeq = 1;
   private held = false;
+  /** The moment game time stopped, while the game is paused. */
+  private pausedAt: number | undefined;
 
   /** Adds a timer due at `due`; a period makes it repeat. */
   add(due: number, fn: () => void, period?: number): TimerHandle {
@@ -43,6 +45,32 @@ export class TimerQueue {
     return this.held;
   }
 
+  /**
+   * Stops game time at `now`: nothing fires, and timers set meanwhile count from this moment.
+   * Unlike a hold, the time spent paused does not count towards any timer.
+   */
+  pause(now: number): void {
+    if (this.pausedAt === undefined) this.pausedAt = now;
+  }
+
+  /** Starts game time again at `now`: every timer keeps the time it had left when paused. */
+  resume(now: number): void {
+    const at = this.pausedAt;
+    if (at === undefined) return;
+    this.pausedAt = undefined;
+    const gap = now - at;
+    for (const e of this.entries) e.due += gap;
+  }
+
+  isPaused(): boolean {
+    return this.pausedAt !== undefined;
+  }
+
+  /** The moment new timers count from: `now`, or the moment of the pause while paused. */
+  time(now: number): number {
+    return this.pausedAt ?? now;
+  }
+
   /** Due time of the earliest timer, if any. */
   nextDue(): number | undefined {
     return this.entries[0]?.due;
@@ -54,11 +82,11 @@ export class TimerQueue {
 
   /**
    * Fires, in order, every timer due at or before `now`, including timers that the fired
-   * ones set for a time already reached. Stops at once when the queue is held.
+   * ones set for a time already reached. Stops at once when the queue is held or paused.
    */
   runDue(now: number): void {
     for (;;) {
-      if (this.held) return;
+      if (this.held || this.pausedAt !== undefined) return;
       const first = this.entries[0];
       if (first === undefined || first.due > now) return;
       this.entries.shift();

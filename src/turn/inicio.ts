@@ -2,6 +2,7 @@
 import { cor, type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { mostrarPlacar } from "../board/pontos.ts";
 import type { Brilho } from "../platform/ports.ts";
+import { nomeDoJogador } from "../shell/nomes.ts";
 import { carregarFiguras } from "../view/desenho.ts";
 import { type Estado, type Game, indice } from "./estado.ts";
 
@@ -66,9 +67,8 @@ export function brilhoVez(n: number, spread = 6): Brilho {
 export function Iniciar(g: Game): void {
   g.sounds.play("AudClick");
   for (const n of JOGADORES) {
-    const typed = g.screen.value(`Jg${n}`).slice(0, 20);
     const j = g.s.Jogador[n];
-    j.nome = typed === "" ? `Jogador ${n}` : typed;
+    j.nome = nomeDoJogador(g.screen.value(`Jg${n}`), n);
     g.screen.setText(NOMES_PLACAR[n], j.nome);
   }
   g.screen.hide("PlayerName");

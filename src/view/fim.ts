@@ -1,6 +1,7 @@
 /** The end of the game: the winner is the player with strictly the most calories. */
 import { type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { terminou } from "../board/lugar.ts";
+import { nomeNoPainel } from "../shell/nomes.ts";
 import { type Estado, type Game, todas } from "../turn/estado.ts";
 
 export const LINHA_VENCEDOR = "V E N C E D O R   -";
@@ -26,7 +27,7 @@ export function verificarFim(g: Game): void {
   for (const id of ["MensagemVencedor", "MsgVencedor", "Restart", "Venceu"] as const) g.screen.show(id);
   const n = vencedor(g);
   if (n === undefined) return;
-  const nome = g.s.Jogador[n].nome;
+  const nome = nomeNoPainel(g.s.Jogador[n].nome, n);
   // The lines blink together: cleared every second, set again every second second.
   g.every(1000, () => g.screen.setText("MsgVencedor", ""));
   g.every(2000, () => g.screen.setText("MsgVencedor", LINHA_VENCEDOR));

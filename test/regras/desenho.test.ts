@@ -143,8 +143,8 @@ describe("outlines of shared squares, full game", () => {
 describe("end of the game", () => {
   it.each([
     ["900/900/500/300 names nobody", [900, 900, 500, 300], undefined],
-    ["900/700/700/100 names player 1", [900, 700, 700, 100], "Jogador 1"],
-    ["a tie below the top does not matter", [100, 200, 2000, 200], "Jogador 3"],
+    ["900/700/700/100 names player 1", [900, 700, 700, 100], "Jogador 1 (verde)"],
+    ["a tie below the top does not matter", [100, 200, 2000, 200], "Jogador 3 (amarelo)"],
   ] as const)("%s", (_, totais, nome) => {
     const m = novaMesa("fast", { vez: 1 }, true);
     totais.forEach((t, k) => {
@@ -177,10 +177,10 @@ describe("end of the game", () => {
     }
     expect(visto).toEqual([
       ["", ""],
-      [LINHA_VENCEDOR, "Bia"],
-      [LINHA_VENCEDOR, "Bia"],
+      [LINHA_VENCEDOR, "Bia (Jogador 3, amarelo)"],
+      [LINHA_VENCEDOR, "Bia (Jogador 3, amarelo)"],
       ["", ""],
-      [LINHA_VENCEDOR, "Bia"],
+      [LINHA_VENCEDOR, "Bia (Jogador 3, amarelo)"],
     ]);
   });
 

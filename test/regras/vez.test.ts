@@ -10,24 +10,24 @@ const placares = ["jogadorOne", "jogadorTwo", "jogadorThree", "jogadorFour"];
 const WINDOWS = "Mozilla/5.0 (Windows NT 10.0; Win64; x64)";
 
 describe("the start", () => {
-  it("takes names as plain text, keeps blanks, defaults the empty ones, and presents the first player", () => {
-    const m = novaMesa("fast", { vez: 3, names: ["<b>Ana</b>", "", "   ", "Maria Eduarda Santos"] }, false);
+  it("takes names as plain text, trimmed, defaults the blank ones, and presents the first player", () => {
+    const m = novaMesa("fast", { vez: 3, names: [" <b>Ana</b> ", "", "   ", "Maria Eduarda Santos"] }, false);
     m.tap("Submit");
     const s = m.ports.screen;
     expect(["JG1", "JG2", "JG3", "JG4"].map((id) => s.el(id).text)).toEqual([
       "<b>Ana</b>",
       "Jogador 2",
-      "   ",
+      "Jogador 3",
       "Maria Eduarda Santos",
     ]);
     expect([1, 2, 3, 4].map((n) => s.el(`NomeJgdr${n}`).text)).toEqual([
       "<b>Ana</b>",
       "Jogador 2",
-      "   ",
+      "Jogador 3",
       "Maria Eduarda Santos",
     ]);
     expect(s.el("JG1").html).toBe("");
-    expect(s.el("NomeJg").text).toBe("   ");
+    expect(s.el("NomeJg").text).toBe("Jogador 3");
     expect(s.el("PlayerName").shown).toBe(false);
     expect(s.el("Msg").shown).toBe(true);
     expect(

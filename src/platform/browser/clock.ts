@@ -1,19 +1,43 @@
-/** The game clock over the browser's setTimeout: one timeout armed for the earliest timer. */
+/**
+ * The game clock over the browser's setTimeout: one timeout armed for the earliest timer.
+ * Time is the page's monotonic clock, so setting the device's clock back or forth changes
+ * nothing. A page in the background gets its timeouts late or not at all; when it is shown
+ * again, every timer that fell due meanwhile fires at once, in order (a quiz whose time ran
+ * out while the screen was off closes as timed out).
+ */
 import type { Clock, TimerHandle } from "../ports.ts";
 import { TimerQueue } from "../timerQueue.ts";
 
+/** Events after which a page that was hidden, frozen or restored from the back cache goes on. */
+const VOLTA = ["visibilitychange", "pageshow", "resume", "focus"] as const;
+
+export interface OpcoesRelogio {
+  /** Milliseconds of a clock that never goes back (the page's `performance.now`). */
+  readonly agora?: () => number;
+  /** Where the page says it has come back (the document and the window). */
+  readonly voltas?: readonly EventTarget[];
+}
+
 export class BrowserClock implements Clock {
   private readonly queue = new TimerQueue();
+  private readonly agora: () => number;
   private armed: ReturnType<typeof setTimeout> | undefined;
   private armedFor: number | undefined;
 
+  constructor(opcoes: OpcoesRelogio = {}) {
+    this.agora = opcoes.agora ?? (() => performance.now());
+    for (const alvo of opcoes.voltas ?? []) {
+      for (const tipo of VOLTA) alvo.addEventListener(tipo, () => this.tick());
+    }
+  }
+
   after(ms: number, fn: () => void): TimerHandle {
-    const h = this.queue.add(Date.now() + ms, fn);
+    const h = this.queue.add(this.queue.time(this.agora()) + ms, fn);
     this.arm();
     return h;
   }
   every(ms: number, fn: () => void): TimerHandle {
-    const h = this.queue.add(Date.now() + ms, fn, ms);
+    const h = this.queue.add(this.queue.time(this.agora()) + ms, fn, ms);
     this.arm();
     return h;
   }
@@ -28,22 +52,34 @@ export class BrowserClock implements Clock {
     this.queue.release();
     this.tick();
   }
+  pause(): void {
+    this.queue.pause(this.agora());
+    this.disarm();
+  }
+  resume(): void {
+    this.queue.resume(this.agora());
+    this.tick();
+  }
 
   private tick(): void {
-    this.armed = undefined;
-    this.armedFor = undefined;
-    this.queue.runDue(Date.now());
+    this.disarm();
+    this.queue.runDue(this.agora());
     this.arm();
   }
 
-  private arm(): void {
-    if (this.queue.isHeld()) return;
-    const due = this.queue.nextDue();
-    if (due === this.armedFor) return;
+  private disarm(): void {
     if (this.armed !== undefined) clearTimeout(this.armed);
     this.armed = undefined;
+    this.armedFor = undefined;
+  }
+
+  private arm(): void {
+    if (this.queue.isHeld() || this.queue.isPaused()) return;
+    const due = this.queue.nextDue();
+    if (due === this.armedFor) return;
+    this.disarm();
     this.armedFor = due;
     if (due === undefined) return;
-    this.armed = setTimeout(() => this.tick(), Math.max(0, due - Date.now()));
+    this.armed = setTimeout(() => this.tick(), Math.max(0, due - this.agora()));
   }
 }

@@ -1,4 +1,10 @@
-/** Modal messages in the page's own dialog `Aviso`, one after the other. */
+/**
+ * Modal messages in the page's own dialog `Aviso`, one after the other. Every way the player
+ * can close it counts as one "OK": the button (tap, Enter, Space), Escape, and the phone's
+ * back gesture. The browser may close the dialog itself on Escape or back, whatever the page
+ * asks (it refuses to keep a dialog open twice in a row without a tap in between), so a close
+ * that the page did not make moves the queue on too, and the next message opens again.
+ */
 import type { Dialog } from "../ports.ts";
 
 export class PageDialog implements Dialog {
@@ -10,11 +16,18 @@ export class PageDialog implements Dialog {
     private readonly texto: HTMLElement,
     ok: HTMLElement,
   ) {
-    ok.addEventListener("click", () => this.close());
-    // Escape closes a modal dialog by itself: treat it as "OK" so the queue goes on.
+    ok.addEventListener("click", () => this.next());
     dialog.addEventListener("cancel", (e) => {
+      // Where the browser lets the page keep the dialog open, the queue moves on in place;
+      // where it does not, the close that follows does it.
+      if (!e.cancelable) return;
       e.preventDefault();
-      this.close();
+      this.next();
+    });
+    dialog.addEventListener("close", () => {
+      // Closed by the page itself with nothing left, or opened again for a newer message.
+      if (this.dialog.open || this.queue.length === 0) return;
+      this.next();
     });
   }
 
@@ -38,13 +51,14 @@ export class PageDialog implements Dialog {
     if (!this.dialog.open) this.dialog.showModal();
   }
 
-  private close(): void {
+  /** The message on top is done with: the next one shows, or the dialog closes for good. */
+  private next(): void {
     if (this.queue.shift() === undefined) return;
     if (this.queue.length > 0) {
       this.present();
       return;
     }
-    this.dialog.close();
+    if (this.dialog.open) this.dialog.close();
     for (const f of this.idle) f();
   }
 }

@@ -9,9 +9,39 @@ export function semMovimento(path: string): string {
   return path.replace(/(Imgs\/Dado_[A-Za-z]+)\.gif$/, "$1_parado.png");
 }
 
+/**
+ * How long a control that a tap has just brought up ignores taps: the second tap of a double
+ * tap, or a finger resting a moment, must not press the button that appeared under it.
+ */
+export const ESPERA_TOQUE_MS = 300;
+
 /** Finds elements by id; a missing id is a fault of the page, reported once on the console. */
 export class DomScreen implements Screen {
-  constructor(private readonly doc: Document) {}
+  /** Until when each control (or panel) that a tap brought up ignores taps, in game time. */
+  private readonly novo = new WeakMap<Element, number>();
+  /** Whether a tap is being handled now. */
+  private tocando = false;
+
+  /** `agora` reads the same monotonic clock as the game's timers. */
+  constructor(
+    private readonly doc: Document,
+    private readonly agora: () => number = () => performance.now(),
+  ) {}
+
+  /** A control or panel a tap made usable: it waits a moment before it takes taps itself. */
+  private surgiu(e: Element): void {
+    if (this.tocando) this.novo.set(e, this.agora() + ESPERA_TOQUE_MS);
+  }
+
+  /** Whether the element, or a panel it lies in, was brought up by a tap a moment ago. */
+  private recente(e: Element): boolean {
+    const t = this.agora();
+    for (let k: Element | null = e; k !== null; k = k.parentElement) {
+      const ate = this.novo.get(k);
+      if (ate !== undefined && t < ate) return true;
+    }
+    return false;
+  }
 
   /** Whether the device asks for less motion, looked up at each use so a change applies at once. */
   private menosMovimento(): boolean {
@@ -25,13 +55,17 @@ export class DomScreen implements Screen {
   }
 
   show(id: string): void {
-    this.el(id).hidden = false;
+    const e = this.el(id);
+    if (e.hidden) this.surgiu(e);
+    e.hidden = false;
   }
   hide(id: string): void {
     this.el(id).hidden = true;
   }
   enable(id: string): void {
     const e = this.el(id);
+    if ((e as HTMLButtonElement).disabled === true || e.getAttribute("aria-disabled") === "true")
+      this.surgiu(e);
     if ("disabled" in e) (e as HTMLButtonElement).disabled = false;
     e.removeAttribute("aria-disabled");
   }
@@ -93,7 +127,13 @@ export class DomScreen implements Screen {
       // A control the game has hidden or disabled cannot be used, whatever reached it.
       if (e.hidden || e.closest("[hidden]") !== null) return;
       if ((e as HTMLButtonElement).disabled === true || e.getAttribute("aria-disabled") === "true") return;
-      handler();
+      if (this.recente(e)) return;
+      this.tocando = true;
+      try {
+        handler();
+      } finally {
+        this.tocando = false;
+      }
     });
   }
   setProfile(profile: string | undefined): void {

@@ -1,0 +1,15 @@
+/**
+ * The name fields keep at most 20 characters as a person counts them. A field's own length
+ * limit counts the halves of an emoji, so it would refuse a name of ten astronauts or cut a
+ * pasted flag in two; the fields are cut here instead, after each change.
+ */
+import { cortar } from "../../shell/nomes.ts";
+
+export function limitarNomes(campos: readonly HTMLInputElement[]): void {
+  for (const campo of campos) {
+    campo.addEventListener("input", () => {
+      const cortado = cortar(campo.value);
+      if (cortado !== campo.value) campo.value = cortado;
+    });
+  }
+}

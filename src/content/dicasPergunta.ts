@@ -149,7 +149,7 @@ export const dicasPergunta: readonly string[] = [
   // 39
   "Rompem-se 2 ligações H–H e 1 ligação O=O; formam-se as ligações O–H de duas moléculas de água (cada uma tem duas). ΔH = energia das ligações rompidas − energia das ligações formadas.",
   // 40
-  `Observe o esquema e compare ΔH com ΔH1 + ΔH2. Pense em uma subida de morro: a diferença de altura entre o pé e o topo muda com a trilha escolhida?${figura(
+  `Observe o esquema e compare ΔH com ΔH<sub>1</sub> + ΔH<sub>2</sub>. Pense em uma subida de morro: a diferença de altura entre o pé e o topo muda com a trilha escolhida?${figura(
     "Lei_de_Hess_C.png",
     "Esquema da lei de Hess: do estado inicial A ao final C, pelo caminho direto, ΔH; pelo caminho em duas etapas, passando por B, ΔH1 + ΔH2; ΔH = ΔH1 + ΔH2.",
   )}`,

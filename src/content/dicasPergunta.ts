@@ -49,7 +49,7 @@ export const dicasPergunta: readonly string[] = [
   // 1
   "Um corpo “tem” calor? Ou calor é o nome da energia só enquanto ela passa de um corpo para outro? E o que o termômetro mede?",
   // 2
-  "Depois de horas na mesma sala, os dois objetos estão em equilíbrio térmico. A sensação de frio depende da rapidez com que a mão perde calor ao tocar cada material.",
+  "Depois de horas na mesma sala, os dois objetos estão em equilíbrio térmico. Então, ao tocar um objeto, a mão sente a temperatura dele ou o calor que ela mesma perde? Pense também em por que as panelas têm cabo de madeira.",
   // 3
   calJoule,
   // 4
@@ -79,18 +79,18 @@ export const dicasPergunta: readonly string[] = [
   // 13
   "Lembre-se de quando você sai molhado da piscina em um dia de vento: a água que evapora da pele leva energia de onde?",
   // 14
-  "São duas etapas: primeiro o gelo derrete a 0 °C (Q = m · L); depois a água líquida é aquecida de 0 °C até 20 °C (Q = m · c · ΔT). Some as duas quantidades de calor.",
+  "São duas etapas: primeiro o gelo derrete a 0 °C (Q = m · L); depois a água líquida é aquecida de 0 °C até a temperatura final pedida (Q = m · c · ΔT). Some as duas quantidades de calor.",
   // 15
   "ΔH = H<sub>produtos</sub> − H<sub>reagentes</sub>. Se a reação libera calor para o ar, o ΔH é positivo ou negativo? E então, quem tem mais entalpia?",
   // 16
   figura(
     "R_P_set_Exo_Endo.png",
-    "Esquema: exotérmico, reagentes → produtos + calor, ΔH menor que zero, o ambiente esquenta; endotérmico, reagentes + calor → produtos, ΔH maior que zero, o ambiente esfria.",
+    "Esquema: exotérmico, reagentes → produtos + calor, ΔH menor que zero, o sistema cede calor; endotérmico, reagentes + calor → produtos, ΔH maior que zero, o sistema recebe calor.",
   ),
   // 17
   figura(
     "MudancasEstadosFisicos.png",
-    "Esquema das mudanças de estado: sólido, líquido e gasoso; fusão, vaporização e sublimação absorvem calor; solidificação, condensação e ressublimação liberam calor.",
+    "Esquema das mudanças de estado: fusão (sólido → líquido), vaporização (líquido → gás) e sublimação (sólido → gás) absorvem calor; e as mudanças inversas, solidificação (líquido → sólido), condensação (gás → líquido) e ressublimação (gás → sólido)?",
   ),
   // 18
   `${exoGrafico}${figura(
@@ -108,9 +108,9 @@ export const dicasPergunta: readonly string[] = [
   // 23
   "ΔH = H<sub>produtos</sub> − H<sub>reagentes</sub>. A energia de ativação é medida do nível dos reagentes até o topo da curva.",
   // 24
-  exoGrafico,
+  "A queima do metano libera ou absorve calor? Daí saem o sinal do ΔH e o nível mais alto do diagrama, o dos reagentes ou o dos produtos. Confira se o desenho, a seta e o sinal concordam entre si.",
   // 25
-  "O catalisador abre um caminho com um “morro” mais baixo entre reagentes e produtos, mas os reagentes e os produtos continuam os mesmos.",
+  "A energia de ativação é a altura do topo da curva, medida a partir dos reagentes; o ΔH é a diferença entre os níveis dos produtos e dos reagentes. Um catalisador não é consumido na reação: qual dessas alturas ele pode mudar?",
   // 26
   "A referência zero é dada às substâncias simples, formadas por um só elemento químico, mas só na forma mais estável a 25 °C e 1 atm. Entre grafite e diamante, ou entre O<sub>2</sub> e O<sub>3</sub>, qual é a mais estável?",
   // 27
@@ -127,9 +127,9 @@ export const dicasPergunta: readonly string[] = [
     "Como comparar combustíveis: energia por grama = calor de combustão por mol ÷ massa molar; exemplo, butano: 2878 kJ/mol ÷ 58 g/mol ≈ 50 kJ/g.",
   ),
   // 32
-  "A chama azul de um fogão regulado forma CO<sub>2</sub> e água. Quando entra pouco ar, o carbono do gás não chega a virar CO<sub>2</sub>. Que outros produtos podem se formar, e eles ainda guardam energia?",
+  "Compare a combustão completa, a da chama azul, que forma só CO<sub>2</sub> e água, com a incompleta. Em qual delas toda a energia química do gás é liberada? E do que a combustão precisa para ser completa?",
   // 33
-  "O motor comprime a mistura de ar e gasolina, que esquenta. A combustão deve começar pela faísca da vela; se parte da mistura se inflamar sozinha, pelo calor e pela pressão, o motor “bate pino”.",
+  "Um litro de gasolina comum e um de gasolina de octanagem alta liberam quase a mesma energia ao queimar. A octanagem protege o motor num momento em que a mistura de ar e gasolina é muito comprimida e esquenta. O que pode dar errado aí?",
   // 34
   figura(
     "ProcessosExotermicos.png",
@@ -138,7 +138,7 @@ export const dicasPergunta: readonly string[] = [
   // 35
   regraDeTres,
   // 36
-  "Pense em dois ímãs grudados: para separá-los é preciso fazer força, isto é, fornecer energia. Quando eles se juntam, a energia é liberada.",
+  "Átomos ligados estão em um estado mais estável, de menor energia, que os átomos separados. Para ir de um estado de menor energia a um de maior, é preciso receber ou ceder energia? E no caminho de volta?",
   // 37
   figura(
     "tabela3.png",
@@ -149,7 +149,7 @@ export const dicasPergunta: readonly string[] = [
   // 39
   "Rompem-se 2 ligações H–H e 1 ligação O=O; formam-se as ligações O–H de duas moléculas de água (cada uma tem duas). ΔH = energia das ligações rompidas − energia das ligações formadas.",
   // 40
-  `Observe o esquema: do estado inicial ao final, pelo caminho direto ou em etapas, a variação de entalpia é a mesma.${figura(
+  `Observe o esquema e compare ΔH com ΔH<sub>1</sub> + ΔH<sub>2</sub>. Pense em uma subida de morro: a diferença de altura entre o pé e o topo muda com a trilha escolhida?${figura(
     "Lei_de_Hess_C.png",
     "Esquema da lei de Hess: do estado inicial A ao final C, pelo caminho direto, ΔH; pelo caminho em duas etapas, passando por B, ΔH1 + ΔH2; ΔH = ΔH1 + ΔH2.",
   )}`,
@@ -162,7 +162,7 @@ export const dicasPergunta: readonly string[] = [
   // 44
   `Multiplique a massa de cada nutriente pelo seu valor energético e some os resultados:${energiaNutrientes}`,
   // 45
-  "A manteiga é formada principalmente por gordura (lipídios; o resto é quase todo água), e o açúcar é um carboidrato. Qual desses dois grupos de nutrientes fornece mais energia por grama?",
+  "Do que a manteiga é feita, principalmente? E o açúcar? Lembre quanta energia cada grupo de nutrientes fornece por grama: carboidratos, proteínas e lipídios.",
   // 46
   "Calcule o calor recebido pela água com Q = m · c · ΔT e divida pela massa do amendoim. Lembre: 1 kcal = 1000 cal.",
   // 47
@@ -170,7 +170,7 @@ export const dicasPergunta: readonly string[] = [
   // 48
   "Primeiro calcule a energia gasta: gasto por minuto × tempo. Depois lembre que cada grama de gordura corresponde a 9 kcal.",
   // 49
-  "Os músculos obtêm energia “queimando” glicose e gorduras com o oxigênio que respiramos. Essa reação libera ou absorve calor? E toda essa energia vira movimento?",
+  "Os músculos obtêm energia “queimando” glicose e gorduras com o oxigênio que respiramos. Essa reação libera ou absorve calor? Pense também no motor de um carro: depois de rodar, ele está frio ou quente?",
   // 50
   "Use ΔH = ΣH<sub>f</sub>(produtos) − ΣH<sub>f</sub>(reagentes), multiplicando cada valor pelo seu coeficiente. O O<sub>2</sub>(g) é a forma mais estável do elemento oxigênio, uma substância simples: a sua entalpia de formação é zero.",
   // 51

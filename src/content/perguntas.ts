@@ -60,11 +60,11 @@ export const perguntas: readonly Pergunta[] = [
   // 1
   [
     "(Calor e temperatura) Qual das afirmações diferencia corretamente calor e temperatura?",
-    "Temperatura é a quantidade de calor que um corpo tem guardado; quanto mais calor, mais alta ela fica.",
+    "Temperatura é a quantidade de calor que um corpo tem guardado dentro de si; quanto mais calor, mais alta ela fica.",
     "Calor e temperatura são a mesma grandeza, apenas medida em unidades diferentes: caloria e grau Celsius.",
-    "Calor é energia em trânsito por diferença de temperatura; temperatura mede a agitação das partículas.",
+    "Calor é energia em trânsito por diferença de temperatura; temperatura mede o grau de agitação das partículas.",
     "Calor é a energia contida em um corpo quente, e temperatura é a energia contida em um corpo frio.",
-    "Calor é energia em trânsito por diferença de temperatura; temperatura mede a agitação das partículas.",
+    "Calor é energia em trânsito por diferença de temperatura; temperatura mede o grau de agitação das partículas.",
     "Um corpo não “tem” calor: calor é o nome da energia enquanto ela passa de um corpo mais quente para um mais frio. A temperatura, medida pelo termômetro, indica o grau de agitação das partículas.",
   ],
   // 2
@@ -260,11 +260,11 @@ export const perguntas: readonly Pergunta[] = [
   // 21
   [
     "(Entalpia) Compare:<br>H<sub>2</sub>(g) + ½\u00a0O<sub>2</sub>(g) → H<sub>2</sub>O(l)  ΔH = −286 kJ<br>H<sub>2</sub>(g) + ½\u00a0O<sub>2</sub>(g) → H<sub>2</sub>O(g)  ΔH = −242 kJ<br>Por que os dois valores são diferentes?",
-    "A água líquida tem entalpia menor que o vapor; a diferença, 44 kJ/mol, é a entalpia de vaporização a 25 °C.",
-    "O vapor tem entalpia menor que a água líquida; a diferença, 44 kJ/mol, é liberada como calor a mais na reação.",
+    "A água líquida tem entalpia menor que o vapor; a diferença, 44 kJ/mol, corresponde à entalpia de vaporização da água a 25 °C.",
+    "O vapor tem entalpia menor que a água líquida; a diferença, 44 kJ/mol, é liberada como calor a mais na reação que forma o vapor.",
     "As duas reações usam quantidades diferentes de hidrogênio e de oxigênio.",
     "A formação de água líquida é endotérmica, e a formação de vapor de água é exotérmica.",
-    "A água líquida tem entalpia menor que o vapor; a diferença, 44 kJ/mol, é a entalpia de vaporização a 25 °C.",
+    "A água líquida tem entalpia menor que o vapor; a diferença, 44 kJ/mol, corresponde à entalpia de vaporização da água a 25 °C.",
     "Vaporizar a água exige energia, então o vapor tem mais entalpia que o líquido. Formar líquido libera mais: −286 − (−242) = −44 kJ, a entalpia de vaporização da água a 25 °C com o sinal trocado.",
   ],
   // 22
@@ -370,11 +370,11 @@ export const perguntas: readonly Pergunta[] = [
   // 32
   [
     "(Combustão) Com a entrada de ar entupida, a boca de um fogão faz uma chama amarela e deixa o fundo da panela preto de fuligem. Por que essa chama aquece menos?",
-    "Falta oxigênio: parte do carbono vira CO e fuligem, e não CO<sub>2</sub>, e libera menos energia.",
+    "Falta oxigênio: parte do carbono vira CO e fuligem em vez de CO<sub>2</sub>, o que libera menos energia.",
     "Sobra oxigênio: o excesso de ar frio que entra pela boca esfria a chama e a panela.",
-    "O gás vira todo CO<sub>2</sub> e água, mas queima mais devagar e, por isso, aquece menos a panela.",
+    "O gás vira todo CO<sub>2</sub> e água, mas queima mais devagar e, por isso, aquece menos o fundo da panela.",
     "A fuligem é um combustível que absorve o calor da chama em vez de liberá-lo.",
-    "Falta oxigênio: parte do carbono vira CO e fuligem, e não CO<sub>2</sub>, e libera menos energia.",
+    "Falta oxigênio: parte do carbono vira CO e fuligem em vez de CO<sub>2</sub>, o que libera menos energia.",
     "Sem oxigênio suficiente, a combustão é incompleta: o carbono para em CO ou em fuligem (C), que ainda poderiam queimar. Por isso a mesma quantidade de gás libera menos energia.",
   ],
   // 33

@@ -81,8 +81,8 @@ describe("quiz questions", () => {
 });
 
 describe("question hints", () => {
-  it("18 hints are pictures only", () => {
-    expect(dicasPergunta.filter(soImagens)).toHaveLength(18);
+  it("17 hints are pictures only", () => {
+    expect(dicasPergunta.filter(soImagens)).toHaveLength(17);
   });
 
   it("no hint repeats the key of its question", () => {

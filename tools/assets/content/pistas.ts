@@ -102,7 +102,10 @@ function hessRegras(): string {
   );
 }
 
-/** The six changes of state: in blue those that absorb heat, in red those that release it. */
+/**
+ * The six changes of state: in blue the three that absorb heat; their inverses in plain ink under a
+ * question, so that the player works out their sign (the frost question turns on it).
+ */
 function mudancasEstado(): string {
   const mudanca = (nome: string, de: string, fill: string, antes = 0) => [
     { t: nome, bold: true, fill, antes },
@@ -115,10 +118,10 @@ function mudancasEstado(): string {
       ...mudanca("fusão", "sólido → líquido", COR.absorve),
       ...mudanca("vaporização", "líquido → gás", COR.absorve),
       ...mudanca("sublimação", "sólido → gás", COR.absorve),
-      { t: "Liberam calor:", bold: true, fill: COR.libera, antes: 30 },
-      ...mudanca("solidificação", "líquido → sólido", COR.libera),
-      ...mudanca("condensação", "gás → líquido", COR.libera),
-      ...mudanca("ressublimação", "gás → sólido", COR.libera),
+      { t: "E as mudanças inversas?", bold: true, antes: 30 },
+      ...mudanca("solidificação", "líquido → sólido", COR.texto),
+      ...mudanca("condensação", "gás → líquido", COR.texto),
+      ...mudanca("ressublimação", "gás → sólido", COR.texto),
     ],
     "Mudanças de estado",
   );
@@ -143,10 +146,10 @@ function reagentesProdutos(): string {
   return cartao(720, [
     { t: "Exotérmico", bold: true, fill: COR.libera },
     { t: "Reagentes → Produtos + calor", x: 70 },
-    { t: "ΔH < 0: o ambiente esquenta", x: 70, fill: COR.libera },
+    { t: "ΔH < 0: o sistema cede calor", x: 70, fill: COR.libera },
     { t: "Endotérmico", bold: true, fill: COR.absorve, antes: 24 },
     { t: "Reagentes + calor → Produtos", x: 70 },
-    { t: "ΔH > 0: o ambiente esfria", x: 70, fill: COR.absorve },
+    { t: "ΔH > 0: o sistema recebe calor", x: 70, fill: COR.absorve },
   ]);
 }
 

@@ -53,7 +53,7 @@ export const dicasPergunta: readonly string[] = [
   // 3
   calJoule,
   // 4
-  "Nos rótulos, “kcal” e “Cal” (com C maiúsculo) são a mesma unidade. Quantas calorias (cal) há em 1 kcal? E quanta água ela aquece em 1 °C?",
+  "Lembre-se de que 1 cal aquece apenas 1 g de água em 1 °C. A energia de um pão ou de uma fruta caberia bem numa unidade tão pequena? Pense em qual unidade os rótulos usam de fato.",
   // 5
   qtdeCalor,
   // 6
@@ -136,7 +136,7 @@ export const dicasPergunta: readonly string[] = [
     "Exemplos de processos exotérmicos: queima de combustíveis; respiração celular; oxidação lenta, como a ferrugem e o apodrecimento; solidificação e condensação.",
   ),
   // 35
-  regraDeTres,
+  "Monte uma regra de três com a equação: a massa molar, em gramas, corresponde à energia liberada por 1 mol; a massa procurada corresponde à energia pedida. Então, massa = energia pedida × massa molar ÷ energia liberada por mol.",
   // 36
   "Átomos ligados estão em um estado mais estável, de menor energia, que os átomos separados. Para ir de um estado de menor energia a um de maior, é preciso receber ou ceder energia? E no caminho de volta?",
   // 37

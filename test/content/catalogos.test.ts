@@ -81,8 +81,8 @@ describe("quiz questions", () => {
 });
 
 describe("question hints", () => {
-  it("17 hints are pictures only", () => {
-    expect(dicasPergunta.filter(soImagens)).toHaveLength(17);
+  it("16 hints are pictures only", () => {
+    expect(dicasPergunta.filter(soImagens)).toHaveLength(16);
   });
 
   it("no hint repeats the key of its question", () => {

@@ -29,22 +29,30 @@ const surface = new CanvasSurface(
 const sounds = new AudioSounds(SONS);
 sounds.chave(byId<HTMLButtonElement>("Som"));
 new GuardaPartida(document, byId("PlayerName"), byId("MensagemVencedor")).ligar();
-iniciarAplicacao({
-  screen: new DomScreen(document),
-  surface,
-  pictures: images,
-  sounds,
-  clock: new BrowserClock(),
-  random: new MathRandom(),
-  dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
-  device: new BrowserDevice(),
-});
+const g = iniciarAplicacao(
+  {
+    screen: new DomScreen(document),
+    surface,
+    pictures: images,
+    sounds,
+    clock: new BrowserClock(),
+    random: new MathRandom(),
+    dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
+    device: new BrowserDevice(),
+  },
+  // The catalogues are a script of their own, not in the one the start panel waits for.
+  () => import("./content/catalogos.ts").then((m) => m.catalogos),
+);
 cuidarDoFoco(document);
 // The start panel answers taps from here on (what `npm run size` waits for).
 document.documentElement.dataset.pronto = "1";
 document.documentElement.dataset.versao = __VERSAO__;
-// What the start panel does not show comes after it: the board picture once the page has loaded.
-const depoisDoInicio = () => surface.showBoard("Imgs/Tab.webp", "Imgs/Tab.png");
+// What the start panel does not show comes after it, once the page has loaded: the board picture
+// and the catalogues (a tap on I N I C I A R before then asks for them itself and waits).
+const depoisDoInicio = () => {
+  surface.showBoard("Imgs/Tab.webp", "Imgs/Tab.png");
+  g.carregarConteudo().catch(() => undefined);
+};
 if (document.readyState === "complete") depoisDoInicio();
 else window.addEventListener("load", depoisDoInicio, { once: true });
 // A game's pictures and sounds all come at its start (the tap on I N I C I A R), so a network

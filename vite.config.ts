@@ -33,7 +33,6 @@ export default defineConfig({
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1", port: 4173, strictPort: false },
   plugins: [
-    carregarJogoJunto(),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src/worker",

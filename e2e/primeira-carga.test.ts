@@ -32,6 +32,20 @@ test.describe("first load", () => {
     await expect(page.locator("#Msg")).toBeVisible();
   });
 
+  test("a tap on I N I C I A R while the game's script is on its way starts the game once it is there", async ({
+    page,
+  }) => {
+    const soltar = await segurar(page, /\/assets\/aplicacao-[\w-]+\.js$/);
+    await page.goto("/", { waitUntil: "domcontentloaded" });
+    await page.locator("#Jg2").fill("Bia");
+    await page.locator("#Submit").click();
+    await expect(page.locator("#PlayerName")).toBeVisible();
+    soltar();
+    await expect(page.locator("#PlayerName")).toBeHidden();
+    await expect(page.locator("#Msg")).toBeVisible();
+    await expect(page.locator("#JG2")).toHaveText("Bia");
+  });
+
   test("I N I C I A R tapped before the catalogues arrive starts the game when they come", async ({
     page,
   }) => {

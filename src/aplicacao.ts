@@ -63,3 +63,20 @@ byId("Submit").addEventListener("click", () => {
   void sounds.preload();
 });
 jogarSemRede();
+// The home-screen icon and the manifest (whose 512 px icon the browser fetches) come after the
+// first paint too, and after the installation offer is listened for: the browser makes it only
+// once it has read the manifest.
+for (const [rel, href] of [
+  ["apple-touch-icon", "Imgs/Icon/KALORENO-192.png"],
+  ["manifest", "manifest.webmanifest"],
+] as const) {
+  const link = document.createElement("link");
+  link.rel = rel;
+  link.href = href;
+  document.head.append(link);
+}
+// I N I C I A R tapped while this script was on its way, now that every listener is on.
+if (document.documentElement.dataset.iniciarCedo !== undefined) {
+  delete document.documentElement.dataset.iniciarCedo;
+  byId("Submit").click();
+}

@@ -22,16 +22,6 @@ let pedido = false;
 const carregarJogo = () => {
   if (pedido) return;
   pedido = true;
-  // The home-screen icon and the manifest (whose 512 px icon the browser fetches) come after the first paint too.
-  for (const [rel, href] of [
-    ["apple-touch-icon", "Imgs/Icon/KALORENO-192.png"],
-    ["manifest", "manifest.webmanifest"],
-  ] as const) {
-    const link = document.createElement("link");
-    link.rel = rel;
-    link.href = href;
-    document.head.append(link);
-  }
   void import("./aplicacao.ts");
 };
 if (PerformanceObserver.supportedEntryTypes?.includes("paint")) {
@@ -46,4 +36,11 @@ if (PerformanceObserver.supportedEntryTypes?.includes("paint")) {
   else window.addEventListener("load", depoisDaCarga, { once: true });
 }
 window.addEventListener("pointerdown", carregarJogo, { once: true, capture: true });
+// A tap on I N I C I A R before the game's script is there is kept: the game starts once it is.
+const cedo = () => {
+  if (document.documentElement.dataset.pronto === undefined)
+    document.documentElement.dataset.iniciarCedo = "1";
+  carregarJogo();
+};
+document.getElementById("Submit")?.addEventListener("click", cedo, { once: true });
 setTimeout(carregarJogo, 3000);

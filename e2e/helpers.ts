@@ -56,9 +56,9 @@ export async function abrir(page: Page, draws: [number, number, number][]): Prom
   await scriptRandom(page, draws);
   await page.clock.install({ time: new Date("2027-03-01T08:00:00") });
   await page.goto("/");
+  await page.clock.pauseAt(new Date("2027-03-01T08:00:01"));
   // The game's script follows the first paint: wait until it answers taps.
   await page.locator("html[data-pronto]").waitFor({ state: "attached" });
-  await page.clock.pauseAt(new Date("2027-03-01T08:00:01"));
 }
 
 /** One turn of a player: roll, then the action (and pawn) buttons, then the hand-over's 1300 ms. */

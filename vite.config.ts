@@ -1,29 +1,9 @@
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { politica } from "./tools/politica.ts";
 
 // A build label the page carries on <html data-versao>; the update test builds two that differ.
 const versao = process.env.KALORENO_VERSAO ?? process.env.npm_package_version ?? "dev";
-
-/** Starts the game's own script downloading beside the small entry that applies the layout profile. */
-function carregarJogoJunto(): Plugin {
-  return {
-    name: "kaloreno-carregar-jogo-junto",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, ctx) {
-        const chunk = Object.values(ctx.bundle ?? {}).find(
-          (c) => c.type === "chunk" && c.facadeModuleId?.endsWith("/src/aplicacao.ts"),
-        );
-        if (chunk === undefined) return [];
-        return [
-          { tag: "link", attrs: { rel: "modulepreload", href: `./${chunk.fileName}` }, injectTo: "head" },
-        ];
-      },
-    },
-  };
-}
 
 // A static site: relative asset paths so the game also runs from a sub-folder or a file server,
 // and a service worker that keeps every file so the game plays offline once loaded.
@@ -35,7 +15,6 @@ export default defineConfig({
   preview: { host: "127.0.0.1", port: 4173, strictPort: false },
   plugins: [
     politica(),
-    carregarJogoJunto(),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src/worker",

@@ -80,10 +80,21 @@ test.describe("the game's pictures and sounds", () => {
   test("every asset the game names is served whole and of its kind", async ({ request }) => {
     // Paths the game's code spells out in full, found in the built script, besides the list above.
     const pagina = await (await request.get("./")).text();
-    const scripts = [
+    // The page's entry, and every script it loads later (the game, the catalogues), by their names.
+    const fila = [
       ...pagina.matchAll(/<script[^>]+src="([^"]+)"|<link rel="modulepreload" href="([^"]+)"/g),
-    ].map((m) => (m[1] ?? m[2]) as string);
-    const codigo = (await Promise.all(scripts.map(async (s) => (await request.get(s)).text()))).join("\n");
+    ].map((m) => new URL((m[1] ?? m[2]) as string, "http://x/").pathname.slice(1));
+    const lidos = new Set<string>();
+    let codigo = "";
+    for (let s = fila.shift(); s !== undefined; s = fila.shift()) {
+      if (lidos.has(s)) continue;
+      lidos.add(s);
+      const texto = await (await request.get(s)).text();
+      codigo += `${texto}\n`;
+      // Chunks name each other relative to their own folder.
+      for (const m of texto.matchAll(/\.\/([\w-]+\.js)\b/g)) fila.push(`assets/${m[1]}`);
+    }
+    expect(lidos.size).toBeGreaterThan(2);
     const escritos = [...codigo.matchAll(/(?:Imgs|audios)\/[\w/.-]+?\.(?:png|gif|ico|mp3)/g)].map(
       (m) => m[0],
     );

@@ -58,6 +58,8 @@ export async function abrir(page: Page, draws: [number, number, number][]): Prom
   await page.clock.install({ time: new Date("2027-03-01T08:00:00") });
   await page.goto("/");
   await page.clock.pauseAt(new Date("2027-03-01T08:00:01"));
+  // The game's script follows the first paint: wait until it answers taps.
+  await page.locator("html[data-pronto]").waitFor({ state: "attached" });
 }
 
 /**

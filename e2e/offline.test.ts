@@ -85,6 +85,8 @@ test.describe("without a network", () => {
     page,
   }) => {
     await page.goto("/");
+    // The game's script, which listens for the offer, follows the first paint.
+    await expect(page.locator("html")).toHaveAttribute("data-pronto", "1");
     const botao = page.locator("#Instalar");
     await expect(botao).toBeHidden();
     // The browser's offer, as Chromium makes it when the game can be installed.

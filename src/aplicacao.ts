@@ -30,23 +30,31 @@ const surface = new CanvasSurface(
 const sounds = new AudioSounds(SONS);
 sounds.chave(byId<HTMLButtonElement>("Som"));
 new GuardaPartida(document, byId("PlayerName"), byId("MensagemVencedor")).ligar();
-iniciarAplicacao({
-  screen: new DomScreen(document),
-  surface,
-  pictures: images,
-  sounds,
-  clock: new BrowserClock({ voltas: [document, window] }),
-  random: new MathRandom(),
-  dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
-  device: new BrowserDevice(),
-});
+const g = iniciarAplicacao(
+  {
+    screen: new DomScreen(document),
+    surface,
+    pictures: images,
+    sounds,
+    clock: new BrowserClock({ voltas: [document, window] }),
+    random: new MathRandom(),
+    dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
+    device: new BrowserDevice(),
+  },
+  // The catalogues are a script of their own, not in the one the start panel waits for.
+  () => import("./content/catalogos.ts").then((m) => m.catalogos),
+);
 cuidarDoFoco(document);
 limitarNomes([1, 2, 3, 4].map((n) => byId<HTMLInputElement>(`Jg${n}`)));
 // The start panel answers taps from here on (what `npm run size` waits for).
 document.documentElement.dataset.pronto = "1";
 document.documentElement.dataset.versao = __VERSAO__;
-// What the start panel does not show comes after it: the board picture once the page has loaded.
-const depoisDoInicio = () => surface.showBoard("Imgs/Tab.webp", "Imgs/Tab.png");
+// What the start panel does not show comes after it, once the page has loaded: the board picture
+// and the catalogues (a tap on I N I C I A R before then asks for them itself and waits).
+const depoisDoInicio = () => {
+  surface.showBoard("Imgs/Tab.webp", "Imgs/Tab.png");
+  g.carregarConteudo().catch(() => undefined);
+};
 if (document.readyState === "complete") depoisDoInicio();
 else window.addEventListener("load", depoisDoInicio, { once: true });
 // A game's pictures and sounds all come at its start (the tap on I N I C I A R), so a network
@@ -57,3 +65,20 @@ byId("Submit").addEventListener("click", () => {
   void sounds.preload();
 });
 jogarSemRede();
+// The home-screen icon and the manifest (whose 512 px icon the browser fetches) come after the
+// first paint too, and after the installation offer is listened for: the browser makes it only
+// once it has read the manifest.
+for (const [rel, href] of [
+  ["apple-touch-icon", "Imgs/Icon/KALORENO-192.png"],
+  ["manifest", "manifest.webmanifest"],
+] as const) {
+  const link = document.createElement("link");
+  link.rel = rel;
+  link.href = href;
+  document.head.append(link);
+}
+// I N I C I A R tapped while this script was on its way, now that every listener is on.
+if (document.documentElement.dataset.iniciarCedo !== undefined) {
+  delete document.documentElement.dataset.iniciarCedo;
+  byId("Submit").click();
+}

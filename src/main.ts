@@ -15,4 +15,32 @@ new DomScreen(document).setProfile(
 );
 // The page shows from here on, laid out once for its profile (see offline.css).
 document.documentElement.classList.add("perfil");
-void import("./aplicacao.ts");
+// The game's script comes after the first paint, so the start panel never waits for it: on the
+// first contentful paint where the browser reports it, else a frame after the page's load; a tap
+// asks for it at once, and a page opened behind another tab (which paints nothing) gets it anyway.
+let pedido = false;
+const carregarJogo = () => {
+  if (pedido) return;
+  pedido = true;
+  void import("./aplicacao.ts");
+};
+if (PerformanceObserver.supportedEntryTypes?.includes("paint")) {
+  new PerformanceObserver((lista, observador) => {
+    if (lista.getEntriesByName("first-contentful-paint").length === 0) return;
+    observador.disconnect();
+    carregarJogo();
+  }).observe({ type: "paint", buffered: true });
+} else {
+  const depoisDaCarga = () => requestAnimationFrame(() => setTimeout(carregarJogo, 0));
+  if (document.readyState === "complete") depoisDaCarga();
+  else window.addEventListener("load", depoisDaCarga, { once: true });
+}
+window.addEventListener("pointerdown", carregarJogo, { once: true, capture: true });
+// A tap on I N I C I A R before the game's script is there is kept: the game starts once it is.
+const cedo = () => {
+  if (document.documentElement.dataset.pronto === undefined)
+    document.documentElement.dataset.iniciarCedo = "1";
+  carregarJogo();
+};
+document.getElementById("Submit")?.addEventListener("click", cedo, { once: true });
+setTimeout(carregarJogo, 3000);

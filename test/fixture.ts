@@ -2,9 +2,10 @@
 import { readFileSync } from "node:fs";
 import type { IdJogador } from "../src/board/geometria.ts";
 import type { Lugar } from "../src/board/lugar.ts";
+import { catalogos } from "../src/content/catalogos.ts";
 import { prateleira } from "../src/content/prateleira.ts";
 import { FakeDevice, type FakePorts, type FakeScreen, fakePorts } from "../src/platform/fakes.ts";
-import { iniciarAplicacao, type Jogo } from "../src/shell/app.ts";
+import { type FonteConteudo, iniciarAplicacao, type Jogo } from "../src/shell/app.ts";
 import { type Estado, por } from "../src/turn/estado.ts";
 
 export interface Mesa {
@@ -25,6 +26,8 @@ export interface Opcoes {
   names?: string[];
   /** Draws past the scripted ones come from a generator seeded so; without it they are an error. */
   semente?: number;
+  /** Where the catalogues come from; at hand unless given. */
+  conteudo?: FonteConteudo;
 }
 
 const markup = readFileSync(new URL("../index.html", import.meta.url), "utf8");
@@ -75,7 +78,7 @@ export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = f
   (opts.names ?? []).forEach((nome, k) => {
     ports.screen.el(`Jg${k + 1}`).value = nome;
   });
-  const g = iniciarAplicacao(ports);
+  const g = iniciarAplicacao(ports, opts.conteudo ?? catalogos);
   const mesa: Mesa = {
     g,
     ports,

@@ -1,5 +1,4 @@
 /** The tip card: a short lesson drawn at random, shown until the mover confirms it. */
-import { dicas } from "../content/dicas.ts";
 import type { Game } from "../turn/estado.ts";
 import { passarVez } from "../turn/inicio.ts";
 
@@ -7,7 +6,7 @@ import { passarVez } from "../turn/inicio.ts";
 export function Dicas(g: Game): string {
   const i = g.random.int(1, g.regras.dicasMax);
   g.s.i = i;
-  return String(dicas[i] ?? "");
+  return String(g.conteudo.dicas[i] ?? "");
 }
 
 /** "C O N F I R M A R": the card closes and the turn goes to `Vez`; nobody's calories change. */

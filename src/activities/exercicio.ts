@@ -5,7 +5,6 @@
 
 import { cor, type IdJogador } from "../board/geometria.ts";
 import { mostrarPlacar } from "../board/pontos.ts";
-import { saco_exercicio } from "../content/exercicios.ts";
 import { trusted } from "../platform/ports.ts";
 import type { ElementId } from "../shell/ids.ts";
 import { type Game, indice } from "../turn/estado.ts";
@@ -33,7 +32,7 @@ export function InicialEx(g: Game, Id: number): void {
   g.screen.setText("resultadoExercicio", " ");
   const i = g.random.int(1, 11);
   g.s.i = i;
-  g.screen.setHtml("PergEx", trusted(String(saco_exercicio[i] ?? "")));
+  g.screen.setHtml("PergEx", trusted(String(g.conteudo.saco_exercicio[i] ?? "")));
   const m = indice(Id);
   if (m !== undefined) g.screen.setPicture("DadoEx", DADO_ANIMADO[m]);
   // The mover cannot invite himself.

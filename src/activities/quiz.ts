@@ -1,8 +1,6 @@
 /** The quiz card: a question with four options, a three-minute countdown and an optional hint. */
 
 import { Pt } from "../board/pontos.ts";
-import { dicasPergunta } from "../content/dicasPergunta.ts";
-import { perguntas } from "../content/perguntas.ts";
 import { trusted } from "../platform/ports.ts";
 import type { Game } from "../turn/estado.ts";
 import { liberarDado, passarVez } from "../turn/inicio.ts";
@@ -34,7 +32,7 @@ export function Carta(g: Game): void {
   const i = g.random.int(0, ULTIMA_PERGUNTA);
   g.s.i = i;
   dicasPerguntas(g, i);
-  const q = perguntas[i];
+  const q = g.conteudo.perguntas[i];
   if (q !== undefined) {
     g.screen.setHtml("Pergunta", trusted(q[0]));
     OPCOES.forEach((letra, k) => {
@@ -48,7 +46,7 @@ export function Carta(g: Game): void {
 
 /** Loads hint i into the hint panel, which stays hidden until the mover opens it. */
 export function dicasPerguntas(g: Game, i: number): void {
-  g.screen.setHtml("dicasPergunta", trusted(dicasPergunta[i] ?? ""));
+  g.screen.setHtml("dicasPergunta", trusted(g.conteudo.dicasPergunta[i] ?? ""));
 }
 
 /** "D I C A": shows the hint; from now on a right answer on this card earns half. */
@@ -112,7 +110,7 @@ export function tempoPerguntaFim(g: Game): void {
 
 /** Whether option n of the card's question is its key, character for character. */
 function certa(g: Game, n: Resposta): boolean {
-  const q = perguntas[g.s.i];
+  const q = g.conteudo.perguntas[g.s.i];
   return q !== undefined && q[n] === q[5];
 }
 

@@ -1,4 +1,5 @@
 /** The application: launches the game on a set of ports and wires every button to its operation. */
+import type { Catalogos } from "../content/catalogos.ts";
 import type { Pictures, Ports, TimerHandle } from "../platform/ports.ts";
 import { criarEstado, type Estado, type Game, type Pendentes } from "../turn/estado.ts";
 import type { RuleSet } from "../turn/regras.ts";
@@ -6,6 +7,16 @@ import { quadro } from "../view/desenho.ts";
 import { ligarBotoes } from "./botoes.ts";
 import { construirTelas, Now, regrasEscolhidas, tipoDispositivo } from "./lancamento.ts";
 import { Runner } from "./runner.ts";
+
+/**
+ * Where the catalogues come from: at hand (the tests), or a loader the game calls once (the page,
+ * which keeps them out of the script the start panel waits for).
+ */
+export type FonteConteudo = Catalogos | (() => Promise<Catalogos>);
+
+/** Shown when the catalogues could not be fetched (no network before the game was ever kept). */
+export const SEM_CONTEUDO =
+  "Não foi possível carregar as perguntas do jogo. Verifique a internet e recarregue a página.";
 
 /** The game context of a running application. */
 export class Jogo implements Game {
@@ -19,12 +30,16 @@ export class Jogo implements Game {
   regras: RuleSet;
   s: Estado;
   readonly pendentes: Pendentes = {};
+  private catalogos: Catalogos | undefined;
+  private pedido: Promise<void> | undefined;
+  private aoChegar: (() => void) | undefined;
 
   constructor(
     ports: Ports,
     readonly runner: Runner,
     celular: boolean,
     regras: RuleSet,
+    private readonly fonte: FonteConteudo,
   ) {
     this.screen = ports.screen;
     this.surface = ports.surface;
@@ -40,6 +55,52 @@ export class Jogo implements Game {
     this.s = criarEstado(regras, ports.random);
     // The board is the picture of the state, drawn whole after every handling.
     runner.desenhar = () => ports.surface.mostrar(quadro(this.s));
+    if (typeof fonte !== "function") this.receber(fonte);
+  }
+
+  get conteudo(): Catalogos {
+    if (this.catalogos === undefined) throw new Error("catálogos ainda não carregados");
+    return this.catalogos;
+  }
+
+  /** Asks for the catalogues, once; settles when they are in (their arrival is a handling). */
+  carregarConteudo(): Promise<void> {
+    const fonte = this.fonte;
+    if (this.catalogos !== undefined || typeof fonte !== "function") return Promise.resolve();
+    this.pedido ??= fonte().then(
+      (c) => this.runner.handle(() => this.receber(c)),
+      (e: unknown) => {
+        // A later call asks again.
+        this.pedido = undefined;
+        throw e;
+      },
+    );
+    return this.pedido;
+  }
+
+  /**
+   * Runs fn once the catalogues are here: at once when they are, else on their arrival. Asked
+   * again while waiting, only the latest fn runs, so a double tap starts one game.
+   */
+  comConteudo(fn: () => void): void {
+    if (this.catalogos !== undefined) {
+      fn();
+      return;
+    }
+    this.aoChegar = fn;
+    this.carregarConteudo().catch(() => {
+      if (this.aoChegar === undefined) return;
+      this.aoChegar = undefined;
+      this.runner.handle(() => this.message(SEM_CONTEUDO));
+    });
+  }
+
+  private receber(c: Catalogos): void {
+    this.catalogos = c;
+    construirTelas(this.screen, c);
+    const fn = this.aoChegar;
+    this.aoChegar = undefined;
+    fn?.();
   }
 
   after(ms: number, fn: () => void): TimerHandle {
@@ -57,7 +118,7 @@ export class Jogo implements Game {
 }
 
 /** Launches Kaloreno: device kind, layout profile, screens, initial state, rule set. */
-export function iniciarAplicacao(ports: Ports): Jogo {
+export function iniciarAplicacao(ports: Ports, fonte: FonteConteudo): Jogo {
   const runner = new Runner(ports);
   const { celular, perfil } = tipoDispositivo(
     ports.device.screenWidth(),
@@ -65,10 +126,9 @@ export function iniciarAplicacao(ports: Ports): Jogo {
     ports.device.kind(),
   );
   ports.screen.setProfile(perfil);
-  construirTelas(ports.screen);
   Now(ports.screen);
   // Loading the rule set the check box selects (incluiScriptExterno) creates the first state.
-  const g = new Jogo(ports, runner, celular, regrasEscolhidas(ports.screen));
+  const g = new Jogo(ports, runner, celular, regrasEscolhidas(ports.screen), fonte);
   ligarBotoes(g);
   return g;
 }

@@ -25,7 +25,8 @@ export function ligarBotoes(g: Jogo): void {
   const on = (id: ElementId, op: (g: Game) => void) =>
     g.screen.onClick(id, () => g.runner.handle(() => op(g)));
   on("versao", incluiScriptExterno);
-  on("Submit", Iniciar);
+  // A game never starts without its catalogues: a tap before they are in starts it on their arrival.
+  g.screen.onClick("Submit", () => g.comConteudo(() => g.runner.handle(() => Iniciar(g))));
   on("Dado", Dado);
   on("SairPeca", (g) => Saida(g, 1));
   on("AndarPeca", (g) => Saida(g, 2));

@@ -1,6 +1,6 @@
 /** Start-up: device kind, layout profile, the initial screen, and loading a rule set. */
 
-import { textoFiqueDentro, textoRegras, textoSobre } from "../content/textos.ts";
+import type { Catalogos } from "../content/catalogos.ts";
 import type { Screen } from "../platform/ports.ts";
 import { trusted } from "../platform/ports.ts";
 import type { Game } from "../turn/estado.ts";
@@ -12,10 +12,10 @@ import { type ElementId, idMarcador } from "./ids.ts";
 export { MARCA_APP, type Perfil, tipoDispositivo } from "./perfil.ts";
 
 /** Fills the about, rules and grocery information panels with their authored texts (building the screens). */
-export function construirTelas(screen: Screen): void {
-  screen.setHtml("kaloreTexto", trusted(textoSobre));
-  screen.setHtml("regrasTexto", trusted(textoRegras));
-  screen.setHtml("fiqueTexto", trusted(textoFiqueDentro));
+export function construirTelas(screen: Screen, c: Catalogos): void {
+  screen.setHtml("kaloreTexto", trusted(c.textoSobre));
+  screen.setHtml("regrasTexto", trusted(c.textoRegras));
+  screen.setHtml("fiqueTexto", trusted(c.textoFiqueDentro));
 }
 
 const OCULTOS_NO_INICIO = [

@@ -6,6 +6,7 @@
  */
 import { cor, type IdJogador as Indice, JOGADORES } from "../board/geometria.ts";
 import { emBase, type Lugar, NA_BASE, naPista } from "../board/lugar.ts";
+import type { Catalogos } from "../content/catalogos.ts";
 import type { Device, Pictures, Random, Screen, Sounds, Surface, TimerHandle } from "../platform/ports.ts";
 import type { RuleSet } from "./regras.ts";
 
@@ -83,6 +84,8 @@ export interface Game {
   regras: RuleSet;
   s: Estado;
   readonly pendentes: Pendentes;
+  /** The authored catalogues; a game starts only once they are here. */
+  readonly conteudo: Catalogos;
   /** One-shot timer; its callback runs as a handling of its own. */
   after(ms: number, fn: () => void): TimerHandle;
   /** Repeating timer, first firing one period after it was set. */

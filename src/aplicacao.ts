@@ -1,4 +1,6 @@
 /** Composition root: the browser's ports handed to the game (loaded by main.ts). */
+
+import { LiveAnnouncer } from "./platform/browser/anuncios.ts";
 import { limitarNomes } from "./platform/browser/campos.ts";
 import { BrowserClock } from "./platform/browser/clock.ts";
 import { BrowserDevice } from "./platform/browser/device.ts";
@@ -39,6 +41,7 @@ iniciarAplicacao({
   random: new MathRandom(),
   dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
   device: new BrowserDevice(),
+  announcer: new LiveAnnouncer(byId("Anuncios"), byId("Alertas")),
 });
 cuidarDoFoco(document);
 limitarNomes([1, 2, 3, 4].map((n) => byId<HTMLInputElement>(`Jg${n}`)));

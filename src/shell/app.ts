@@ -1,5 +1,5 @@
 /** The application: launches the game on a set of ports and wires every button to its operation. */
-import type { Pictures, Ports, TimerHandle } from "../platform/ports.ts";
+import type { Announcer, Pictures, Ports, TimerHandle } from "../platform/ports.ts";
 import { criarEstado, type Estado, type Game, type Pendentes } from "../turn/estado.ts";
 import type { RuleSet } from "../turn/regras.ts";
 import { quadro } from "../view/desenho.ts";
@@ -15,10 +15,13 @@ export class Jogo implements Game {
   readonly sounds;
   readonly random;
   readonly device;
+  readonly announcer: Announcer;
   readonly celular: boolean;
   regras: RuleSet;
   s: Estado;
   readonly pendentes: Pendentes = {};
+  /** The pause button has stopped game time. */
+  pausado = false;
 
   constructor(
     ports: Ports,
@@ -35,6 +38,7 @@ export class Jogo implements Game {
     this.sounds = ports.sounds;
     this.random = ports.random;
     this.device = ports.device;
+    this.announcer = ports.announcer ?? { polite: () => undefined, assertive: () => undefined };
     this.celular = celular;
     this.regras = regras;
     this.s = criarEstado(regras, ports.random);

@@ -3,6 +3,7 @@ import { cor, type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { mostrarPlacar } from "../board/pontos.ts";
 import type { Brilho } from "../platform/ports.ts";
 import { nomeDoJogador } from "../shell/nomes.ts";
+import { anunciarVez } from "../view/anuncios.ts";
 import { carregarFiguras } from "../view/desenho.ts";
 import { type Estado, type Game, indice } from "./estado.ts";
 
@@ -74,6 +75,7 @@ export function Iniciar(g: Game): void {
   g.screen.hide("PlayerName");
   g.screen.enable("Instrucao");
   g.screen.enable("kaloreno");
+  g.screen.enable("Pausa");
   for (const n of JOGADORES) g.screen.setText(`NomeJgdr${n}`, g.s.Jogador[n].nome);
   g.screen.show("Dado");
   for (const b of ["BtA", "BtB", "BtC", "BtD"] as const) g.screen.show(b);
@@ -143,6 +145,8 @@ function entregar(g: Game, destacar: boolean): void {
   posDado(g, v.mostrado);
   if (destacar) Mensagem02(g, v.mostrado);
   FecharJanelaJg(g);
+  // An activity still waiting for its player was announced when it opened.
+  if (g.s.atividade === undefined || v.mostrado === g.s.Vez) anunciarVez(g, v.mostrado);
 }
 
 /**

@@ -5,6 +5,7 @@ import type { Brilho } from "../platform/ports.ts";
 import { nomeDoJogador } from "../shell/nomes.ts";
 import { anunciarVez } from "../view/anuncios.ts";
 import { carregarFiguras } from "../view/desenho.ts";
+import { acabou } from "../view/fim.ts";
 import { type Estado, type Game, indice } from "./estado.ts";
 
 /** Delay of every hand-over step. */
@@ -145,7 +146,9 @@ function entregar(g: Game, destacar: boolean): void {
   posDado(g, v.mostrado);
   if (destacar) Mensagem02(g, v.mostrado);
   FecharJanelaJg(g);
-  // An activity still waiting for its player was announced when it opened.
+  // An activity still waiting for its player was announced when it opened; after the end
+  // the winner has been.
+  if (acabou(g.s)) return;
   if (g.s.atividade === undefined || v.mostrado === g.s.Vez) anunciarVez(g, v.mostrado);
 }
 

@@ -48,7 +48,8 @@ export const IDS = [
   "BtD",
   "LancaDado",
   "Dado",
-  // Pause: the toggle in the control bar and the cover over the board
+  // Pause: the toggle in the control bar and the cover over the board; the page's heading stays
+  "TituloJogo",
   "Pausa",
   "PausaTexto",
   "Pausado",

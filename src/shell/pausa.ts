@@ -9,6 +9,7 @@ import type { ElementId } from "./ids.ts";
 
 /** What stays usable and readable while the game is paused. */
 export const LIVRES_NA_PAUSA = [
+  "TituloJogo",
   "Pausa",
   "Pausado",
   "Anuncios",

@@ -31,12 +31,15 @@ for (const [tela, perfil] of [
       await expect(continuar).toBeFocused();
       await expect(page.locator("#Pausado")).toBeVisible();
       await expect(page.locator("#Pausado")).toHaveText("Jogo pausado");
-      // The cover lies over the whole board.
-      const [capa, tabuleiro] = await Promise.all([
-        page.locator("#Pausado").boundingBox(),
-        page.locator("#Ludo").boundingBox(),
-      ]);
-      expect(capa).toEqual(tabuleiro);
+      // The cover lies over the board and the question, which cannot be read meanwhile; the
+      // pause button stays above it.
+      const noTopo = (id: string) =>
+        page.locator(`#${id}`).evaluate((e) => {
+          const r = e.getBoundingClientRect();
+          return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)?.closest("[id]")?.id;
+        });
+      for (const id of ["Ludo", "Pergunta"]) expect(await noTopo(id), id).toBe("Pausado");
+      expect(await noTopo("Pausa")).toBe("Pausa");
       await page.clock.runFor(60_000);
       await expect(page.locator("#temporizador")).toHaveText("02:57");
       // Nothing else can be tapped or reached by Tab meanwhile.

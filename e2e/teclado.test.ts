@@ -54,9 +54,9 @@ test.describe("a fast game by keyboard alone", () => {
     const faces = [...[2, 6, 4, 4, 6, 4, 4, 6, 4, 4, 6, 4, 6].flatMap((f) => [f, f, f, f]), 1];
     await abrir(page, [[1, 1, 4], [1, 1, 4], ...rolls(...faces)]);
 
-    // The start panel, in reading order: the four names, the fast game's box, I N I C I A R.
-    await page.keyboard.press("Tab");
-    expect((await foco(page)).id).toBe("Jg1");
+    // The sound switch (usable from the start), then the start panel in reading order: the
+    // four names, the fast game's box, I N I C I A R. The disabled controls behind it are skipped.
+    expect(await tabAte(page, "Jg1")).toEqual(["Som", "Jg1"]);
     await page.keyboard.type("Ana");
     expect(await tabAte(page, "versao")).toEqual(["Jg2", "Jg3", "Jg4", "versao"]);
     await page.keyboard.press("Space");

@@ -11,8 +11,6 @@ export const IDS = [
   "Jg4",
   "versao",
   "Submit",
-  // The offer of a new version, shown on the start and winner panels
-  "Atualizar",
   // Scoreboards: panel, name, total
   "jogadorOne",
   "jogadorTwo",

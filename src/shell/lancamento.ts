@@ -59,25 +59,11 @@ const DESATIVADOS_NO_INICIO = [
   "pieceThree",
 ] as const;
 
-/**
- * What can be used while the start panel is open: the panel, the update offer and the messages.
- * The board and its controls bar lie behind the panel, out of reach of taps and of Tab.
- */
-export const LIVRES_NO_INICIO = [
-  "TituloJogo",
-  "PlayerName",
-  "Atualizar",
-  "Aviso",
-  "Anuncios",
-  "Alertas",
-] as const satisfies readonly ElementId[];
-
 /** Every panel and control in its state before the start: only the start panel shows. */
 export function Now(screen: Screen): void {
   for (const id of OCULTOS_NO_INICIO) screen.hide(id);
   for (const id of DESATIVADOS_NO_INICIO) screen.disable(id);
   screen.enable("Dado");
-  screen.freeze(LIVRES_NO_INICIO);
 }
 
 /** The rule set that the check box selects: ticked is the fast game. */

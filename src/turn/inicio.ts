@@ -74,7 +74,6 @@ export function Iniciar(g: Game): void {
     g.screen.setText(NOMES_PLACAR[n], j.nome);
   }
   g.screen.hide("PlayerName");
-  g.screen.thaw();
   g.screen.enable("Instrucao");
   g.screen.enable("kaloreno");
   g.screen.enable("Pausa");

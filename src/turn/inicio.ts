@@ -30,7 +30,8 @@ const LUGAR_DADO = ["", "10%", "85%", "10%", "85%"] as const;
 
 /**
  * The elements the seat rotation turns, in order; `Pieces` (member 0) itself never turns. The
- * announcement and the message box come last: they face the players who must read them too.
+ * announcement, the message box and the pause cover come last: they face the players who must
+ * read them too.
  */
 export const GRUPO_ROTACAO = [
   "Pieces",
@@ -54,6 +55,7 @@ export const GRUPO_ROTACAO = [
   "Restart",
   "Msg",
   "Aviso",
+  "Pausado",
 ] as const;
 
 /** A scoreboard's look when it is not the one to play. */

@@ -167,7 +167,7 @@ for (const [tela, perfil] of [
     test.use(perfil);
     const fone = tela === "phone";
 
-    test("the start screen, the board, and the rules and about panels", async ({ page }) => {
+    test("the start screen, the board, the pause, and the rules and about panels", async ({ page }) => {
       await abrir(page, [[1, 1, 4]]);
       await page.clock.runFor(2000);
       expect(await problemas(page)).toEqual([]);
@@ -177,6 +177,14 @@ for (const [tela, perfil] of [
       await expect(page.locator("#Msg")).toBeHidden();
       expect(await problemas(page)).toEqual([]);
       if (fone) await confereFone(page);
+      // Paused: the board under its cover, only the pause button usable.
+      await page.locator("#Pausa").click();
+      await expect(page.locator("#Pausado")).toBeVisible();
+      expect(await problemas(page)).toEqual([]);
+      if (fone) await confereFone(page);
+      await page.clock.runFor(ESPERA);
+      await page.locator("#Pausa").click();
+      await expect(page.locator("#Pausado")).toBeHidden();
       for (const [botao, painel, fechar] of [
         ["Instrucao", "regras", "FecharRegras"],
         ["kaloreno", "kalore", "FecharKalore"],
@@ -410,7 +418,9 @@ test.describe("zoomed to 200 %", () => {
     expect(await alcancaveis(["Jg1", "Jg2", "Jg3", "Jg4", "RotuloVersao", "Submit"])).toEqual([]);
     await page.locator("#Submit").click();
     await page.clock.runFor(1300);
-    expect(await alcancaveis(["Dado", "kaloreno", "Instrucao", "JG1", "JG2", "JG3", "JG4"])).toEqual([]);
+    expect(await alcancaveis(["Dado", "kaloreno", "Instrucao", "Pausa", "JG1", "JG2", "JG3", "JG4"])).toEqual(
+      [],
+    );
   });
 });
 

@@ -1,4 +1,6 @@
 /** Composition root: the browser's ports handed to the game (loaded by main.ts). */
+
+import { LiveAnnouncer } from "./platform/browser/anuncios.ts";
 import { limitarNomes } from "./platform/browser/campos.ts";
 import { BrowserClock } from "./platform/browser/clock.ts";
 import { BrowserDevice } from "./platform/browser/device.ts";
@@ -40,6 +42,7 @@ const g = iniciarAplicacao(
     random: new MathRandom(),
     dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
     device: new BrowserDevice(),
+    announcer: new LiveAnnouncer(byId("Anuncios"), byId("Alertas")),
   },
   // The catalogues are a script of their own, not in the one the start panel waits for.
   () => import("./content/catalogos.ts").then((m) => m.catalogos),

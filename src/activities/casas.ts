@@ -4,17 +4,28 @@ import { CASAS_ESPECIAIS, type IdJogador, type TipoCasa } from "../board/geometr
 import { trusted } from "../platform/ports.ts";
 import type { Atividade, Game } from "../turn/estado.ts";
 import { voltarAoJogador } from "../turn/inicio.ts";
+import { anunciar } from "../view/anuncios.ts";
 import { Dicas } from "./dica.ts";
 import { InicialEx } from "./exercicio.ts";
 import { fecharPendente } from "./fechamento.ts";
 import { InicialKit } from "./quitanda.ts";
 import { Carta } from "./quiz.ts";
 
+/** What is said when an activity opens for its player. */
+const ABERTURA: Readonly<Record<Atividade["tipo"], string>> = {
+  quiz: "na casa do quiz: responda com A, B, C ou D em até 3 minutos",
+  dica: "na casa da dica: leia e confirme",
+  quitanda:
+    "na casa da quitanda: escolha 3 alimentos ricos em carboidratos, 2 em proteínas e 2 em lipídios e jogue o dado da quitanda",
+  exercicio: "na casa do saco de exercício: escolha quem vai se exercitar e jogue o dado",
+};
+
 const eh = (tipo: TipoCasa, k: number): boolean => CASAS_ESPECIAIS[tipo].includes(k);
 
 /** The activity is the mover's, the state says so, and the screen turns back to the mover. */
 function abrir(g: Game, tipo: Atividade["tipo"], mover: IdJogador): void {
   g.s.atividade = { tipo, mover, encerrada: false };
+  anunciar(g, `${g.s.Jogador[mover].nome} caiu ${ABERTURA[tipo]}`);
   g.screen.disable("Dado");
   voltarAoJogador(g, mover);
 }

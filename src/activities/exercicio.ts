@@ -9,6 +9,7 @@ import { trusted } from "../platform/ports.ts";
 import type { ElementId } from "../shell/ids.ts";
 import { type Game, indice } from "../turn/estado.ts";
 import { DADO_ANIMADO, liberarDado, passarVez } from "../turn/inicio.ts";
+import { anunciarPontos } from "../view/anuncios.ts";
 import { agendarFechamento } from "./fechamento.ts";
 import { taxaExercicio } from "./taxas.ts";
 
@@ -78,6 +79,7 @@ function perder(g: Game, n: IdJogador, minutos: number): void {
   g.s.gCalorias = minutos * (taxaExercicio[g.s.i] ?? 0);
   g.s.Jogador[n].calorias -= g.s.gCalorias;
   mostrarPlacar(g, n);
+  anunciarPontos(g, n, -g.s.gCalorias, `por se exercitar ${minutos} minutos`);
   g.screen.setText("resultadoExercicio", `Perdeu: ${g.s.gCalorias} Calorias`);
   g.s.gCalorias = 0;
 }

@@ -7,6 +7,7 @@ import { formatKcal, mostrarPlacar } from "../board/pontos.ts";
 import { type Grupo, prateleira } from "../content/prateleira.ts";
 import { type Game, indice } from "../turn/estado.ts";
 import { DADO_ANIMADO, liberarDado, passarVez } from "../turn/inicio.ts";
+import { anunciarPontos } from "../view/anuncios.ts";
 import { agendarFechamento } from "./fechamento.ts";
 
 /** A food of the grocery: its key and its energy in kcal per gram. */
@@ -149,6 +150,7 @@ function creditar(g: Game, d: number, total: number): void {
   g.screen.setPicture("DadoKit", `Imgs/dados/${cor(n).corDado}/${d}.png`);
   g.s.Jogador[n].calorias += total;
   mostrarPlacar(g, n);
+  anunciarPontos(g, n, total, `pela refeição de ${100 * d} g`);
 }
 
 /** Three seconds after the roll: the grocery is reset and closed, and the turn goes to `Vez`. */

@@ -4,6 +4,7 @@ import { Pt } from "../board/pontos.ts";
 import { trusted } from "../platform/ports.ts";
 import type { Game } from "../turn/estado.ts";
 import { liberarDado, passarVez } from "../turn/inicio.ts";
+import { anunciar } from "../view/anuncios.ts";
 
 /** Answer number 1–4, as the buttons A–D pass it. */
 export type Resposta = 1 | 2 | 3 | 4;
@@ -99,7 +100,10 @@ export function tempoPerguntaFim(g: Game): void {
   g.screen.hide("DicaCartao");
   g.screen.hide("Cartao");
   desativarRespostas(g);
-  if (mover !== undefined) Pt(g, mover, -15);
+  if (mover !== undefined) {
+    anunciar(g, "Tempo esgotado");
+    Pt(g, mover, -15, "pelo tempo esgotado");
+  }
   g.s.Dic = 0;
   g.s.atividade = undefined;
   passarVez(g);
@@ -127,12 +131,19 @@ export function Respostas(g: Game, respostas: Resposta): void {
     g.sounds.play("RC");
     g.after(UM_SEGUNDO, () => g.screen.setBackground(botao, FUNDO_RESPOSTA));
     // Opening the hint halves the reward.
-    Pt(g, mover, g.s.Dic === 1 ? 30 : 60);
+    anunciar(g, `Resposta ${OPCOES[respostas - 1]} certa`);
+    Pt(
+      g,
+      mover,
+      g.s.Dic === 1 ? 30 : 60,
+      g.s.Dic === 1 ? "pela resposta certa com dica" : "pela resposta certa",
+    );
   } else {
     g.screen.setBackground(botao, "Red");
     g.sounds.play("RE");
     g.after(atraso, () => g.screen.setBackground(botao, FUNDO_RESPOSTA));
-    Pt(g, mover, -15);
+    anunciar(g, `Resposta ${OPCOES[respostas - 1]} errada`);
+    Pt(g, mover, -15, "pela resposta errada");
   }
   g.s.Dic = 0;
   g.after(atraso, () => fecharCarta(g));

@@ -1,5 +1,6 @@
 /** Capture: a pawn landing on an opponent's pawn sends it home, except on a safe square. */
 import { emCasa, type Game, indice, lugar, por } from "../turn/estado.ts";
+import { anunciar } from "../view/anuncios.ts";
 import { CASAS_ESPECIAIS, type IdJogador } from "./geometria.ts";
 import { casaDe, NA_BASE } from "./lugar.ts";
 import { PtGanho, PtPerda } from "./pontos.ts";
@@ -24,6 +25,7 @@ export function atualizarOk(g: Game): void {
 
 function capturar(g: Game, m: IdJogador, k: IdJogador, q: number): void {
   g.sounds.play("AudVB");
+  anunciar(g, `${g.s.Jogador[m].nome} capturou um peão de ${g.s.Jogador[k].nome}, que volta para a base`);
   PtGanho(g, m);
   PtPerda(g, k);
   // Back in the base, its counter and lap start over.

@@ -1,6 +1,7 @@
 /** `andar`: a pawn's move by the die, the same steps for every pawn of both rule sets. */
 import { casas_Especiais } from "../activities/casas.ts";
 import { type Game, indice, lugar, por } from "../turn/estado.ts";
+import { anunciar, textoLugar } from "../view/anuncios.ts";
 import { Desenhar } from "../view/desenho.ts";
 import { cor, type IdJogador } from "./geometria.ts";
 import { contadorDe, type Lugar, NA_META, naFaixa, naPista, noCorredor, volta } from "./lugar.ts";
@@ -54,8 +55,12 @@ export function andar(g: Game, Vez: number, Novo_num_Dado: number, Peca: number)
     return;
   }
   por(g.s, n, Peca, passo.para);
+  const quem = `${g.s.Jogador[n].nome}${g.regras.pecas === 1 ? "" : `, peão ${Peca},`}`;
+  if (passo.pontos === "quique") anunciar(g, `${quem} passou da meta e voltou ${textoLugar(passo.para)}`);
+  else if (passo.para.em === "meta") anunciar(g, `${quem} chegou à meta`);
+  else anunciar(g, `${quem} andou ${textoLugar(passo.para)}`);
   if (passo.pontos === "passos") Pt(g, n, d);
-  else if (passo.pontos === "salto") PtGanho(g, n);
+  else if (passo.pontos === "salto") PtGanho(g, n, "por chegar à meta direto da pista");
   else if (passo.pontos === "meta") PtMeta(g, n);
   else g.message(MSG_QUIQUE);
   Desenhar(g, n);

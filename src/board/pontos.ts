@@ -1,6 +1,7 @@
 /** Calorie scoring: the five score operations and the scoreboard's number format. */
 import type { Game } from "../turn/estado.ts";
 import { indice } from "../turn/estado.ts";
+import { anunciarPontos, porAndar } from "../view/anuncios.ts";
 
 /** Scoreboard value element of each player, index 1–4. */
 export const PLACAR = ["", "pontuacaoOne", "pontuacaoTwo", "pontuacaoThree", "pontuacaoFour"] as const;
@@ -31,7 +32,7 @@ export function mostrarPlacar(g: Game, n: number): void {
   g.screen.setText(PLACAR[j], formatKcal(g.s.Jogador[j].calorias));
 }
 
-function somar(g: Game, n: number, kcal: number): void {
+function somar(g: Game, n: number, kcal: number, motivo: string): void {
   const j = indice(n);
   if (j === undefined) {
     g.message("Erro!");
@@ -39,29 +40,33 @@ function somar(g: Game, n: number, kcal: number): void {
   }
   g.s.Jogador[j].calorias += kcal;
   mostrarPlacar(g, j);
+  anunciarPontos(g, j, kcal, motivo);
 }
 
-/** The steps of a move (20 per step), or the quiz with its own factors. */
-export function Pt(g: Game, n: number, fator: number): void {
-  somar(g, n, 20 * fator);
+/**
+ * The steps of a move (20 per step), or the quiz with its own factors; `motivo` is the reason
+ * read aloud, the steps walked unless told otherwise.
+ */
+export function Pt(g: Game, n: number, fator: number, motivo = porAndar(fator)): void {
+  somar(g, n, 20 * fator, motivo);
 }
 
 /** A pawn leaves its base. */
 export function PtSaida(g: Game, n: number): void {
-  somar(g, n, 200);
+  somar(g, n, 200, "por tirar um peão da base");
 }
 
 /** The owner of a captured pawn. */
 export function PtPerda(g: Game, n: number): void {
-  somar(g, n, -200);
+  somar(g, n, -200, "por ter um peão capturado");
 }
 
 /** A capture, or a pawn that jumps from the track straight into the goal. */
-export function PtGanho(g: Game, n: number): void {
-  somar(g, n, 400);
+export function PtGanho(g: Game, n: number, motivo = "por capturar um peão"): void {
+  somar(g, n, 400, motivo);
 }
 
 /** A pawn reaches the goal from inside its lane. */
 export function PtMeta(g: Game, n: number): void {
-  somar(g, n, 1500);
+  somar(g, n, 1500, "por chegar à meta");
 }

@@ -3,6 +3,7 @@
  * tap buttons, advance time, script the dice and close messages.
  */
 import type {
+  Announcer,
   Brilho,
   Clock,
   Device,
@@ -45,6 +46,8 @@ export class FakeScreen implements Screen {
   /** The element each one lies in, where a test gave the page's nesting. */
   readonly parent = new Map<string, string>();
   profile: string | undefined;
+  /** While frozen, the only elements that can still be tapped (with what lies in them). */
+  frozen: readonly string[] | undefined;
 
   constructor(readonly ids?: ReadonlySet<string>) {}
 
@@ -119,6 +122,22 @@ export class FakeScreen implements Screen {
   setProfile(profile: string | undefined): void {
     this.profile = profile;
   }
+  freeze(except: readonly string[]): void {
+    for (const id of except) this.el(id);
+    this.frozen = except;
+  }
+  thaw(): void {
+    this.frozen = undefined;
+  }
+
+  /** Whether the element is outside the frozen page, or the page is not frozen. */
+  private livre(id: string): boolean {
+    if (this.frozen === undefined) return true;
+    for (let k: string | undefined = id; k !== undefined; k = this.parent.get(k)) {
+      if (this.frozen.includes(k)) return true;
+    }
+    return false;
+  }
 
   /** Whether the element and every element it lies in are shown. */
   visible(id: string): boolean {
@@ -130,7 +149,7 @@ export class FakeScreen implements Screen {
 
   /** Whether a player could tap the element now: shown inside shown panels, and enabled. */
   usable(id: string): boolean {
-    return this.visible(id) && this.el(id).enabled && this.handlers.has(id);
+    return this.visible(id) && this.el(id).enabled && this.handlers.has(id) && this.livre(id);
   }
 
   /** A player's tap: refused, like in the page, when the element is hidden or disabled. */
@@ -278,6 +297,18 @@ export class FakeDialog implements Dialog {
   }
 }
 
+/** Records every announcement, polite and assertive, in order. */
+export class FakeAnnouncer implements Announcer {
+  readonly polites: string[] = [];
+  readonly assertives: string[] = [];
+  polite(text: string): void {
+    this.polites.push(text);
+  }
+  assertive(text: string): void {
+    this.assertives.push(text);
+  }
+}
+
 export class FakeDevice implements Device {
   reloads = 0;
   constructor(
@@ -309,6 +340,7 @@ export interface FakePorts extends Ports {
   readonly random: ScriptedRandom;
   readonly dialog: FakeDialog;
   readonly device: FakeDevice;
+  readonly announcer: FakeAnnouncer;
 }
 
 /**
@@ -328,5 +360,6 @@ export function fakePorts(
     random: new ScriptedRandom(opts.dice ?? [], opts.semente),
     dialog: new FakeDialog(),
     device: opts.device ?? new FakeDevice(),
+    announcer: new FakeAnnouncer(),
   };
 }

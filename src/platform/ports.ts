@@ -47,6 +47,12 @@ export interface Screen {
   onClick(id: ElementId, handler: () => void): void;
   /** Applies a layout profile to the whole page (a class name), or none. */
   setProfile(profile: string | undefined): void;
+  /**
+   * Makes every control of the page unusable (no tap, no focus) except the given elements and
+   * what lies in them, until `thaw`: the game while it is paused.
+   */
+  freeze(except: readonly ElementId[]): void;
+  thaw(): void;
 }
 
 /** A picture at a place on the drawing surface: its top-left corner, in board pixels. */
@@ -107,6 +113,15 @@ export interface Dialog {
   onIdle(fn: () => void): void;
 }
 
+/**
+ * Announcements for screen readers, in the game's language: polite ones are read when the reader
+ * is free (turns, rolls, moves, scores), assertive ones at once (the modal messages).
+ */
+export interface Announcer {
+  polite(text: string): void;
+  assertive(text: string): void;
+}
+
 /** What the device says about itself, and the reload of the whole application. */
 export interface Device {
   screenWidth(): number;
@@ -126,4 +141,6 @@ export interface Ports {
   readonly random: Random;
   readonly dialog: Dialog;
   readonly device: Device;
+  /** Absent, the game announces nothing. */
+  readonly announcer?: Announcer;
 }

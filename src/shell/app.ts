@@ -1,6 +1,6 @@
 /** The application: launches the game on a set of ports and wires every button to its operation. */
 import type { Catalogos } from "../content/catalogos.ts";
-import type { Pictures, Ports, TimerHandle } from "../platform/ports.ts";
+import type { Announcer, Pictures, Ports, TimerHandle } from "../platform/ports.ts";
 import { criarEstado, type Estado, type Game, type Pendentes } from "../turn/estado.ts";
 import type { RuleSet } from "../turn/regras.ts";
 import { quadro } from "../view/desenho.ts";
@@ -26,6 +26,7 @@ export class Jogo implements Game {
   readonly sounds;
   readonly random;
   readonly device;
+  readonly announcer: Announcer;
   readonly celular: boolean;
   regras: RuleSet;
   s: Estado;
@@ -33,6 +34,8 @@ export class Jogo implements Game {
   private catalogos: Catalogos | undefined;
   private pedido: Promise<void> | undefined;
   private aoChegar: (() => void) | undefined;
+  /** The pause button has stopped game time. */
+  pausado = false;
 
   constructor(
     ports: Ports,
@@ -50,6 +53,7 @@ export class Jogo implements Game {
     this.sounds = ports.sounds;
     this.random = ports.random;
     this.device = ports.device;
+    this.announcer = ports.announcer ?? { polite: () => undefined, assertive: () => undefined };
     this.celular = celular;
     this.regras = regras;
     this.s = criarEstado(regras, ports.random);

@@ -19,6 +19,7 @@ import {
   RemoveRegras,
   restartGame,
 } from "./lancamento.ts";
+import { alternarPausa } from "./pausa.ts";
 
 /** Binds the page's controls to the game's operations. */
 export function ligarBotoes(g: Jogo): void {
@@ -38,6 +39,7 @@ export function ligarBotoes(g: Jogo): void {
   on("Instrucao", Regras);
   on("FecharRegras", RemoveRegras);
   on("Restart", restartGame);
+  g.screen.onClick("Pausa", () => g.runner.handle(() => alternarPausa(g)));
   ligarAtividades(on);
 }
 

@@ -48,6 +48,14 @@ export const IDS = [
   "BtD",
   "LancaDado",
   "Dado",
+  // Pause: the toggle in the control bar and the cover over the board; the page's heading stays
+  "TituloJogo",
+  "Pausa",
+  "PausaTexto",
+  "Pausado",
+  // Live regions read by screen readers: polite and assertive
+  "Anuncios",
+  "Alertas",
   // Action panel and announcement
   "Pieces",
   "SairPeca",

@@ -41,6 +41,7 @@ const OCULTOS_NO_INICIO = [
   "Quitanda",
   "fique_dentro",
   "Exercicio",
+  "Pausado",
   ...Array.from({ length: 12 }, (_, k) => idMarcador(k + 1)),
 ] as const satisfies readonly ElementId[];
 
@@ -51,6 +52,7 @@ const DESATIVADOS_NO_INICIO = [
   "BtD",
   "kaloreno",
   "Instrucao",
+  "Pausa",
   "AndarPeca",
   "pieceOne",
   "pieceTwo",

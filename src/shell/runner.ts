@@ -43,9 +43,18 @@ export class Runner {
     this.ports.clock.cancel(handle);
   }
 
+  /** Game time stands still until `resume`. */
+  pause(): void {
+    this.ports.clock.pause();
+  }
+  resume(): void {
+    this.ports.clock.resume();
+  }
+
   /** A modal message: the clock holds until the player has closed it. */
   message(text: string): void {
     this.ports.clock.hold();
     this.ports.dialog.message(text);
+    this.ports.announcer?.assertive(text);
   }
 }

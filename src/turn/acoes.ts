@@ -6,6 +6,7 @@ import { emBase, naPista, terminou } from "../board/lugar.ts";
 import { andar } from "../board/movimento.ts";
 import { PtSaida } from "../board/pontos.ts";
 import type { ElementId } from "../shell/ids.ts";
+import { anunciar } from "../view/anuncios.ts";
 import { Desenhar } from "../view/desenho.ts";
 import { type Game, indice, lugar, por, seguinte } from "./estado.ts";
 import { passarVez } from "./inicio.ts";
@@ -159,6 +160,7 @@ export function Escolha(g: Game, Peca: number): void {
 
 /** Pawn p of player n enters the track on its start square. */
 function sairDaBase(g: Game, n: IdJogador, p: number): void {
+  anunciar(g, `${g.s.Jogador[n].nome} tirou um peão da base para a casa de saída`);
   PtSaida(g, n);
   por(g.s, n, p, naPista(cor(n).casaSaida));
   Volta_Base(g, false, n);

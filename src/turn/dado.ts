@@ -1,6 +1,7 @@
 /** The die roll, with the forced five for a player whose pawns are all at home. */
 import { cor } from "../board/geometria.ts";
 import { terminou } from "../board/lugar.ts";
+import { anunciar } from "../view/anuncios.ts";
 import { Bases } from "./acoes.ts";
 import { emCasa, type Game, seguinte, todas } from "./estado.ts";
 import { passarVez } from "./inicio.ts";
@@ -25,8 +26,10 @@ export function Dado(g: Game): void {
     g.s.dv[n] = 1;
   }
   g.screen.setPicture("Dado", `Imgs/dados/${cor(n).corDado}/${j.dado}.png`);
+  anunciar(g, `${j.nome} tirou ${j.dado}`);
   Bases(g);
   if (j.dado !== 5 && emCasa(g.s, n)) {
+    anunciar(g, `${j.nome} precisa de um 5 para sair da base e passa a vez`);
     g.s.Vez = seguinte(n);
     j.dado = 0;
     passarVez(g);

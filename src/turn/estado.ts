@@ -7,7 +7,16 @@
 import { cor, type IdJogador as Indice, JOGADORES } from "../board/geometria.ts";
 import { emBase, type Lugar, NA_BASE, naPista } from "../board/lugar.ts";
 import type { Catalogos } from "../content/catalogos.ts";
-import type { Device, Pictures, Random, Screen, Sounds, Surface, TimerHandle } from "../platform/ports.ts";
+import type {
+  Announcer,
+  Device,
+  Pictures,
+  Random,
+  Screen,
+  Sounds,
+  Surface,
+  TimerHandle,
+} from "../platform/ports.ts";
 import type { RuleSet } from "./regras.ts";
 
 /** A per-player flag array: entry 0 is the unused 0. */
@@ -79,6 +88,8 @@ export interface Game {
   readonly sounds: Sounds;
   readonly random: Random;
   readonly device: Device;
+  /** What is said aloud to a screen reader: presentation only. */
+  readonly announcer: Announcer;
   /** The device is treated as a phone lying between the players. */
   readonly celular: boolean;
   regras: RuleSet;

@@ -3,7 +3,9 @@ import { cor, type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { mostrarPlacar } from "../board/pontos.ts";
 import type { Brilho } from "../platform/ports.ts";
 import { nomeDoJogador } from "../shell/nomes.ts";
+import { anunciarVez } from "../view/anuncios.ts";
 import { carregarFiguras } from "../view/desenho.ts";
+import { acabou } from "../view/fim.ts";
 import { type Estado, type Game, indice } from "./estado.ts";
 
 /** Delay of every hand-over step. */
@@ -28,7 +30,8 @@ const LUGAR_DADO = ["", "10%", "85%", "10%", "85%"] as const;
 
 /**
  * The elements the seat rotation turns, in order; `Pieces` (member 0) itself never turns. The
- * announcement and the message box come last: they face the players who must read them too.
+ * announcement, the message box and the pause cover come last: they face the players who must
+ * read them too.
  */
 export const GRUPO_ROTACAO = [
   "Pieces",
@@ -52,6 +55,7 @@ export const GRUPO_ROTACAO = [
   "Restart",
   "Msg",
   "Aviso",
+  "Pausado",
 ] as const;
 
 /** A scoreboard's look when it is not the one to play. */
@@ -74,6 +78,7 @@ export function Iniciar(g: Game): void {
   g.screen.hide("PlayerName");
   g.screen.enable("Instrucao");
   g.screen.enable("kaloreno");
+  g.screen.enable("Pausa");
   for (const n of JOGADORES) g.screen.setText(`NomeJgdr${n}`, g.s.Jogador[n].nome);
   g.screen.show("Dado");
   for (const b of ["BtA", "BtB", "BtC", "BtD"] as const) g.screen.show(b);
@@ -143,6 +148,10 @@ function entregar(g: Game, destacar: boolean): void {
   posDado(g, v.mostrado);
   if (destacar) Mensagem02(g, v.mostrado);
   FecharJanelaJg(g);
+  // An activity still waiting for its player was announced when it opened; after the end
+  // the winner has been.
+  if (acabou(g.s)) return;
+  if (g.s.atividade === undefined || v.mostrado === g.s.Vez) anunciarVez(g, v.mostrado);
 }
 
 /**

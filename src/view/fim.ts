@@ -3,6 +3,7 @@ import { type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { terminou } from "../board/lugar.ts";
 import { nomeNoPainel } from "../shell/nomes.ts";
 import { type Estado, type Game, todas } from "../turn/estado.ts";
+import { anunciar, kcalFalado } from "./anuncios.ts";
 
 export const LINHA_VENCEDOR = "V E N C E D O R   -";
 
@@ -26,7 +27,15 @@ export function verificarFim(g: Game): void {
   for (const b of ["BtA", "BtB", "BtC", "BtD"] as const) g.screen.hide(b);
   for (const id of ["MensagemVencedor", "MsgVencedor", "Restart", "Venceu"] as const) g.screen.show(id);
   const n = vencedor(g);
-  if (n === undefined) return;
+  if (n === undefined) {
+    anunciar(g, "Fim de jogo: empate, ninguém venceu");
+    return;
+  }
+  const j = g.s.Jogador[n];
+  anunciar(
+    g,
+    `Fim de jogo: ${j.nome} venceu com ${j.calorias < 0 ? "menos " : ""}${kcalFalado(j.calorias)} kcal`,
+  );
   const nome = nomeNoPainel(g.s.Jogador[n].nome, n);
   // The lines blink together: cleared every second, set again every second second.
   g.every(1000, () => g.screen.setText("MsgVencedor", ""));

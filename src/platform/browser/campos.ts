@@ -7,9 +7,12 @@ import { cortar } from "../../shell/nomes.ts";
 
 export function limitarNomes(campos: readonly HTMLInputElement[]): void {
   for (const campo of campos) {
-    campo.addEventListener("input", () => {
+    const aparar = () => {
       const cortado = cortar(campo.value);
       if (cortado !== campo.value) campo.value = cortado;
-    });
+    };
+    campo.addEventListener("input", aparar);
+    // A name typed before the game's script arrived is cut as soon as it is here.
+    aparar();
   }
 }

@@ -21,6 +21,8 @@ export class DomScreen implements Screen {
   private readonly novo = new WeakMap<Element, number>();
   /** Whether a tap is being handled now. */
   private tocando = false;
+  /** What `freeze` made inert, to give back on `thaw`. */
+  private congelados: HTMLElement[] = [];
 
   /** `agora` reads the same monotonic clock as the game's timers. */
   constructor(
@@ -127,7 +129,7 @@ export class DomScreen implements Screen {
       // A control the game has hidden or disabled cannot be used, whatever reached it.
       if (e.hidden || e.closest("[hidden]") !== null) return;
       if ((e as HTMLButtonElement).disabled === true || e.getAttribute("aria-disabled") === "true") return;
-      if (this.recente(e)) return;
+      if (this.recente(e) || e.closest("[inert]") !== null) return;
       this.tocando = true;
       try {
         handler();
@@ -135,6 +137,30 @@ export class DomScreen implements Screen {
         this.tocando = false;
       }
     });
+  }
+  freeze(except: readonly string[]): void {
+    this.thaw();
+    const livres = except.map((id) => this.el(id));
+    const body = this.doc.body;
+    // Every element that neither holds nor lies in a free one turns inert: the free elements'
+    // ancestors stay, their other children go.
+    const guardar = new Set<Element>();
+    for (const e of livres)
+      for (let k: Element | null = e; k !== null && k !== body; k = k.parentElement) guardar.add(k);
+    for (const k of guardar) {
+      const pai = k.parentElement;
+      if (pai === null) continue;
+      for (const irmao of pai.children) {
+        if (guardar.has(irmao) || !(irmao instanceof HTMLElement) || irmao.inert) continue;
+        if (irmao instanceof HTMLScriptElement) continue;
+        irmao.inert = true;
+        this.congelados.push(irmao);
+      }
+    }
+  }
+  thaw(): void {
+    for (const e of this.congelados) e.inert = false;
+    this.congelados = [];
   }
   setProfile(profile: string | undefined): void {
     const root = this.doc.documentElement;

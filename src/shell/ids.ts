@@ -48,6 +48,7 @@ export const IDS = [
   "BtD",
   "LancaDado",
   "Dado",
+  "FaixaVez",
   // Action panel and announcement
   "Pieces",
   "SairPeca",

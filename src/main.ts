@@ -8,6 +8,7 @@ import { ImageCache } from "./platform/browser/pictures.ts";
 import { MathRandom } from "./platform/browser/random.ts";
 import { DomScreen } from "./platform/browser/screen.ts";
 import { AudioSounds } from "./platform/browser/sounds.ts";
+import { LocalStore } from "./platform/browser/store.ts";
 import { CanvasSurface } from "./platform/browser/surface.ts";
 import { iniciarAplicacao } from "./shell/app.ts";
 import { SONS } from "./shell/sons.ts";
@@ -36,5 +37,6 @@ iniciarAplicacao({
   random: new MathRandom(),
   dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
   device: new BrowserDevice(),
+  store: new LocalStore(),
 });
 jogarSemRede();

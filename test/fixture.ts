@@ -3,7 +3,13 @@ import { readFileSync } from "node:fs";
 import type { IdJogador } from "../src/board/geometria.ts";
 import type { Lugar } from "../src/board/lugar.ts";
 import { prateleira } from "../src/content/prateleira.ts";
-import { FakeDevice, type FakePorts, type FakeScreen, fakePorts } from "../src/platform/fakes.ts";
+import {
+  FakeDevice,
+  type FakePorts,
+  type FakeScreen,
+  fakePorts,
+  type MemoryStore,
+} from "../src/platform/fakes.ts";
 import { iniciarAplicacao, type Jogo } from "../src/shell/app.ts";
 import { type Estado, por } from "../src/turn/estado.ts";
 
@@ -25,6 +31,8 @@ export interface Opcoes {
   names?: string[];
   /** Draws past the scripted ones come from a generator seeded so; without it they are an error. */
   semente?: number;
+  /** The device's store, shared with an earlier launch to play a reload. */
+  store?: MemoryStore;
 }
 
 const markup = readFileSync(new URL("../index.html", import.meta.url), "utf8");
@@ -69,6 +77,7 @@ export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = f
     semente: opts.semente === undefined ? undefined : semente(opts.semente),
     ids: IDS_DA_PAGINA,
     device: opts.device ?? new FakeDevice(),
+    store: opts.store,
   });
   comoNaPagina(ports.screen);
   ports.screen.el("versao").checked = regras === "fast";

@@ -1,5 +1,6 @@
 /** The tip card: a short lesson drawn at random, shown until the mover confirms it. */
 import { dicas } from "../content/dicas.ts";
+import { trusted } from "../platform/ports.ts";
 import type { Game } from "../turn/estado.ts";
 import { passarVez } from "../turn/inicio.ts";
 
@@ -8,6 +9,12 @@ export function Dicas(g: Game): string {
   const i = g.random.int(1, g.regras.dicasMax);
   g.s.i = i;
   return String(dicas[i] ?? "");
+}
+
+/** A saved game's open tip card: the tip it had drawn. */
+export function reabrirDica(g: Game): void {
+  g.screen.show("Dicas");
+  g.screen.setHtml("Diquinha", trusted(String(dicas[g.s.i] ?? "")));
 }
 
 /** "C O N F I R M A R": the card closes and the turn goes to `Vez`; nobody's calories change. */

@@ -33,6 +33,14 @@ export function Carta(g: Game): void {
   for (const b of BOTOES_RESPOSTA) g.screen.enable(b);
   const i = g.random.int(0, ULTIMA_PERGUNTA);
   g.s.i = i;
+  mostrarPergunta(g, i);
+  g.s.min = 3;
+  g.s.seg = 0;
+  relogio(g);
+}
+
+/** Question i, its options and its hint on the card. */
+function mostrarPergunta(g: Game, i: number): void {
   dicasPerguntas(g, i);
   const q = perguntas[i];
   if (q !== undefined) {
@@ -41,9 +49,18 @@ export function Carta(g: Game): void {
       g.screen.setHtml(letra, trusted(` ${letra}) ${q[(k + 1) as Resposta]}`));
     });
   }
-  g.s.min = 3;
-  g.s.seg = 0;
-  relogio(g);
+}
+
+/**
+ * A saved game's open card, as it stood: the same question, the countdown where it was, the
+ * hint still counting as opened. The countdown goes on a second later.
+ */
+export function reabrirCarta(g: Game): void {
+  g.screen.show("Cartao");
+  for (const b of BOTOES_RESPOSTA) g.screen.enable(b);
+  mostrarPergunta(g, g.s.i);
+  g.screen.setText("temporizador", `${doisDigitos(g.s.min)}:${doisDigitos(g.s.seg)}`);
+  g.pendentes.relogio = g.after(UM_SEGUNDO, () => relogio(g));
 }
 
 /** Loads hint i into the hint panel, which stays hidden until the mover opens it. */

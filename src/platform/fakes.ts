@@ -13,6 +13,7 @@ import type {
   Random,
   Screen,
   Sounds,
+  Store,
   Surface,
   TimerHandle,
   TrustedHtml,
@@ -292,6 +293,20 @@ export class FakeDevice implements Device {
   }
 }
 
+/** A store in memory; a test hands the same one to a second launch to play a reload. */
+export class MemoryStore implements Store {
+  readonly values = new Map<string, string>();
+  get(key: string): string | undefined {
+    return this.values.get(key);
+  }
+  set(key: string, value: string): void {
+    this.values.set(key, value);
+  }
+  remove(key: string): void {
+    this.values.delete(key);
+  }
+}
+
 /** A complete set of fake ports. */
 export interface FakePorts extends Ports {
   readonly screen: FakeScreen;
@@ -302,6 +317,7 @@ export interface FakePorts extends Ports {
   readonly random: ScriptedRandom;
   readonly dialog: FakeDialog;
   readonly device: FakeDevice;
+  readonly store: MemoryStore;
 }
 
 /**
@@ -309,7 +325,13 @@ export interface FakePorts extends Ports {
  * generator, `ids` are the page's element ids that the screen accepts.
  */
 export function fakePorts(
-  opts: { dice?: number[]; semente?: () => number; device?: FakeDevice; ids?: ReadonlySet<string> } = {},
+  opts: {
+    dice?: number[];
+    semente?: () => number;
+    device?: FakeDevice;
+    ids?: ReadonlySet<string>;
+    store?: MemoryStore;
+  } = {},
 ): FakePorts {
   const pictures = new FakePictures();
   return {
@@ -321,5 +343,6 @@ export function fakePorts(
     random: new ScriptedRandom(opts.dice ?? [], opts.semente),
     dialog: new FakeDialog(),
     device: opts.device ?? new FakeDevice(),
+    store: opts.store ?? new MemoryStore(),
   };
 }

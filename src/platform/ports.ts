@@ -113,6 +113,14 @@ export interface Device {
   reload(): void;
 }
 
+/** Text values kept on the device across reloads, by key (the saved game). */
+export interface Store {
+  /** The value kept under the key, or undefined when there is none or it cannot be read. */
+  get(key: string): string | undefined;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
 /** Every port, as the composition root hands them to the game. */
 export interface Ports {
   readonly screen: Screen;
@@ -123,4 +131,5 @@ export interface Ports {
   readonly random: Random;
   readonly dialog: Dialog;
   readonly device: Device;
+  readonly store: Store;
 }

@@ -1,10 +1,13 @@
 /** The application: launches the game on a set of ports and wires every button to its operation. */
-import type { Pictures, Ports, TimerHandle } from "../platform/ports.ts";
+import type { Pictures, Ports, Store, TimerHandle } from "../platform/ports.ts";
 import { criarEstado, type Estado, type Game, type Pendentes } from "../turn/estado.ts";
 import type { RuleSet } from "../turn/regras.ts";
 import { quadro } from "../view/desenho.ts";
+import { acabou } from "../view/fim.ts";
 import { ligarBotoes } from "./botoes.ts";
+import { oferecerContinuacao } from "./continuar.ts";
 import { construirTelas, Now, regrasEscolhidas, tipoDispositivo } from "./lancamento.ts";
+import { descartar, salvar } from "./partidaSalva.ts";
 import { Runner } from "./runner.ts";
 
 /** The game context of a running application. */
@@ -15,10 +18,13 @@ export class Jogo implements Game {
   readonly sounds;
   readonly random;
   readonly device;
+  readonly store: Store;
   readonly celular: boolean;
   regras: RuleSet;
   s: Estado;
   readonly pendentes: Pendentes = {};
+  /** The players chose to start over: this game is no longer saved. */
+  private esquecida = false;
 
   constructor(
     ports: Ports,
@@ -35,11 +41,37 @@ export class Jogo implements Game {
     this.sounds = ports.sounds;
     this.random = ports.random;
     this.device = ports.device;
+    this.store = ports.store;
     this.celular = celular;
     this.regras = regras;
     this.s = criarEstado(regras, ports.random);
-    // The board is the picture of the state, drawn whole after every handling.
-    runner.desenhar = () => ports.surface.mostrar(quadro(this.s));
+    // The board is the picture of the state, drawn whole after every handling; and when the
+    // game then waits for a tap, the state is saved.
+    runner.desenhar = () => {
+      ports.surface.mostrar(quadro(this.s));
+      this.guardar();
+    };
+  }
+
+  /**
+   * Saves the game when it waits for a player: started, not over, no message open, and no
+   * timer pending but the quiz countdown or the closing of a grocery or exercise bag, whose
+   * tail lets the next player roll. A finished game is forgotten.
+   */
+  private guardar(): void {
+    if (!this.s.iniciado || this.esquecida) return;
+    if (acabou(this.s)) {
+      descartar(this.store);
+      return;
+    }
+    if (!this.runner.emEspera([this.pendentes.relogio, this.pendentes.fechamento?.handle])) return;
+    salvar(this.store, this.s);
+  }
+
+  /** Forgets the saved game, and saves this one no more: the application is starting over. */
+  esquecer(): void {
+    this.esquecida = true;
+    descartar(this.store);
   }
 
   after(ms: number, fn: () => void): TimerHandle {
@@ -70,5 +102,6 @@ export function iniciarAplicacao(ports: Ports): Jogo {
   // Loading the rule set the check box selects (incluiScriptExterno) creates the first state.
   const g = new Jogo(ports, runner, celular, regrasEscolhidas(ports.screen));
   ligarBotoes(g);
+  oferecerContinuacao(g);
   return g;
 }

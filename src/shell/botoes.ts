@@ -10,6 +10,7 @@ import { Dado } from "../turn/dado.ts";
 import type { Game } from "../turn/estado.ts";
 import { Iniciar } from "../turn/inicio.ts";
 import type { Jogo } from "./app.ts";
+import { Continuar } from "./continuar.ts";
 import type { ElementId } from "./ids.ts";
 import {
   incluiScriptExterno,
@@ -19,13 +20,20 @@ import {
   RemoveRegras,
   restartGame,
 } from "./lancamento.ts";
+import { descartar } from "./partidaSalva.ts";
 
 /** Binds the page's controls to the game's operations. */
 export function ligarBotoes(g: Jogo): void {
+  const store = g.store;
   const on = (id: ElementId, op: (g: Game) => void) =>
     g.screen.onClick(id, () => g.runner.handle(() => op(g)));
   on("versao", incluiScriptExterno);
-  on("Submit", Iniciar);
+  // A new game, started or played again, forgets the saved one.
+  on("Submit", (g) => {
+    descartar(store);
+    Iniciar(g);
+  });
+  g.screen.onClick("Continuar", () => g.runner.handle(() => Continuar(g)));
   on("Dado", Dado);
   on("SairPeca", (g) => Saida(g, 1));
   on("AndarPeca", (g) => Saida(g, 2));
@@ -36,7 +44,10 @@ export function ligarBotoes(g: Jogo): void {
   on("FecharKalore", kaloreFechar);
   on("Instrucao", Regras);
   on("FecharRegras", RemoveRegras);
-  on("Restart", restartGame);
+  on("Restart", (jogo) => {
+    g.esquecer();
+    restartGame(jogo);
+  });
   ligarAtividades(on);
 }
 

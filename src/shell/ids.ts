@@ -11,6 +11,7 @@ export const IDS = [
   "Jg4",
   "versao",
   "Submit",
+  "Continuar",
   // Scoreboards: panel, name, total
   "jogadorOne",
   "jogadorTwo",

@@ -1,4 +1,5 @@
 /** Composition root: the browser's ports handed to the game. */
+import { ampliarFiguras } from "./platform/browser/ampliar.ts";
 import { BrowserClock } from "./platform/browser/clock.ts";
 import { BrowserDevice } from "./platform/browser/device.ts";
 import { PageDialog } from "./platform/browser/dialog.ts";
@@ -39,4 +40,5 @@ iniciarAplicacao({
   device: new BrowserDevice(),
   store: new LocalStore(),
 });
+ampliarFiguras(document, byId("TelaCheia"));
 jogarSemRede();

@@ -59,6 +59,11 @@ function ligarAtividades(on: (id: ElementId, op: (g: Game) => void) => void): vo
   on("BtB", (g) => Respostas(g, 2));
   on("BtC", (g) => Respostas(g, 3));
   on("BtD", (g) => Respostas(g, 4));
+  // An option's text answers like its button.
+  on("A", (g) => Respostas(g, 1));
+  on("B", (g) => Respostas(g, 2));
+  on("C", (g) => Respostas(g, 3));
+  on("D", (g) => Respostas(g, 4));
   on("Confirm", Confirm);
   on("fechar", fdExit);
   for (const { grupo, chave } of prateleira) on(`Q_${chave}`, (g) => SelecionarQuitanda(g, grupo, chave));

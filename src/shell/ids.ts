@@ -68,6 +68,7 @@ export const IDS = [
   "B",
   "C",
   "D",
+  "Explicacao",
   "temporizador",
   "DicaP",
   "DicaCartao",

@@ -7,6 +7,7 @@ import { GuardaPartida } from "./platform/browser/guarda.ts";
 import { jogarSemRede } from "./platform/browser/offline.ts";
 import { ImageCache } from "./platform/browser/pictures.ts";
 import { MathRandom } from "./platform/browser/random.ts";
+import { mostrarRetorno } from "./platform/browser/retorno.ts";
 import { DomScreen } from "./platform/browser/screen.ts";
 import { AudioSounds } from "./platform/browser/sounds.ts";
 import { LocalStore } from "./platform/browser/store.ts";
@@ -41,4 +42,5 @@ iniciarAplicacao({
   store: new LocalStore(),
 });
 ampliarFiguras(document, byId("TelaCheia"));
+mostrarRetorno(document);
 jogarSemRede();

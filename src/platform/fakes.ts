@@ -16,6 +16,7 @@ import type {
   Store,
   Surface,
   TimerHandle,
+  Trajeto,
   TrustedHtml,
 } from "./ports.ts";
 import { TimerQueue } from "./timerQueue.ts";
@@ -150,10 +151,13 @@ export class FakeScreen implements Screen {
 export class FakeSurface implements Surface {
   /** Every board shown, each as "picture@x,y" in drawing order. */
   readonly quadros: string[][] = [];
+  /** The paths given with each board. */
+  readonly trajetos: (readonly Trajeto[])[] = [];
 
   constructor(private readonly pictures: FakePictures) {}
 
-  mostrar(figuras: readonly Figura[]): void {
+  mostrar(figuras: readonly Figura[], trajetos: readonly Trajeto[] = []): void {
+    this.trajetos.push(trajetos);
     this.quadros.push(
       figuras.filter((f) => this.pictures.loaded.has(f.figura)).map((f) => `${f.figura}@${f.x},${f.y}`),
     );

@@ -57,12 +57,23 @@ export interface Figura {
 }
 
 /**
+ * How a picture of the board came to its place: the board points it passed, first to last, by
+ * hops from square to square or in one slide. Presentation only: the game does not wait for it.
+ */
+export interface Trajeto {
+  readonly figura: string;
+  readonly pontos: readonly { readonly x: number; readonly y: number }[];
+  readonly modo: "saltos" | "deslize";
+}
+
+/**
  * The board's drawing surface. `mostrar` replaces what it shows: the surface is cleared whole
  * (the board picture behind it shows through) and the pictures are drawn in order, later ones
  * over earlier ones. A picture that has not loaded (or failed to) is left out.
  */
 export interface Surface {
-  mostrar(figuras: readonly Figura[]): void;
+  /** `trajetos` say how moved pictures got to their places, for a surface that animates them. */
+  mostrar(figuras: readonly Figura[], trajetos?: readonly Trajeto[]): void;
 }
 
 /** Picture loading, with a callback once the picture is ready. */

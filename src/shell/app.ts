@@ -4,6 +4,7 @@ import { criarEstado, type Estado, type Game, type Pendentes } from "../turn/est
 import type { RuleSet } from "../turn/regras.ts";
 import { quadro } from "../view/desenho.ts";
 import { acabou } from "../view/fim.ts";
+import { lugaresDoQuadro, type PecaNoQuadro, trajetos } from "../view/trajetos.ts";
 import { ligarBotoes } from "./botoes.ts";
 import { oferecerContinuacao } from "./continuar.ts";
 import { construirTelas, Now, regrasEscolhidas, tipoDispositivo } from "./lancamento.ts";
@@ -23,6 +24,8 @@ export class Jogo implements Game {
   regras: RuleSet;
   s: Estado;
   readonly pendentes: Pendentes = {};
+  /** The state and its pawns' places at the last drawing. */
+  private ultimo: { readonly s: Estado; readonly lugares: readonly PecaNoQuadro[] } | undefined;
   /** The players chose to start over: this game is no longer saved. */
   private esquecida = false;
 
@@ -48,7 +51,12 @@ export class Jogo implements Game {
     // The board is the picture of the state, drawn whole after every handling; and when the
     // game then waits for a tap, the state is saved.
     runner.desenhar = () => {
-      ports.surface.mostrar(quadro(this.s));
+      // Pawns that moved since the last drawing of this same game are shown on their way,
+      // unless a message stops the game: then the board shows at once where they are.
+      const seguir = this.ultimo?.s === this.s && !ports.dialog.isOpen();
+      const caminhos = seguir && this.ultimo !== undefined ? trajetos(this.ultimo.lugares, this.s) : [];
+      ports.surface.mostrar(quadro(this.s), caminhos);
+      this.ultimo = this.s.iniciado ? { s: this.s, lugares: lugaresDoQuadro(this.s) } : undefined;
       this.guardar();
     };
   }

@@ -122,10 +122,13 @@ export function textoDaVez(g: Pick<Game, "s">, n: IdJogador = vista(g.s).mostrad
   return nome === `Jogador ${n}` ? `Vez do ${nome}` : `Vez de ${nome}`;
 }
 
+/** The banner's colour by player: the player's own, the yellow darkened for white type. */
+export const FUNDO_VEZ = ["", cor(1).hex, cor(2).hex, "#6B6B00", cor(4).hex] as const;
+
 /** The turn banner for player n, in its colour; the seat rotation turns it with the panels. */
 export function mostrarVez(g: Game, n: IdJogador): void {
   g.screen.setText("FaixaVez", textoDaVez(g, n));
-  g.screen.setBackground("FaixaVez", cor(n).hex);
+  g.screen.setBackground("FaixaVez", FUNDO_VEZ[n]);
   g.screen.show("FaixaVez");
 }
 

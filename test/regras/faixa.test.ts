@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cor } from "../../src/board/geometria.ts";
-import { DADO_ANIMADO, textoDaVez } from "../../src/turn/inicio.ts";
+import { DADO_ANIMADO, FUNDO_VEZ, textoDaVez } from "../../src/turn/inicio.ts";
 import { novaMesa, rolar } from "../fixture.ts";
 
 describe("the turn banner", () => {
@@ -21,7 +20,7 @@ describe("the turn banner", () => {
     for (const n of [3, 4, 1, 2, 3] as const) {
       m.advance(1);
       expect(s.el("Dado").picture).toBe(DADO_ANIMADO[n]);
-      expect(s.el("FaixaVez")).toMatchObject({ shown: true, background: cor(n).hex });
+      expect(s.el("FaixaVez")).toMatchObject({ shown: true, background: FUNDO_VEZ[n] });
       visto.push(s.el("FaixaVez").text);
       expect(textoDaVez(m.g)).toBe(s.el("FaixaVez").text);
       // A 1 moves the pawn to an ordinary square; the banner waits for the hand-over's step.

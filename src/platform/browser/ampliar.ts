@@ -6,19 +6,20 @@
 /** The texts whose pictures open full screen. */
 const TEXTOS = ["#Pergunta", "#dicasPergunta", "#Diquinha"] as const;
 
-/** Wires the full-screen view: `tela` holds one picture, and lies over the whole page. */
+/** Wires the full-screen view: `tela` lies over the whole page and shows one picture. */
 export function ampliarFiguras(doc: Document, tela: HTMLElement): void {
-  const img = tela.querySelector("img");
-  if (img === null) return;
+  // The picture element exists only while a picture is open.
   const fechar = () => {
     tela.hidden = true;
-    img.removeAttribute("src");
+    tela.replaceChildren();
   };
   doc.addEventListener("click", (e) => {
     const alvo = e.target;
     if (!(alvo instanceof HTMLImageElement) || alvo.closest(TEXTOS.join(",")) === null) return;
+    const img = doc.createElement("img");
     img.src = alvo.currentSrc || alvo.src;
     img.alt = alvo.alt;
+    tela.replaceChildren(img);
     // Turned like the card it came from, so it faces the players reading that card.
     const painel = alvo.closest<HTMLElement>(".painel");
     tela.style.transform = painel?.style.transform ?? "";

@@ -14,7 +14,7 @@ export type Resposta = 1 | 2 | 3 | 4;
 const BOTOES_RESPOSTA = ["BtA", "BtB", "BtC", "BtD"] as const;
 
 /** Only the first 50 questions of the catalogue come up on a card. */
-const ULTIMA_PERGUNTA = 49;
+export const ULTIMA_PERGUNTA = 49;
 
 /** Answer button of each answer number. */
 export const bt = [0, "BtA", "BtB", "BtC", "BtD"] as const;

@@ -179,6 +179,13 @@ describe("a saved value that does not read back", () => {
       editado((e) => ((e.Jogador as { pecas: unknown[] }[])[1].pecas = [{ em: "lua" }])),
     ],
     ["a game not started", editado((e) => (e.iniciado = false))],
+    [
+      "a quiz open on a question the card never draws",
+      editado((e) => {
+        e.atividade = { tipo: "quiz", mover: 1, encerrada: false };
+        e.i = 50;
+      }),
+    ],
     ["a finished game", editado((e) => ((e.Jogador as { pecas: unknown[] }[])[1].pecas = [{ em: "meta" }]))],
   ])("%s: is forgotten and the start panel shows as usual", (_, texto) => {
     const store = new MemoryStore();

@@ -4,15 +4,16 @@
  * explanation is scrolled into sight when it appears. The game never waits for any of it.
  */
 
+import { formatKcal } from "../../board/pontos.ts";
+
 const VALORES = ["pontuacaoOne", "pontuacaoTwo", "pontuacaoThree", "pontuacaoFour"] as const;
 
 /** How long a score change stays on screen. */
 const DURACAO_MS = 1200;
 
-/** A score change as players read it: signed, whole when it is whole, else with two decimals. */
+/** A score change as players read it: signed, rounded like the scoreboard, whole without decimals. */
 export function textoMudanca(delta: number): string {
-  const a = Math.abs(delta);
-  const n = Math.abs(a - Math.round(a)) < 0.005 ? String(Math.round(a)) : a.toFixed(2);
+  const n = formatKcal(Math.abs(delta)).replace(/\.00$/, "");
   return `${delta < 0 ? "\u2212" : "+"}${n}`;
 }
 

@@ -62,6 +62,10 @@ for (const tamanho of ["phone-360x740", "phone-412x915", "tablet-800x1280"] as c
       await page.clock.runFor(1300);
       await faixa(page, "Vez de Bia");
       await expect(page.locator("#FaixaVez")).toHaveCSS("background-color", "rgb(166, 3, 3)");
+      // Red's mark, the square, before the name.
+      expect(
+        await page.locator("#FaixaVez").evaluate((e) => getComputedStyle(e, "::before").content),
+      ).toMatch(/^"■\u00a0"/);
       // Red brings pawn 2 out; yellow, blue and green move pawn 1 two squares.
       const turnos: [number, string[], string][] = [
         [5, ["SairPeca", "pieceTwo"], "Vez do Jogador 3"],

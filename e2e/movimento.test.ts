@@ -22,14 +22,21 @@ const peao = (page: Page, p: { x: number; y: number }) =>
     [p.x, p.y],
   );
 
+/** A control that a tap has just brought up takes taps a moment later, as a finger would. */
+const TOQUE_MS = 300;
+
 /** Green, first to play, rolls a 4 and moves pawn 1 from its start square 56 to square 4. */
 async function andarQuatro(page: Page): Promise<void> {
+  // Without the board picture underneath, the canvas holds only the pawns.
+  await page.route(/\/Imgs\/Tab\.(webp|png)$/, (r) => r.abort());
   await abrir(page, [[1, 1, 4], ...rolls(4)]);
   await page.locator("#Submit").click();
   await page.clock.runFor(1300);
   await expect.poll(() => peao(page, casa(56))).toBe(true);
   await page.locator("#Dado").click();
+  await page.clock.runFor(TOQUE_MS);
   await page.locator("#AndarPeca").click();
+  await page.clock.runFor(TOQUE_MS);
   await page.locator("#pieceOne").click();
 }
 

@@ -7,6 +7,9 @@ import { FOTOS, pushDraws, rolls, scriptRandom, TAMANHOS, terminarAnimacoes } fr
 
 const CHAVE = "kaloreno.partida";
 
+/** A control that a tap has just brought up takes taps a moment later, as a finger would. */
+const TOQUE_MS = 300;
+
 /** Opens the page with no scripted draws: each test pushes the ones it needs after the load. */
 async function abrirVazio(page: Page): Promise<void> {
   await scriptRandom(page, []);
@@ -76,7 +79,10 @@ for (const tamanho of ["phone-360x740", "phone-412x915", "tablet-800x1280"] as c
       for (const [face, botoes, depois] of turnos) {
         await pushDraws(page, rolls(face));
         await page.locator("#Dado").click();
-        for (const b of botoes) await page.locator(`#${b}`).click();
+        for (const b of botoes) {
+          await page.clock.runFor(TOQUE_MS);
+          await page.locator(`#${b}`).click();
+        }
         await page.clock.runFor(1300);
         await faixa(page, depois);
       }
@@ -105,7 +111,9 @@ for (const tamanho of ["phone-360x740", "phone-412x915", "tablet-800x1280"] as c
         .poll(() => page.locator("#Ludo").getAttribute("data-draws").then(Number))
         .toBeGreaterThan(0);
       // The roll of 4 still waits for its move, and the game goes on from it.
+      await page.clock.runFor(TOQUE_MS);
       await page.locator("#AndarPeca").click();
+      await page.clock.runFor(TOQUE_MS);
       await page.locator("#pieceOne").click();
       await page.clock.runFor(1300);
       await faixa(page, "Vez do Jogador 3");
@@ -135,7 +143,9 @@ test.describe("a saved game on a phone", () => {
     // Green's pawn 1 walks six squares from its start square onto a quiz square: question 7.
     await pushDraws(page, [...rolls(6), [7, 0, 49]]);
     await page.locator("#Dado").click();
+    await page.clock.runFor(TOQUE_MS);
     await page.locator("#AndarPeca").click();
+    await page.clock.runFor(TOQUE_MS);
     await page.locator("#pieceOne").click();
     await page.clock.runFor(1300 + 10_000);
     await expect(page.locator("#Cartao")).toBeVisible();

@@ -5,6 +5,9 @@ import { abrir, FOTOS, rolls, TAMANHOS, terminarAnimacoes } from "./helpers.ts";
 
 const LETRAS = ["A", "B", "C", "D"] as const;
 
+/** A control that a tap has just brought up takes taps a moment later, as a finger would. */
+const TOQUE_MS = 300;
+
 /** The first question of the card's range with a picture in its text, and its right option. */
 const i = perguntas.findIndex((q, k) => k < 50 && q[0].includes("<img"));
 const q = perguntas[i];
@@ -23,7 +26,9 @@ for (const tamanho of ["phone-360x740", "phone-412x915", "tablet-800x1280"] as c
       await page.locator("#Submit").click();
       await page.clock.runFor(1300);
       await page.locator("#Dado").click();
+      await page.clock.runFor(TOQUE_MS);
       await page.locator("#AndarPeca").click();
+      await page.clock.runFor(TOQUE_MS);
       await page.locator("#pieceOne").click();
       await page.clock.runFor(1300);
       await expect(page.locator("#Cartao")).toBeVisible();

@@ -11,6 +11,11 @@ export function Dicas(g: Game): string {
   return String(dicas[i] ?? "");
 }
 
+/** Whether tip i is one a tip card can show. */
+export function temDica(i: number): boolean {
+  return i >= 1 && typeof dicas[i] === "string";
+}
+
 /** A saved game's open tip card: the tip it had drawn. */
 export function reabrirDica(g: Game): void {
   g.screen.show("Dicas");

@@ -44,6 +44,11 @@ export function InicialEx(g: Game, Id: number): void {
   limparConvite(g);
 }
 
+/** Whether invitation i is one the exercise bag can show. */
+export function temConvite(i: number): boolean {
+  return i >= 1 && typeof saco_exercicio[i] === "string";
+}
+
 /** A saved game's open exercise bag: the same invitation, and the player invited so far. */
 export function reabrirExercicio(g: Game, mover: number): void {
   g.screen.show("Exercicio");

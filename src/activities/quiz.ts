@@ -14,7 +14,7 @@ export type Resposta = 1 | 2 | 3 | 4;
 const BOTOES_RESPOSTA = ["BtA", "BtB", "BtC", "BtD"] as const;
 
 /** Only the first 50 questions of the catalogue come up on a card. */
-export const ULTIMA_PERGUNTA = 49;
+const ULTIMA_PERGUNTA = 49;
 
 /** Answer button of each answer number. */
 export const bt = [0, "BtA", "BtB", "BtC", "BtD"] as const;
@@ -53,6 +53,11 @@ function mostrarPergunta(g: Game, i: number): void {
       g.screen.setHtml(letra, trusted(` ${letra}) ${q[(k + 1) as Resposta]}`));
     });
   }
+}
+
+/** Whether question i is one a card can show. */
+export function temCarta(i: number): boolean {
+  return i >= 0 && i <= ULTIMA_PERGUNTA && perguntas[i] !== undefined;
 }
 
 /**

@@ -2,10 +2,10 @@
  * Continuing a saved game: the start panel offers it when an unfinished game is saved, and
  * "C O N T I N U A R   P A R T I D A" puts that game back on the screen as it stood.
  */
-import { reabrirDica } from "../activities/dica.ts";
-import { reabrirExercicio } from "../activities/exercicio.ts";
+import { reabrirDica, temDica } from "../activities/dica.ts";
+import { reabrirExercicio, temConvite } from "../activities/exercicio.ts";
 import { reabrirQuitanda } from "../activities/quitanda.ts";
-import { reabrirCarta } from "../activities/quiz.ts";
+import { reabrirCarta, temCarta } from "../activities/quiz.ts";
 import { cor, JOGADORES } from "../board/geometria.ts";
 import { terminou } from "../board/lugar.ts";
 import { mostrarPlacar } from "../board/pontos.ts";
@@ -20,16 +20,26 @@ import { restaurar } from "./partidaSalva.ts";
 
 const NOMES_PLACAR = ["", "JG1", "JG2", "JG3", "JG4"] as const;
 
+/** An open activity names an item of its catalogue: the card, tip or invitation it showed. */
+export function reabrivel(s: Estado): boolean {
+  const a = s.atividade;
+  if (a === undefined || a.encerrada) return true;
+  if (a.tipo === "quiz") return temCarta(s.i);
+  if (a.tipo === "dica") return temDica(s.i);
+  if (a.tipo === "exercicio") return temConvite(s.i);
+  return true;
+}
+
 /** At launch: the start panel offers to continue when an unfinished game is saved. */
 export function oferecerContinuacao(g: Jogo): void {
-  if (restaurar(g.store) === undefined) g.screen.hide("Continuar");
+  if (restaurar(g.store, reabrivel) === undefined) g.screen.hide("Continuar");
   else g.screen.show("Continuar");
 }
 
 /** "C O N T I N U A R   P A R T I D A": the saved game, in its rule set, as it stood. */
 export function Continuar(g: Jogo): void {
   g.sounds.play("AudClick");
-  const s = restaurar(g.store);
+  const s = restaurar(g.store, reabrivel);
   g.screen.hide("Continuar");
   if (s === undefined) return;
   retomar(g, s);

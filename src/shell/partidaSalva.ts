@@ -2,10 +2,6 @@
  * The saved game on the device: one value, the state wrapped with the format it was written in,
  * so that a game saved by an older build of Kaloreno is recognised and set aside.
  */
-import { ULTIMA_PERGUNTA } from "../activities/quiz.ts";
-import { dicas } from "../content/dicas.ts";
-import { saco_exercicio } from "../content/exercicios.ts";
-import { perguntas } from "../content/perguntas.ts";
 import type { Store } from "../platform/ports.ts";
 import type { Estado } from "../turn/estado.ts";
 import { lerEstado } from "../turn/persistencia.ts";
@@ -24,14 +20,14 @@ export function salvar(store: Store, s: Estado): void {
 
 /**
  * The unfinished game saved on the device, or undefined. A value that does not read back as a
- * game of this format (garbage, an older build's, a hand-edited one) or a finished game is
- * removed, so the start panel offers nothing to continue.
+ * game of this format (garbage, an older build's, a hand-edited one), a finished game, or one
+ * that `aceitar` refuses is removed, so the start panel offers nothing to continue.
  */
-export function restaurar(store: Store): Estado | undefined {
+export function restaurar(store: Store, aceitar: (s: Estado) => boolean = () => true): Estado | undefined {
   const texto = store.get(CHAVE_PARTIDA);
   if (texto === undefined) return undefined;
   const s = ler(texto);
-  if (s === undefined || !s.iniciado || acabou(s) || !abreComoEstava(s)) {
+  if (s === undefined || !s.iniciado || acabou(s) || !aceitar(s)) {
     descartar(store);
     return undefined;
   }
@@ -41,16 +37,6 @@ export function restaurar(store: Store): Estado | undefined {
 /** Forgets the saved game. */
 export function descartar(store: Store): void {
   store.remove(CHAVE_PARTIDA);
-}
-
-/** An open activity names an item its catalogue has: the card, tip or invitation it showed. */
-function abreComoEstava(s: Estado): boolean {
-  const a = s.atividade;
-  if (a === undefined || a.encerrada) return true;
-  if (a.tipo === "quiz") return s.i <= ULTIMA_PERGUNTA && perguntas[s.i] !== undefined;
-  if (a.tipo === "dica") return s.i >= 1 && dicas[s.i] !== undefined;
-  if (a.tipo === "exercicio") return s.i >= 1 && saco_exercicio[s.i] !== undefined;
-  return true;
 }
 
 function ler(texto: string): Estado | undefined {

@@ -6,6 +6,7 @@
 import { partidaAleatoria } from "../test/fixture.ts";
 import { medirDesenho } from "./desenho.ts";
 import { medirPagina } from "./pagina.ts";
+import { medirRetorno } from "./retorno.ts";
 import { medirSessao } from "./sessao.ts";
 
 for (const regras of ["fast", "full"] as const) {
@@ -23,5 +24,6 @@ for (const regras of ["fast", "full"] as const) {
 }
 
 medirDesenho();
+medirRetorno();
 await medirPagina();
 await medirSessao();

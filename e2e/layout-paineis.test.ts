@@ -287,6 +287,10 @@ async function abrirCaso(page: Page, c: Caso) {
 
 /** Waits for every picture the case shows, so the boxes are final (hidden lazy ones never load). */
 async function figurasCarregadas(page: Page): Promise<void> {
+  // A lazy picture scrolled out of its panel's view would never load: the test wants it now.
+  await page.evaluate(() => {
+    for (const i of document.images) if (i.getClientRects().length > 0 && !i.complete) i.loading = "eager";
+  });
   await page.waitForFunction(() =>
     [...document.images].every((i) => i.complete || i.getClientRects().length === 0),
   );

@@ -1,5 +1,6 @@
 /** Composition root: the browser's ports handed to the game (loaded by main.ts). */
 
+import { ampliarFiguras } from "./platform/browser/ampliar.ts";
 import { LiveAnnouncer } from "./platform/browser/anuncios.ts";
 import { limitarNomes } from "./platform/browser/campos.ts";
 import { BrowserClock } from "./platform/browser/clock.ts";
@@ -11,8 +12,10 @@ import { jogarSemRede } from "./platform/browser/offline.ts";
 import { ImageCache } from "./platform/browser/pictures.ts";
 import { figurasDaPartida, PictureKeeper } from "./platform/browser/preload.ts";
 import { MathRandom } from "./platform/browser/random.ts";
+import { mostrarRetorno } from "./platform/browser/retorno.ts";
 import { DomScreen } from "./platform/browser/screen.ts";
 import { AudioSounds } from "./platform/browser/sounds.ts";
+import { LocalStore } from "./platform/browser/store.ts";
 import { CanvasSurface } from "./platform/browser/surface.ts";
 import { iniciarAplicacao } from "./shell/app.ts";
 import { SONS } from "./shell/sons.ts";
@@ -43,11 +46,14 @@ const g = iniciarAplicacao(
     dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
     device: new BrowserDevice(),
     announcer: new LiveAnnouncer(byId("Anuncios"), byId("Alertas")),
+    store: new LocalStore(),
   },
   // The catalogues are a script of their own, not in the one the start panel waits for.
   () => import("./content/catalogos.ts").then((m) => m.catalogos),
 );
 cuidarDoFoco(document);
+ampliarFiguras(document, byId("TelaCheia"));
+mostrarRetorno(document);
 limitarNomes([1, 2, 3, 4].map((n) => byId<HTMLInputElement>(`Jg${n}`)));
 // The start panel answers taps from here on (what `npm run size` waits for).
 document.documentElement.dataset.pronto = "1";
@@ -63,10 +69,12 @@ else window.addEventListener("load", depoisDoInicio, { once: true });
 // A game's pictures and sounds all come at its start (the tap on I N I C I A R), so a network
 // that drops during the game leaves nothing blank or silent.
 const guardadas = new PictureKeeper();
-byId("Submit").addEventListener("click", () => {
+const guardarPartida = () => {
   guardadas.keep(figurasDaPartida());
   void sounds.preload();
-});
+};
+// A continued game is a game started too: it needs its pictures and sounds just the same.
+for (const id of ["Submit", "Continuar"]) byId(id).addEventListener("click", guardarPartida);
 jogarSemRede();
 // The home-screen icon and the manifest (whose 512 px icon the browser fetches) come after the
 // first paint too, and after the installation offer is listened for: the browser makes it only

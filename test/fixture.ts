@@ -4,7 +4,13 @@ import type { IdJogador } from "../src/board/geometria.ts";
 import type { Lugar } from "../src/board/lugar.ts";
 import { catalogos } from "../src/content/catalogos.ts";
 import { prateleira } from "../src/content/prateleira.ts";
-import { FakeDevice, type FakePorts, type FakeScreen, fakePorts } from "../src/platform/fakes.ts";
+import {
+  FakeDevice,
+  type FakePorts,
+  type FakeScreen,
+  fakePorts,
+  type MemoryStore,
+} from "../src/platform/fakes.ts";
 import { type FonteConteudo, iniciarAplicacao, type Jogo } from "../src/shell/app.ts";
 import { type Estado, por } from "../src/turn/estado.ts";
 
@@ -28,6 +34,8 @@ export interface Opcoes {
   semente?: number;
   /** Where the catalogues come from; at hand unless given. */
   conteudo?: FonteConteudo;
+  /** The device's store, shared with an earlier launch to play a reload. */
+  store?: MemoryStore;
 }
 
 const markup = readFileSync(new URL("../index.html", import.meta.url), "utf8");
@@ -72,6 +80,7 @@ export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = f
     semente: opts.semente === undefined ? undefined : semente(opts.semente),
     ids: IDS_DA_PAGINA,
     device: opts.device ?? new FakeDevice(),
+    store: opts.store,
   });
   comoNaPagina(ports.screen);
   ports.screen.el("versao").checked = regras === "fast";

@@ -1,4 +1,5 @@
 /** The tip card: a short lesson drawn at random, shown until the mover confirms it. */
+import { trusted } from "../platform/ports.ts";
 import type { Game } from "../turn/estado.ts";
 import { passarVez } from "../turn/inicio.ts";
 
@@ -7,6 +8,17 @@ export function Dicas(g: Game): string {
   const i = g.random.int(1, g.regras.dicasMax);
   g.s.i = i;
   return String(g.conteudo.dicas[i] ?? "");
+}
+
+/** Whether tip i is one a tip card can show. */
+export function temDica(g: Game, i: number): boolean {
+  return i >= 1 && typeof g.conteudo.dicas[i] === "string";
+}
+
+/** A saved game's open tip card: the tip it had drawn. */
+export function reabrirDica(g: Game): void {
+  g.screen.show("Dicas");
+  g.screen.setHtml("Diquinha", trusted(String(g.conteudo.dicas[g.s.i] ?? "")));
 }
 
 /** "C O N F I R M A R": the card closes and the turn goes to `Vez`; nobody's calories change. */

@@ -44,6 +44,26 @@ export function InicialEx(g: Game, Id: number): void {
   limparConvite(g);
 }
 
+/** Whether invitation i is one the exercise bag can show. */
+export function temConvite(g: Game, i: number): boolean {
+  return i >= 1 && typeof g.conteudo.saco_exercicio[i] === "string";
+}
+
+/** A saved game's open exercise bag: the same invitation, and the player invited so far. */
+export function reabrirExercicio(g: Game, mover: number): void {
+  g.screen.show("Exercicio");
+  g.screen.setText("resultadoExercicio", " ");
+  g.screen.setHtml("PergEx", trusted(String(g.conteudo.saco_exercicio[g.s.i] ?? "")));
+  const m = indice(mover);
+  if (m !== undefined) g.screen.setPicture("DadoEx", DADO_ANIMADO[m]);
+  g.screen.enable("DadoEx");
+  for (let k = 1; k <= 4; k++) {
+    if (k === mover) g.screen.disable(botaoJogador(k));
+    else g.screen.enable(botaoJogador(k));
+    g.screen.setBackground(botaoJogador(k), g.s.Jgdr[k] === true ? FUNDO_CONVIDADO : FUNDO_JOGADOR);
+  }
+}
+
 /** A player button: marks player n as the invited one; the last choice counts. */
 export function SelecionarJg(g: Game, Id: number): void {
   g.sounds.play("AudClick");

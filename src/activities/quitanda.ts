@@ -52,6 +52,15 @@ export function InicialKit(g: Game, Id: number): void {
   desmarcarComidas(g);
 }
 
+/** A saved game's open grocery: the mover's die, the foods picked so far. */
+export function reabrirQuitanda(g: Game, mover: number): void {
+  g.screen.show("Quitanda");
+  const n = indice(mover);
+  if (n !== undefined) g.screen.setPicture("DadoKit", DADO_ANIMADO[n]);
+  g.screen.enable("DadoKit");
+  mostrarMarcas(g);
+}
+
 /** Whether the grocery is open and its die not yet rolled: only then do picks and the die count. */
 function escolhendo(g: Game): boolean {
   const a = g.s.atividade;

@@ -26,12 +26,24 @@ const FUNDO_RESPOSTA = "#EEEEEE";
 
 const OPCOES = ["A", "B", "C", "D"] as const;
 
+/** After an answer, until the card closes: the right option's background, and a wrong choice's. */
+export const MARCA_CERTA = "#BDE8BD";
+export const MARCA_ERRADA = "#F4C0C0";
+
 /** Opens a card: draws the question, loads its hint, shows it and starts the countdown at 02:59. */
 export function Carta(g: Game): void {
   g.screen.show("Cartao");
-  for (const b of BOTOES_RESPOSTA) g.screen.enable(b);
+  ativarRespostas(g);
   const i = g.random.int(0, ULTIMA_PERGUNTA);
   g.s.i = i;
+  mostrarPergunta(g, i);
+  g.s.min = 3;
+  g.s.seg = 0;
+  relogio(g);
+}
+
+/** Question i, its options and its hint on the card. */
+function mostrarPergunta(g: Game, i: number): void {
   dicasPerguntas(g, i);
   const q = g.conteudo.perguntas[i];
   if (q !== undefined) {
@@ -40,9 +52,23 @@ export function Carta(g: Game): void {
       g.screen.setHtml(letra, trusted(` ${letra}) ${q[(k + 1) as Resposta]}`));
     });
   }
-  g.s.min = 3;
-  g.s.seg = 0;
-  relogio(g);
+}
+
+/** Whether question i is one a card can show. */
+export function temCarta(g: Game, i: number): boolean {
+  return i >= 0 && i <= ULTIMA_PERGUNTA && g.conteudo.perguntas[i] !== undefined;
+}
+
+/**
+ * A saved game's open card, as it stood: the same question, the countdown where it was, the
+ * hint still counting as opened. The countdown goes on a second later.
+ */
+export function reabrirCarta(g: Game): void {
+  g.screen.show("Cartao");
+  ativarRespostas(g);
+  mostrarPergunta(g, g.s.i);
+  g.screen.setText("temporizador", `${doisDigitos(g.s.min)}:${doisDigitos(g.s.seg)}`);
+  g.pendentes.relogio = g.after(UM_SEGUNDO, () => relogio(g));
 }
 
 /** Loads hint i into the hint panel, which stays hidden until the mover opens it. */
@@ -79,8 +105,42 @@ export function relogio(g: Game): void {
   else g.pendentes.relogio = g.after(UM_SEGUNDO, () => relogio(g));
 }
 
+/** The answer buttons and the options' texts, which answer like them, take a tap; no option marked. */
+function ativarRespostas(g: Game): void {
+  for (const b of BOTOES_RESPOSTA) g.screen.enable(b);
+  for (const letra of OPCOES) {
+    g.screen.enable(letra);
+    g.screen.setBackground(letra, "");
+  }
+  g.screen.hide("Explicacao");
+}
+
 function desativarRespostas(g: Game): void {
   for (const b of BOTOES_RESPOSTA) g.screen.disable(b);
+  for (const letra of OPCOES) g.screen.disable(letra);
+}
+
+/** The number of the right option of question i, if it has one. */
+function opcaoCerta(g: Game, i: number): Resposta | undefined {
+  const q = g.conteudo.perguntas[i];
+  const k = q === undefined ? -1 : ([1, 2, 3, 4] as const).findIndex((n) => q[n] === q[5]);
+  return ([1, 2, 3, 4] as const)[k];
+}
+
+/**
+ * What the card teaches after an answer, until it closes: the right option in green, a wrong
+ * choice in red, and under the options which one was right, with the question's explanation
+ * when the catalogue gives one.
+ */
+function mostrarCorrecao(g: Game, escolhida: Resposta): void {
+  const certa = opcaoCerta(g, g.s.i);
+  if (certa === undefined) return;
+  if (escolhida !== certa) g.screen.setBackground(OPCOES[escolhida - 1] ?? "A", MARCA_ERRADA);
+  g.screen.setBackground(OPCOES[certa - 1] ?? "A", MARCA_CERTA);
+  const explicacao = (g.conteudo.perguntas[g.s.i] as readonly string[] | undefined)?.[6];
+  const titulo = `<strong>Resposta certa: ${OPCOES[certa - 1]}</strong>`;
+  g.screen.setHtml("Explicacao", trusted(explicacao ? `${titulo}<br>${explicacao}` : titulo));
+  g.screen.show("Explicacao");
 }
 
 function pararRelogio(g: Game): void {
@@ -148,12 +208,15 @@ export function Respostas(g: Game, respostas: Resposta): void {
   g.s.Dic = 0;
   g.after(atraso, () => fecharCarta(g));
   desativarRespostas(g);
+  mostrarCorrecao(g, respostas);
   pararRelogio(g);
 }
 
 /** The closing step after an answer: card and hint hidden, and the turn handed to `Vez`. */
 function fecharCarta(g: Game): void {
   g.screen.hide("Cartao");
+  for (const letra of OPCOES) g.screen.setBackground(letra, "");
+  g.screen.hide("Explicacao");
   g.s.Dic = 0;
   g.screen.hide("DicaCartao");
   g.s.atividade = undefined;

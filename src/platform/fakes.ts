@@ -14,8 +14,10 @@ import type {
   Random,
   Screen,
   Sounds,
+  Store,
   Surface,
   TimerHandle,
+  Trajeto,
   TrustedHtml,
 } from "./ports.ts";
 import { TimerQueue } from "./timerQueue.ts";
@@ -168,10 +170,13 @@ export class FakeScreen implements Screen {
 export class FakeSurface implements Surface {
   /** Every board shown, each as "picture@x,y" in drawing order. */
   readonly quadros: string[][] = [];
+  /** The paths given with each board. */
+  readonly trajetos: (readonly Trajeto[])[] = [];
 
   constructor(private readonly pictures: FakePictures) {}
 
-  mostrar(figuras: readonly Figura[]): void {
+  mostrar(figuras: readonly Figura[], trajetos: readonly Trajeto[] = []): void {
+    this.trajetos.push(trajetos);
     this.quadros.push(
       figuras.filter((f) => this.pictures.loaded.has(f.figura)).map((f) => `${f.figura}@${f.x},${f.y}`),
     );
@@ -330,6 +335,20 @@ export class FakeDevice implements Device {
   }
 }
 
+/** A store in memory; a test hands the same one to a second launch to play a reload. */
+export class MemoryStore implements Store {
+  readonly values = new Map<string, string>();
+  get(key: string): string | undefined {
+    return this.values.get(key);
+  }
+  set(key: string, value: string): void {
+    this.values.set(key, value);
+  }
+  remove(key: string): void {
+    this.values.delete(key);
+  }
+}
+
 /** A complete set of fake ports. */
 export interface FakePorts extends Ports {
   readonly screen: FakeScreen;
@@ -341,6 +360,7 @@ export interface FakePorts extends Ports {
   readonly dialog: FakeDialog;
   readonly device: FakeDevice;
   readonly announcer: FakeAnnouncer;
+  readonly store: MemoryStore;
 }
 
 /**
@@ -348,7 +368,13 @@ export interface FakePorts extends Ports {
  * generator, `ids` are the page's element ids that the screen accepts.
  */
 export function fakePorts(
-  opts: { dice?: number[]; semente?: () => number; device?: FakeDevice; ids?: ReadonlySet<string> } = {},
+  opts: {
+    dice?: number[];
+    semente?: () => number;
+    device?: FakeDevice;
+    ids?: ReadonlySet<string>;
+    store?: MemoryStore;
+  } = {},
 ): FakePorts {
   const pictures = new FakePictures();
   return {
@@ -361,5 +387,6 @@ export function fakePorts(
     dialog: new FakeDialog(),
     device: opts.device ?? new FakeDevice(),
     announcer: new FakeAnnouncer(),
+    store: opts.store ?? new MemoryStore(),
   };
 }

@@ -63,12 +63,23 @@ export interface Figura {
 }
 
 /**
+ * How a picture of the board came to its place: the board points it passed, first to last, by
+ * hops from square to square or in one slide. Presentation only: the game does not wait for it.
+ */
+export interface Trajeto {
+  readonly figura: string;
+  readonly pontos: readonly { readonly x: number; readonly y: number }[];
+  readonly modo: "saltos" | "deslize";
+}
+
+/**
  * The board's drawing surface. `mostrar` replaces what it shows: the surface is cleared whole
  * (the board picture behind it shows through) and the pictures are drawn in order, later ones
  * over earlier ones. A picture that has not loaded (or failed to) is left out.
  */
 export interface Surface {
-  mostrar(figuras: readonly Figura[]): void;
+  /** `trajetos` say how moved pictures got to their places, for a surface that animates them. */
+  mostrar(figuras: readonly Figura[], trajetos?: readonly Trajeto[]): void;
 }
 
 /** Picture loading, with a callback once the picture is ready. */
@@ -131,6 +142,14 @@ export interface Device {
   reload(): void;
 }
 
+/** Text values kept on the device across reloads, by key (the saved game). */
+export interface Store {
+  /** The value kept under the key, or undefined when there is none or it cannot be read. */
+  get(key: string): string | undefined;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
 /** Every port, as the composition root hands them to the game. */
 export interface Ports {
   readonly screen: Screen;
@@ -143,4 +162,5 @@ export interface Ports {
   readonly device: Device;
   /** Absent, the game announces nothing. */
   readonly announcer?: Announcer;
+  readonly store: Store;
 }

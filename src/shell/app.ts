@@ -1,11 +1,15 @@
 /** The application: launches the game on a set of ports and wires every button to its operation. */
 import type { Catalogos } from "../content/catalogos.ts";
-import type { Announcer, Pictures, Ports, TimerHandle } from "../platform/ports.ts";
+import type { Announcer, Pictures, Ports, Store, TimerHandle } from "../platform/ports.ts";
 import { criarEstado, type Estado, type Game, type Pendentes } from "../turn/estado.ts";
 import type { RuleSet } from "../turn/regras.ts";
 import { quadro } from "../view/desenho.ts";
+import { acabou } from "../view/fim.ts";
+import { lugaresDoQuadro, type PecaNoQuadro, trajetos } from "../view/trajetos.ts";
 import { ligarBotoes } from "./botoes.ts";
+import { oferecerContinuacao } from "./continuar.ts";
 import { construirTelas, Now, regrasEscolhidas, tipoDispositivo } from "./lancamento.ts";
+import { descartar, salvar } from "./partidaSalva.ts";
 import { Runner } from "./runner.ts";
 
 /**
@@ -27,6 +31,7 @@ export class Jogo implements Game {
   readonly random;
   readonly device;
   readonly announcer: Announcer;
+  readonly store: Store;
   readonly celular: boolean;
   regras: RuleSet;
   s: Estado;
@@ -36,6 +41,10 @@ export class Jogo implements Game {
   private aoChegar: (() => void) | undefined;
   /** The pause button has stopped game time. */
   pausado = false;
+  /** The state and its pawns' places at the last drawing. */
+  private ultimo: { readonly s: Estado; readonly lugares: readonly PecaNoQuadro[] } | undefined;
+  /** The players chose to start over: this game is no longer saved. */
+  private esquecida = false;
 
   constructor(
     ports: Ports,
@@ -54,12 +63,27 @@ export class Jogo implements Game {
     this.random = ports.random;
     this.device = ports.device;
     this.announcer = ports.announcer ?? { polite: () => undefined, assertive: () => undefined };
+    this.store = ports.store;
     this.celular = celular;
     this.regras = regras;
     this.s = criarEstado(regras, ports.random);
-    // The board is the picture of the state, drawn whole after every handling.
-    runner.desenhar = () => ports.surface.mostrar(quadro(this.s));
+    // The board is the picture of the state, drawn whole after every handling; and when the
+    // game then waits for a tap, the state is saved.
+    runner.desenhar = () => {
+      // Pawns that moved since the last drawing of this same game are shown on their way,
+      // unless a message stops the game: then the board shows at once where they are.
+      const seguir = this.ultimo?.s === this.s && !ports.dialog.isOpen();
+      const caminhos = seguir && this.ultimo !== undefined ? trajetos(this.ultimo.lugares, this.s) : [];
+      ports.surface.mostrar(quadro(this.s), caminhos);
+      this.ultimo = this.s.iniciado ? { s: this.s, lugares: lugaresDoQuadro(this.s) } : undefined;
+      this.guardar();
+    };
     if (typeof fonte !== "function") this.receber(fonte);
+  }
+
+  /** Whether the catalogues have come. */
+  temConteudo(): boolean {
+    return this.catalogos !== undefined;
   }
 
   get conteudo(): Catalogos {
@@ -107,6 +131,27 @@ export class Jogo implements Game {
     fn?.();
   }
 
+  /**
+   * Saves the game when it waits for a player: started, not over, no message open, and no
+   * timer pending but the quiz countdown or the closing of a grocery or exercise bag, whose
+   * tail lets the next player roll. A finished game is forgotten.
+   */
+  private guardar(): void {
+    if (!this.s.iniciado || this.esquecida) return;
+    if (acabou(this.s)) {
+      descartar(this.store);
+      return;
+    }
+    if (!this.runner.emEspera([this.pendentes.relogio, this.pendentes.fechamento?.handle])) return;
+    salvar(this.store, this.s);
+  }
+
+  /** Forgets the saved game, and saves this one no more: the application is starting over. */
+  esquecer(): void {
+    this.esquecida = true;
+    descartar(this.store);
+  }
+
   after(ms: number, fn: () => void): TimerHandle {
     return this.runner.after(ms, fn);
   }
@@ -134,5 +179,6 @@ export function iniciarAplicacao(ports: Ports, fonte: FonteConteudo): Jogo {
   // Loading the rule set the check box selects (incluiScriptExterno) creates the first state.
   const g = new Jogo(ports, runner, celular, regrasEscolhidas(ports.screen), fonte);
   ligarBotoes(g);
+  oferecerContinuacao(g);
   return g;
 }

@@ -10,6 +10,7 @@ import { Dado } from "../turn/dado.ts";
 import type { Game } from "../turn/estado.ts";
 import { Iniciar } from "../turn/inicio.ts";
 import type { Jogo } from "./app.ts";
+import { Continuar } from "./continuar.ts";
 import type { ElementId } from "./ids.ts";
 import {
   incluiScriptExterno,
@@ -19,15 +20,26 @@ import {
   RemoveRegras,
   restartGame,
 } from "./lancamento.ts";
+import { descartar } from "./partidaSalva.ts";
 import { alternarPausa } from "./pausa.ts";
 
 /** Binds the page's controls to the game's operations. */
 export function ligarBotoes(g: Jogo): void {
+  const store = g.store;
   const on = (id: ElementId, op: (g: Game) => void) =>
     g.screen.onClick(id, () => g.runner.handle(() => op(g)));
   on("versao", incluiScriptExterno);
-  // A game never starts without its catalogues: a tap before they are in starts it on their arrival.
-  g.screen.onClick("Submit", () => g.comConteudo(() => g.runner.handle(() => Iniciar(g))));
+  // A new game, started or played again, forgets the saved one; a game never starts without its
+  // catalogues: a tap before they are in starts it (or continues the saved one) on their arrival.
+  g.screen.onClick("Submit", () =>
+    g.comConteudo(() =>
+      g.runner.handle(() => {
+        descartar(store);
+        Iniciar(g);
+      }),
+    ),
+  );
+  g.screen.onClick("Continuar", () => g.comConteudo(() => g.runner.handle(() => Continuar(g))));
   on("Dado", Dado);
   on("SairPeca", (g) => Saida(g, 1));
   on("AndarPeca", (g) => Saida(g, 2));
@@ -38,7 +50,10 @@ export function ligarBotoes(g: Jogo): void {
   on("FecharKalore", kaloreFechar);
   on("Instrucao", Regras);
   on("FecharRegras", RemoveRegras);
-  on("Restart", restartGame);
+  on("Restart", (jogo) => {
+    g.esquecer();
+    restartGame(jogo);
+  });
   g.screen.onClick("Pausa", () => g.runner.handle(() => alternarPausa(g)));
   ligarAtividades(on);
 }
@@ -51,6 +66,11 @@ function ligarAtividades(on: (id: ElementId, op: (g: Game) => void) => void): vo
   on("BtB", (g) => Respostas(g, 2));
   on("BtC", (g) => Respostas(g, 3));
   on("BtD", (g) => Respostas(g, 4));
+  // An option's text answers like its button.
+  on("A", (g) => Respostas(g, 1));
+  on("B", (g) => Respostas(g, 2));
+  on("C", (g) => Respostas(g, 3));
+  on("D", (g) => Respostas(g, 4));
   on("Confirm", Confirm);
   on("fechar", fdExit);
   for (const { grupo, chave } of prateleira) on(`Q_${chave}`, (g) => SelecionarQuitanda(g, grupo, chave));

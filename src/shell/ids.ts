@@ -11,6 +11,7 @@ export const IDS = [
   "Jg4",
   "versao",
   "Submit",
+  "Continuar",
   // Scoreboards: panel, name, total
   "jogadorOne",
   "jogadorTwo",
@@ -56,6 +57,7 @@ export const IDS = [
   // Live regions read by screen readers: polite and assertive
   "Anuncios",
   "Alertas",
+  "FaixaVez",
   // Action panel and announcement
   "Pieces",
   "SairPeca",
@@ -74,6 +76,7 @@ export const IDS = [
   "B",
   "C",
   "D",
+  "Explicacao",
   "temporizador",
   "DicaP",
   "DicaCartao",

@@ -8,6 +8,8 @@ import type { Ports, TimerHandle } from "../platform/ports.ts";
 /** Wraps the ports' events into handlings and redraws the board after each. */
 export class Runner {
   private depth = 0;
+  /** One-shot timers set and neither fired nor cancelled yet. */
+  private readonly armados = new Set<TimerHandle>();
   /** Draws the board from the current state; set by the game. */
   desenhar: () => void = () => undefined;
 
@@ -32,7 +34,19 @@ export class Runner {
   }
 
   after(ms: number, fn: () => void): TimerHandle {
-    return this.ports.clock.after(ms, () => this.handle(fn));
+    const h = this.ports.clock.after(ms, () => {
+      this.armados.delete(h);
+      this.handle(fn);
+    });
+    this.armados.add(h);
+    return h;
+  }
+
+  /** Whether every one-shot timer still to fire is one of `aceitos`, and no message is open. */
+  emEspera(aceitos: readonly (TimerHandle | undefined)[]): boolean {
+    if (this.ports.dialog.isOpen()) return false;
+    for (const h of this.armados) if (!aceitos.includes(h)) return false;
+    return true;
   }
 
   every(ms: number, fn: () => void): TimerHandle {
@@ -40,6 +54,7 @@ export class Runner {
   }
 
   cancel(handle: TimerHandle | undefined): void {
+    if (handle !== undefined) this.armados.delete(handle);
     this.ports.clock.cancel(handle);
   }
 

@@ -97,6 +97,8 @@ export interface Game {
   readonly pendentes: Pendentes;
   /** The authored catalogues; a game starts only once they are here. */
   readonly conteudo: Catalogos;
+  /** Whether the catalogues have come (the page loads them after the start panel). */
+  temConteudo(): boolean;
   /** One-shot timer; its callback runs as a handling of its own. */
   after(ms: number, fn: () => void): TimerHandle;
   /** Repeating timer, first firing one period after it was set. */

@@ -56,6 +56,7 @@ export const GRUPO_ROTACAO = [
   "Msg",
   "Aviso",
   "Pausado",
+  "FaixaVez",
 ] as const;
 
 /** A scoreboard's look when it is not the one to play. */
@@ -117,6 +118,25 @@ export function vista(s: Estado): Vista {
   return { mostrado: s.Vez, dado: s.Jogador[s.Vez].dado === 0 };
 }
 
+/**
+ * What the turn banner says for player n, by default the player the screen presents now:
+ * "Vez de ⟨nome⟩", or "Vez do Jogador N" while the player kept the default name.
+ */
+export function textoDaVez(g: Pick<Game, "s">, n: IdJogador = vista(g.s).mostrado): string {
+  const nome = g.s.Jogador[n].nome;
+  return nome === `Jogador ${n}` ? `Vez do ${nome}` : `Vez de ${nome}`;
+}
+
+/** The banner's colour by player: the player's own, the yellow darkened for white type. */
+export const FUNDO_VEZ = ["", cor(1).hex, cor(2).hex, "#6B6B00", cor(4).hex] as const;
+
+/** The turn banner for player n, in its colour; the seat rotation turns it with the panels. */
+export function mostrarVez(g: Game, n: IdJogador): void {
+  g.screen.setText("FaixaVez", textoDaVez(g, n));
+  g.screen.setBackground("FaixaVez", FUNDO_VEZ[n]);
+  g.screen.show("FaixaVez");
+}
+
 /** Enables the die when the hand-over allows a roll now, and disables it otherwise. */
 export function liberarDado(g: Game): void {
   if (vista(g.s).dado) g.screen.enable("Dado");
@@ -140,6 +160,7 @@ export function posDado(g: Game, n: IdJogador): void {
   else Desvirar(g, n);
   g.screen.setPicture("Dado", DADO_ANIMADO[n]);
   g.screen.setPlace("LancaDado", LUGAR_DADO[n]);
+  mostrarVez(g, n);
 }
 
 /** The hand-over's step, 1300 ms after it was started: the screen shows what the state says now. */

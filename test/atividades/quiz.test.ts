@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MARCA_CERTA, MARCA_ERRADA } from "../../src/activities/quiz.ts";
 import type { IdJogador } from "../../src/board/geometria.ts";
 import { dicasPergunta } from "../../src/content/dicasPergunta.ts";
 import { perguntas } from "../../src/content/perguntas.ts";
@@ -147,5 +148,54 @@ describe("the time-out", () => {
     expect(m.ports.screen.el("DicaCartao").shown).toBe(false);
     m.tap(botoes(8).certo);
     expect(placares(m)[0]).toBe((100 + PASSO - 300 + PASSO + 1200).toFixed(2));
+  });
+});
+
+describe("what the card teaches after an answer", () => {
+  const LETRAS = ["A", "B", "C", "D"] as const;
+  it.each([
+    ["full", "right", 2000],
+    ["full", "wrong", 2000],
+    ["fast", "wrong", 1000],
+  ] as const)(
+    "%s, %s answer: the right option green, a wrong choice red, and why, for %i ms",
+    (regras, qual, atraso) => {
+      const m = pousar(regras, 2, "quiz", [12]);
+      const s = m.ports.screen;
+      const { certo, errado } = botoes(12);
+      const letraCerta = certo.slice(2);
+      const escolhida = qual === "right" ? certo : errado;
+      expect(s.el("Explicacao").shown).toBe(false);
+      m.tap(escolhida);
+      const fundos = () => LETRAS.map((l) => s.el(l).background);
+      expect(fundos()).toEqual(
+        LETRAS.map((l) => (l === letraCerta ? MARCA_CERTA : l === escolhida.slice(2) ? MARCA_ERRADA : "")),
+      );
+      expect(s.el("Explicacao").shown).toBe(true);
+      expect(s.el("Explicacao").html).toContain(`Resposta certa: ${letraCerta}`);
+      const explicacao = (perguntas[12] as readonly string[] | undefined)?.[6];
+      if (explicacao !== undefined) expect(s.el("Explicacao").html).toContain(explicacao);
+      // No second answer, by button or by text.
+      expect(LETRAS.some((l) => m.tap(l))).toBe(false);
+      m.advance(atraso - 1);
+      expect([s.el("Explicacao").shown, s.el(letraCerta).background]).toEqual([true, MARCA_CERTA]);
+      m.advance(1);
+      expect([s.el("Cartao").shown, s.el("Explicacao").shown, fundos()]).toEqual([
+        false,
+        false,
+        ["", "", "", ""],
+      ]);
+    },
+  );
+
+  it.each([0, 1, 2, 3])("tapping option %i's text answers exactly like its button", (k) => {
+    const [porBotao, porTexto] = [BOTOES[k], LETRAS[k]].map((id) => {
+      const m = pousar("full", 3, "quiz", [12]);
+      m.advance(3000);
+      expect(m.tap(id ?? "")).toBe(true);
+      m.advance(2000 + 1300);
+      return { s: m.g.s, kcal: kcal(m), sons: m.ports.sounds.played, telas: [...m.ports.screen.elements] };
+    });
+    expect(porTexto).toEqual(porBotao);
   });
 });

@@ -1,8 +1,10 @@
 /**
  * The board's canvas: the board picture underneath, and over it the pictures the game gives it,
- * cleared and drawn whole at every redraw.
+ * cleared and drawn whole at every redraw. Pictures in motion (see movimentos.ts) are drawn again
+ * on animation frames until they arrive, unless the device asks for reduced motion.
  */
-import type { Figura, Surface } from "../ports.ts";
+import type { Figura, Surface, Trajeto } from "../ports.ts";
+import { Movimentos } from "./movimentos.ts";
 import type { ImageCache } from "./pictures.ts";
 
 /** Pictures are drawn at 2× density for sharp pawns; this many picture pixels make one board pixel. */
@@ -14,7 +16,9 @@ const ALTURA = 503;
 export class CanvasSurface implements Surface {
   private readonly ctx: CanvasRenderingContext2D;
   private board: HTMLImageElement | undefined;
+  private readonly movimentos = new Movimentos();
   private ultimas: readonly Figura[] = [];
+  private quadroPedido: number | undefined;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -43,19 +47,32 @@ export class CanvasSurface implements Surface {
     img.onload = () => {
       this.board = img;
       this.canvas.dataset.board = path;
-      this.pintar(this.ultimas);
+      this.pintar(this.movimentos.quadro(this.ultimas, performance.now()));
     };
     img.onerror = () => this.showBoard(...resto);
     img.src = path;
   }
 
-  mostrar(figuras: readonly Figura[]): void {
+  mostrar(figuras: readonly Figura[], trajetos: readonly Trajeto[] = []): void {
     this.ultimas = figuras;
-    const desenhadas = this.pintar(figuras);
+    const agora = performance.now();
+    this.movimentos.atualizar(figuras, movimentoReduzido() ? [] : trajetos, agora);
+    const desenhadas = this.pintar(this.movimentos.quadro(figuras, agora));
     this.canvas.dataset.draws = String(Number(this.canvas.dataset.draws ?? "0") + desenhadas);
+    this.pedirQuadro();
   }
 
-  /** Clears the canvas to the board picture and draws every loaded picture; returns how many. */
+  /** Draws the board again on the next animation frame while a picture is on its way. */
+  private pedirQuadro(): void {
+    if (!this.movimentos.ativo() || this.quadroPedido !== undefined) return;
+    this.quadroPedido = requestAnimationFrame((t) => {
+      this.quadroPedido = undefined;
+      this.pintar(this.movimentos.quadro(this.ultimas, t));
+      this.pedirQuadro();
+    });
+  }
+
+  /** Clears the canvas and draws every loaded picture in order; returns how many. */
   private pintar(figuras: readonly Figura[]): number {
     this.ctx.clearRect(0, 0, LARGURA, ALTURA);
     if (this.board !== undefined) this.ctx.drawImage(this.board, 0, 0, LARGURA, ALTURA);
@@ -74,4 +91,8 @@ export class CanvasSurface implements Surface {
     }
     return desenhadas;
   }
+}
+
+function movimentoReduzido(): boolean {
+  return globalThis.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
 }

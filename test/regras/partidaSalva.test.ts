@@ -1,0 +1,221 @@
+import { describe, expect, it } from "vitest";
+import { naPista } from "../../src/board/lugar.ts";
+import { perguntas } from "../../src/content/perguntas.ts";
+import { prateleira } from "../../src/content/prateleira.ts";
+import { MemoryStore } from "../../src/platform/fakes.ts";
+import { CHAVE_PARTIDA, FORMATO_PARTIDA, restaurar, salvar } from "../../src/shell/partidaSalva.ts";
+import { GRUPO_ROTACAO } from "../../src/turn/inicio.ts";
+import { PAINEL, pousar } from "../atividades/mesa.ts";
+import { type Mesa, novaMesa, partidaAleatoria, rolar } from "../fixture.ts";
+
+/** What a player sees of a game: the parts a continued game must show as the saved one did. */
+function vista(m: Mesa): Record<string, unknown> {
+  const s = m.ports.screen;
+  const el = (id: string) => s.el(id);
+  const a = m.g.s.atividade;
+  return {
+    board: m.ports.surface.atual(),
+    names: ["JG1", "JG2", "JG3", "JG4"].map((id) => el(id).text),
+    scores: ["pontuacaoOne", "pontuacaoTwo", "pontuacaoThree", "pontuacaoFour"].map((id) => el(id).text),
+    markers: Array.from({ length: 12 }, (_, k) => el(`X${k + 1}`).shown),
+    die: [s.usable("Dado"), el("Dado").picture],
+    banner: [el("FaixaVez").text, el("FaixaVez").background],
+    glow: ["jogadorOne", "jogadorTwo", "jogadorThree", "jogadorFour"].map((id) => el(id).glow?.spread),
+    turned: GRUPO_ROTACAO.slice(1).map((id) => el(id).rotation),
+    // A rolled grocery or bag was closing: a continued game closes it at once.
+    activity:
+      a === undefined || a.encerrada
+        ? "none"
+        : {
+            quiz: [el("Cartao").shown, el("Pergunta").html, el("C").html, el("temporizador").text],
+            dica: [el("Dicas").shown, el("Diquinha").html],
+            quitanda: [el("Quitanda").shown, el("Mark01").text, el("Mark02").text, el("Mark03").text],
+            exercicio: [el("Exercicio").shown, el("PergEx").html, s.usable(`NomeJgdr${a.mover}`)],
+          }[a.tipo],
+  };
+}
+
+/** A second launch on the same device, continuing the saved game. */
+function recarregar(store: MemoryStore): Mesa {
+  const m = novaMesa("fast", { store });
+  expect(m.ports.screen.usable("Continuar")).toBe(true);
+  m.tap("Continuar");
+  m.ports.pictures.loadAll();
+  return m;
+}
+
+describe("a game saved at every wait and continued after a reload", () => {
+  it.each([
+    ["full", 3],
+    ["fast", 5],
+  ] as const)("%s: every saved moment continues with the same state and screen", (regras, seed) => {
+    let salvos = 0;
+    let ultimo: string | undefined;
+    partidaAleatoria(regras, seed, undefined, 20_000, (m) => {
+      const store = m.ports.store;
+      const texto = store.get(CHAVE_PARTIDA);
+      if (texto === undefined || texto === ultimo || m.ports.screen.el("MensagemVencedor").shown) return;
+      ultimo = texto;
+      // A step may run on past the moment it saved: compare only a game that stands where it saved.
+      if (texto !== JSON.stringify({ formato: FORMATO_PARTIDA, estado: m.g.s })) return;
+      salvos++;
+      // Only one in seven saved moments is reloaded, to keep the test short.
+      if (salvos % 7 !== 1) return;
+      const copia = new MemoryStore();
+      copia.set(CHAVE_PARTIDA, texto);
+      const r = recarregar(copia);
+      const { estado } = JSON.parse(texto);
+      if (estado.atividade?.encerrada) delete estado.atividade;
+      expect(r.g.s).toEqual(estado);
+      expect(r.g.regras.nome).toBe(regras);
+      expect(vista(r)).toEqual(vista(m));
+    });
+    expect(salvos).toBeGreaterThan(40);
+  });
+
+  const comidas = (grupo: 0 | 1 | 2, k: number) =>
+    prateleira
+      .filter((a) => a.grupo === grupo)
+      .slice(0, k)
+      .map((a) => `Q_${a.chave}`);
+  it.each<[keyof typeof PAINEL, number[], (m: Mesa) => void, (m: Mesa) => void]>([
+    ["quiz", [12], (m) => m.tap("DicaP"), (m) => m.tap("BtC")],
+    ["dica", [5], () => undefined, (m) => m.tap("Confirm")],
+    [
+      "quitanda",
+      [],
+      (m) => {
+        m.tap("fechar");
+        for (const id of [...comidas(0, 1), ...comidas(1, 3)]) m.tap(id);
+      },
+      (m) => {
+        for (const id of [...comidas(0, 2).slice(1), ...comidas(2, 2)]) m.tap(id);
+        m.ports.random.push(4);
+        m.tap("DadoKit");
+        m.advance(3000);
+      },
+    ],
+    [
+      "exercicio",
+      [7],
+      (m) => m.tap("NomeJgdr2"),
+      (m) => {
+        m.ports.random.push(3);
+        m.tap("DadoEx");
+        m.advance(3000);
+      },
+    ],
+  ])("an open %s reopens as it stood and plays out as it would have", (tipo, sorteios, antes, depois) => {
+    const m = pousar("full", 3, tipo, sorteios, ["Ana", "Bia"]);
+    m.advance(1300 + 4000);
+    antes(m);
+    const r = recarregar(m.ports.store);
+    expect(r.g.s).toEqual(m.g.s);
+    expect(vista(r)).toEqual(vista(m));
+    for (const mesa of [m, r]) {
+      depois(mesa);
+      mesa.advance(2000 + 1300);
+    }
+    expect(r.g.s).toEqual(m.g.s);
+    expect(vista(r)).toEqual(vista(m));
+    expect(r.ports.screen.el(PAINEL[tipo]).shown).toBe(false);
+  });
+
+  it("a quiz card reopens with its question and countdown, and goes on from there", () => {
+    const m = pousar("full", 3, "quiz", [12], ["", "", "Ana"]);
+    m.advance(18_000);
+    expect(m.ports.screen.el("temporizador").text).toBe("02:41");
+    m.tap("DicaP");
+    const r = recarregar(m.ports.store);
+    const s = r.ports.screen;
+    expect(s.el("Cartao").shown).toBe(true);
+    expect(s.el("temporizador").text).toBe("02:41");
+    expect(s.el("Pergunta").html).toBe(perguntas[12]?.[0]);
+    expect(s.el("FaixaVez").text).toBe("Vez de Ana");
+    expect(s.usable("Dado")).toBe(false);
+    r.advance(1000);
+    expect(s.el("temporizador").text).toBe("02:40");
+    // The hint was opened before the reload: the right answer earns half.
+    const antes = r.g.s.Jogador[3].calorias;
+    const certa = [1, 2, 3, 4].findIndex((o) => perguntas[12]?.[o] === perguntas[12]?.[5]);
+    r.tap(["BtA", "BtB", "BtC", "BtD"][certa] ?? "BtA");
+    expect(r.g.s.Jogador[3].calorias - antes).toBe(600);
+    r.advance(2000 + 1300);
+    expect(s.el("Cartao").shown).toBe(false);
+    expect(s.el("FaixaVez").text).toBe("Vez do Jogador 4");
+    expect(s.usable("Dado")).toBe(true);
+  });
+
+  it("is not saved while a timer of the game's timeline is pending", () => {
+    const m = novaMesa("fast", { vez: 2 }, true);
+    const store = m.ports.store;
+    const salvo = () => JSON.parse(store.get(CHAVE_PARTIDA) ?? "{}").estado;
+    expect(salvo().Vez).toBe(2);
+    rolar(m, 4);
+    expect(salvo().Jogador[2].dado, "waiting for the action").toBe(4);
+    m.tap("AndarPeca");
+    // The pawn has moved and the turn is handed over: saved again only when the hand-over is done.
+    expect(salvo().Jogador[2].dado).toBe(4);
+    m.advance(1300);
+    expect(salvo()).toMatchObject({ Vez: 3, Jogador: [0, {}, { dado: 0, pecas: [naPista(18)] }, {}, {}] });
+  });
+});
+
+describe("a saved value that does not read back", () => {
+  const jogo = novaMesa("fast", { vez: 1 }, true).g.s;
+  const editado = (f: (e: Record<string, unknown>) => void) => {
+    const e = structuredClone(jogo) as unknown as Record<string, unknown>;
+    f(e);
+    return JSON.stringify({ formato: FORMATO_PARTIDA, estado: e });
+  };
+  it.each([
+    ["garbage", "%%%{not json"],
+    ["a number", "42"],
+    ["the bare state of an older build", JSON.stringify(jogo)],
+    ["another format", JSON.stringify({ formato: FORMATO_PARTIDA + 1, estado: jogo })],
+    ["a player to move out of range", editado((e) => (e.Vez = 7))],
+    [
+      "a pawn off the board",
+      editado((e) => ((e.Jogador as { pecas: unknown[] }[])[1].pecas = [{ em: "lua" }])),
+    ],
+    ["a game not started", editado((e) => (e.iniciado = false))],
+    [
+      "a quiz open on a question the card never draws",
+      editado((e) => {
+        e.atividade = { tipo: "quiz", mover: 1, encerrada: false };
+        e.i = 50;
+      }),
+    ],
+    ["a finished game", editado((e) => ((e.Jogador as { pecas: unknown[] }[])[1].pecas = [{ em: "meta" }]))],
+  ])("%s: is forgotten and the start panel shows as usual", (_, texto) => {
+    const store = new MemoryStore();
+    store.set(CHAVE_PARTIDA, texto);
+    const m = novaMesa("fast", { store });
+    expect(store.values.has(CHAVE_PARTIDA)).toBe(false);
+    expect(m.ports.screen.el("Continuar").shown).toBe(false);
+    expect(m.tap("Submit")).toBe(true);
+  });
+
+  it("reads back what was saved, and nothing once the game is over", () => {
+    const store = new MemoryStore();
+    salvar(store, jogo);
+    expect(restaurar(store)).toEqual(jogo);
+    expect(restaurar(new MemoryStore())).toBeUndefined();
+  });
+});
+
+describe("starting afresh", () => {
+  it.each(["Submit", "Restart"])("%s forgets the saved game", (botao) => {
+    const m = novaMesa("fast", { vez: 1 }, true);
+    const store = m.ports.store;
+    const outra = novaMesa("fast", { store });
+    expect(outra.ports.screen.el("Continuar").shown).toBe(true);
+    if (botao === "Restart") {
+      outra.tap("Continuar");
+      outra.ports.screen.el("Restart").shown = true;
+    }
+    outra.tap(botao);
+    if (botao === "Submit") expect(store.get(CHAVE_PARTIDA), "not before the new game waits").toBeUndefined();
+    else expect(store.get(CHAVE_PARTIDA)).toBeUndefined();
+  });
+});

@@ -152,6 +152,7 @@ interface AtividadeVista {
 
 /** The scene as the referee takes it in before an event. */
 interface Cena {
+  mesa: Mesa;
   placar: number[];
   pecas: Map<string, Visto>;
   visiveis: Set<string>;
@@ -183,9 +184,14 @@ export class Juiz {
   private cena: Cena | undefined;
 
   constructor(
-    private readonly m: Mesa,
+    /** The table being judged; a reload puts a new one in its place. */
+    private readonly mesa: () => Mesa,
     private readonly pecasPorJogador: number,
   ) {}
+
+  private get m(): Mesa {
+    return this.mesa();
+  }
 
   private get s() {
     return this.m.ports.screen;
@@ -231,6 +237,7 @@ export class Juiz {
   private tomarCena(): Cena {
     const sc = this.s;
     return {
+      mesa: this.m,
       placar: JOGADORES.map((n) => Number(sc.el(PLACAR[n]).text)),
       pecas: this.pecas(),
       visiveis: new Set([...PAINEIS, "DicaCartao", "MensagemVencedor"].filter((id) => this.visivel(id))),
@@ -251,8 +258,10 @@ export class Juiz {
   depois(e: Evento): void {
     const antes = this.cena ?? this.tomarCena();
     const agora = this.tomarCena();
-    const sons = this.m.ports.sounds.played.slice(antes.sons);
-    const msgs = this.m.ports.dialog.shown.slice(antes.mensagens);
+    // After a reload the sounds and messages are those of the new page.
+    const mesma = antes.mesa === agora.mesa;
+    const sons = this.m.ports.sounds.played.slice(mesma ? antes.sons : 0);
+    const msgs = this.m.ports.dialog.shown.slice(mesma ? antes.mensagens : 0);
     if (msgs.length > 2) this.contar("three messages or more at once");
     for (const t of msgs)
       if ((MENSAGENS_DE_GUARDA as readonly string[]).includes(t)) this.falha(`guard message "${t}"`);

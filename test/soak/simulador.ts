@@ -5,9 +5,9 @@
  * three seconds). The referee judges every event; the first break ends the game and is reported
  * with the seed that replays it.
  *
- * What the player can do is the table `ACOES`: one entry per kind of act. A new kind (for instance
- * reloading the page and continuing from the saved game) is one more entry there and one case
- * in `executar`.
+ * What the player can do is the table `ACOES`: one entry per kind of act, with the event it
+ * makes and how it is done. A new kind (for instance reloading the page and continuing from the
+ * saved game) is one more entry there.
  */
 import { type Mesa, novaMesa, semente } from "../fixture.ts";
 import { descrever, type Evento, Juiz, Quebra } from "./juiz.ts";
@@ -32,22 +32,39 @@ export interface Partida {
   };
 }
 
-/** Controls a player never taps in the soak: the start panel's, and the restart that ends it all. */
-const FORA = new Set(["Submit", "versao", "Restart", "Jg1", "Jg2", "Jg3", "Jg4"]);
+/** The game being played: its table (a reload puts a new one in its place) and its random streams. */
+export interface Sessao {
+  m: Mesa;
+  readonly regras: Regras;
+  /** The player's choices. */
+  readonly rnd: () => number;
+  /** The game's own draws (die, content); a reloaded page goes on with the same stream. */
+  readonly sorte: () => number;
+}
 
-/** Panels a player opens and closes aside from the play: tapped now and then, not at every turn. */
-const DE_LADO = new Set(["kaloreno", "FecharKalore", "Instrucao", "FecharRegras", "FecharDica", "fechar"]);
-
-/** One kind of act: its weight among those possible now, and the event it makes, if it can. */
+/**
+ * One kind of act: its weight among those possible now, the event it makes if it can, and how
+ * it is done. Reloading the page and continuing the saved game is one more entry here, once
+ * the game saves itself: its `evento` offers `{ tipo: "recarga" }` while a saved game exists,
+ * and its `fazer` launches a new table on the same device store and random stream
+ * (`novaTabela(sessao, store)`) and taps the start panel's continue button.
+ */
 interface Acao {
   readonly nome: string;
   readonly peso: number;
-  evento(m: Mesa, rnd: () => number): Evento | undefined;
+  evento(s: Sessao): Evento | undefined;
+  fazer(s: Sessao, e: Evento): void;
 }
 
 const entre = (rnd: () => number, lo: number, hi: number) => lo + Math.floor(rnd() * (hi - lo + 1));
 const um = <T>(itens: readonly T[], rnd: () => number): T | undefined =>
   itens[Math.floor(rnd() * itens.length)];
+
+/** Controls a player never taps in the soak: the start panel's, and the restart that ends it all. */
+const FORA = new Set(["Submit", "versao", "Restart", "Jg1", "Jg2", "Jg3", "Jg4"]);
+
+/** Panels a player opens and closes aside from the play: tapped now and then, not at every turn. */
+const DE_LADO = new Set(["kaloreno", "FecharKalore", "Instrucao", "FecharRegras", "FecharDica", "fechar"]);
 
 /** The controls a player could tap now; the foods of the grocery count as one control. */
 function tocaveis(m: Mesa): { controles: string[]; comidas: string[] } {
@@ -71,11 +88,24 @@ function espera(rnd: () => number): number {
   return entre(rnd, 30_000, 200_000);
 }
 
+interface Pausavel {
+  pause(): void;
+  resume(): void;
+}
+/** The clock's pause, where the clock has one (the page hidden, the screen off). */
+function pausavel(m: Mesa): Pausavel | undefined {
+  const c = m.ports.clock as unknown as Partial<Pausavel>;
+  return typeof c.pause === "function" && typeof c.resume === "function" ? (c as Pausavel) : undefined;
+}
+
+/** Closes the message on top: on the page OK and Escape both do, and the queue must survive either. */
+const fecharMensagem = (s: Sessao) => s.m.ports.dialog.close();
+
 export const ACOES: readonly Acao[] = [
   {
     nome: "toque",
     peso: 60,
-    evento: (m, rnd) => {
+    evento: ({ m, rnd }) => {
       if (m.ports.dialog.isOpen()) return undefined;
       const { controles, comidas } = tocaveis(m);
       const jogo = controles.filter((id) => !DE_LADO.has(id));
@@ -84,64 +114,66 @@ export const ACOES: readonly Acao[] = [
       const id = lado.length > 0 && (jogo.length === 0 || rnd() < 0.08) ? um(lado, rnd) : um(jogo, rnd);
       return id === undefined ? undefined : { tipo: "toque", id };
     },
+    fazer: (s, e) => {
+      if (e.tipo === "toque") s.m.tap(e.id);
+    },
   },
-  { nome: "ok", peso: 45, evento: (m) => (m.ports.dialog.isOpen() ? { tipo: "ok" } : undefined) },
-  { nome: "esc", peso: 45, evento: (m) => (m.ports.dialog.isOpen() ? { tipo: "esc" } : undefined) },
-  { nome: "tempo", peso: 30, evento: (_m, rnd) => ({ tipo: "tempo", ms: espera(rnd) }) },
+  {
+    nome: "ok",
+    peso: 45,
+    evento: ({ m }) => (m.ports.dialog.isOpen() ? { tipo: "ok" } : undefined),
+    fazer: fecharMensagem,
+  },
+  {
+    nome: "esc",
+    peso: 45,
+    evento: ({ m }) => (m.ports.dialog.isOpen() ? { tipo: "esc" } : undefined),
+    fazer: fecharMensagem,
+  },
+  {
+    nome: "tempo",
+    peso: 30,
+    evento: ({ rnd }) => ({ tipo: "tempo", ms: espera(rnd) }),
+    fazer: (s, e) => {
+      if (e.tipo === "tempo") s.m.advance(e.ms);
+    },
+  },
   {
     nome: "oculta",
     peso: 2,
-    // The page hidden for a while (screen off, another app in front), where the clock can pause.
-    evento: (m, rnd) => (pausavel(m) ? { tipo: "oculta", ms: entre(rnd, 1000, 240_000) } : undefined),
+    // The page hidden for a while, where the clock can pause.
+    evento: ({ m, rnd }) => (pausavel(m) ? { tipo: "oculta", ms: entre(rnd, 1000, 240_000) } : undefined),
+    fazer: (s, e) => {
+      if (e.tipo !== "oculta") return;
+      const c = pausavel(s.m);
+      c?.pause();
+      s.m.advance(e.ms);
+      c?.resume();
+    },
   },
 ];
 
-interface Pausavel {
-  pause(): void;
-  resume(): void;
-}
-function pausavel(m: Mesa): Pausavel | undefined {
-  const c = m.ports.clock as unknown as Partial<Pausavel>;
-  return typeof c.pause === "function" && typeof c.resume === "function" ? (c as Pausavel) : undefined;
+/** A new table of the session's rule set, drawing from the session's game stream. */
+export function novaTabela(s: Pick<Sessao, "regras" | "sorte">, vez: number): Mesa {
+  const m = novaMesa(s.regras, { vez });
+  m.ports.random.int = (lo: number, hi: number) => lo + Math.floor(s.sorte() * (hi - lo + 1));
+  return m;
 }
 
-function escolher(m: Mesa, rnd: () => number): Evento {
-  const possiveis: { e: Evento; peso: number }[] = [];
-  for (const a of ACOES) {
-    const e = a.evento(m, rnd);
-    if (e !== undefined) possiveis.push({ e, peso: a.peso });
+function escolher(s: Sessao): { acao: Acao; e: Evento } {
+  const possiveis: { acao: Acao; e: Evento }[] = [];
+  for (const acao of ACOES) {
+    const e = acao.evento(s);
+    if (e !== undefined) possiveis.push({ acao, e });
   }
-  let r = rnd() * possiveis.reduce((t, p) => t + p.peso, 0);
+  let r = s.rnd() * possiveis.reduce((t, p) => t + p.acao.peso, 0);
   for (const p of possiveis) {
-    r -= p.peso;
-    if (r < 0) return p.e;
+    r -= p.acao.peso;
+    if (r < 0) return p;
   }
-  return { tipo: "tempo", ms: 1 };
-}
-
-function executar(m: Mesa, e: Evento): void {
-  switch (e.tipo) {
-    case "toque":
-      m.tap(e.id);
-      return;
-    case "ok":
-    case "esc":
-      // On the page both close the message on top; the queue must survive either.
-      m.ports.dialog.close();
-      return;
-    case "tempo":
-      m.advance(e.ms);
-      return;
-    case "oculta": {
-      const c = pausavel(m);
-      c?.pause();
-      m.advance(e.ms);
-      c?.resume();
-      return;
-    }
-    case "recarga":
-      throw new Error("reload is not available yet");
-  }
+  const tempo = ACOES.find((a) => a.nome === "tempo") ?? ACOES[0];
+  if (tempo === undefined) throw new Error("no act to choose");
+  return { acao: tempo, e: { tipo: "tempo", ms: 1 } };
 }
 
 /** Stops a game that makes no progress: this much game time, or these many events, without a roll. */
@@ -163,56 +195,65 @@ export function jogarPartida(
 ): Partida {
   const { registro, sabotar } = opcoes;
   const rnd = semente(seed ^ 0x5bd1e995);
-  const m = novaMesa(regras, { vez: entre(rnd, 1, 4), semente: seed });
-  const juiz = new Juiz(m, regras === "full" ? 3 : 1);
+  const sorte = semente(seed);
+  const sessao: Sessao = { regras, rnd, sorte, m: novaTabela({ regras, sorte }, entre(rnd, 1, 4)) };
+  const juiz = new Juiz(() => sessao.m, regras === "full" ? 3 : 1);
   const ultimos: string[] = [];
   let eventos = 0;
   let ultimaRolagem = { rolagens: 0, eventos: 0, tempo: 0 };
-  const fazer = (e: Evento) => {
+  const fazer = (acao: Acao, e: Evento) => {
     eventos++;
-    const linha = `${m.ports.clock.now} ms: ${descrever(e)}`;
+    const linha = `${sessao.m.ports.clock.now} ms: ${descrever(e)}`;
     ultimos.push(linha);
     if (ultimos.length > 40) ultimos.shift();
     registro?.push(linha);
     juiz.antes();
-    executar(m, e);
-    sabotar?.(m, e);
+    acao.fazer(sessao, e);
+    sabotar?.(sessao.m, e);
     juiz.depois(e);
     // Only the board shown now matters; the earlier ones would only fill the memory.
-    const q = m.ports.surface.quadros;
+    const q = sessao.m.ports.surface.quadros;
     if (q.length > 2) q.splice(0, q.length - 1);
+  };
+  const acao = (nome: string): Acao => {
+    const a = ACOES.find((x) => x.nome === nome);
+    if (a === undefined) throw new Error(`no act ${nome}`);
+    return a;
   };
   const resultado = (quebra?: Partida["quebra"]): Partida => ({
     regras,
     semente: seed,
     eventos,
     rolagens: juiz.rolagens,
-    tempo: m.ports.clock.now,
+    tempo: sessao.m.ports.clock.now,
     acabou: juiz.fim !== undefined,
     visto: juiz.visto,
     ...(quebra === undefined ? {} : { quebra }),
   });
   try {
-    fazer({ tipo: "toque", id: "Submit" });
-    m.ports.pictures.loadAll();
+    const m = () => sessao.m;
+    fazer(acao("toque"), { tipo: "toque", id: "Submit" });
+    m().ports.pictures.loadAll();
     while (juiz.fim === undefined) {
-      fazer(escolher(m, rnd));
+      const { acao: a, e } = escolher(sessao);
+      fazer(a, e);
+      const agora = m().ports.clock.now;
       if (juiz.rolagens !== ultimaRolagem.rolagens)
-        ultimaRolagem = { rolagens: juiz.rolagens, eventos, tempo: m.ports.clock.now };
-      else if (
-        eventos - ultimaRolagem.eventos > PARADO_EVENTOS ||
-        m.ports.clock.now - ultimaRolagem.tempo > PARADO_MS
-      )
+        ultimaRolagem = { rolagens: juiz.rolagens, eventos, tempo: agora };
+      else if (eventos - ultimaRolagem.eventos > PARADO_EVENTOS || agora - ultimaRolagem.tempo > PARADO_MS)
         throw new Quebra(
-          `stuck: no roll for ${eventos - ultimaRolagem.eventos} events and ${m.ports.clock.now - ultimaRolagem.tempo} ms`,
+          `stuck: no roll for ${eventos - ultimaRolagem.eventos} events and ${agora - ultimaRolagem.tempo} ms`,
         );
     }
     // The winner's line shows from two to three seconds after the end.
-    const fim = m.ports.clock.now;
-    while (m.ports.dialog.isOpen()) fazer({ tipo: "ok" });
-    fazer({ tipo: "tempo", ms: Math.max(0, fim + 2500 - m.ports.clock.now) });
+    const fim = m().ports.clock.now;
+    while (m().ports.dialog.isOpen()) fazer(acao("ok"), { tipo: "ok" });
+    fazer(acao("tempo"), { tipo: "tempo", ms: Math.max(0, fim + 2500 - m().ports.clock.now) });
     juiz.conferirVencedor();
-    for (let k = 0; k < DEPOIS_DO_FIM; k++) fazer(escolher(m, rnd));
+    for (let k = 0; k < DEPOIS_DO_FIM; k++) {
+      const { acao: a, e } = escolher(sessao);
+      fazer(a, e);
+    }
     return resultado();
   } catch (err) {
     const descricao =

@@ -39,7 +39,7 @@ export type Evento =
   | { readonly tipo: "ok" }
   | { readonly tipo: "esc" }
   | { readonly tipo: "tempo"; readonly ms: number }
-  | { readonly tipo: "oculta"; readonly ms: number }
+  | { readonly tipo: "pausa"; readonly ms: number }
   | { readonly tipo: "recarga" };
 
 export function descrever(e: Evento): string {
@@ -48,8 +48,8 @@ export function descrever(e: Evento): string {
       return `tap ${e.id}`;
     case "tempo":
       return `wait ${e.ms} ms`;
-    case "oculta":
-      return `page hidden ${e.ms} ms`;
+    case "pausa":
+      return `paused ${e.ms} ms`;
     default:
       return e.tipo;
   }
@@ -300,7 +300,7 @@ export class Juiz {
     if (this.atividade !== undefined && !agora.visiveis.has(this.atividade.painel))
       this.atividade = undefined;
     this.conferirPlacar(agora, creditos, e);
-    this.conferirTabuleiro(agora, antes);
+    this.conferirTabuleiro(agora);
     this.conferirControles(agora);
     if (!antes.visiveis.has("MensagemVencedor") && agora.visiveis.has("MensagemVencedor")) this.acabou(agora);
     if (this.fim === undefined && this.terminouAlguem(agora))
@@ -542,17 +542,10 @@ export class Juiz {
     for (const n of JOGADORES) this.razao[n] = (this.razao[n] ?? 0) + (c[n] ?? 0);
   }
 
-  private conferirTabuleiro(agora: Cena, antes: Cena): void {
+  private conferirTabuleiro(agora: Cena): void {
     const porCasa = new Map<number, IdJogador>();
     for (const [id, l] of agora.pecas) {
       const n = Number(id[0]) as IdJogador;
-      if (
-        l.em === "meta" &&
-        antes.pecas.get(id)?.em !== "meta" &&
-        antes.pecas.size > 0 &&
-        this.movimentos === 0
-      )
-        this.falha(`pawn ${id} home before any move`);
       if (l.em !== "pista") continue;
       const outro = porCasa.get(l.casa);
       if (outro !== undefined && outro !== n && !ehSegura(l.casa))

@@ -92,7 +92,7 @@ interface Pausavel {
   pause(): void;
   resume(): void;
 }
-/** The clock's pause, where the clock has one (the page hidden, the screen off). */
+/** The clock's pause, where the clock has one. */
 function pausavel(m: Mesa): Pausavel | undefined {
   const c = m.ports.clock as unknown as Partial<Pausavel>;
   return typeof c.pause === "function" && typeof c.resume === "function" ? (c as Pausavel) : undefined;
@@ -139,12 +139,13 @@ export const ACOES: readonly Acao[] = [
     },
   },
   {
-    nome: "oculta",
+    nome: "pausa",
     peso: 2,
-    // The page hidden for a while, where the clock can pause.
-    evento: ({ m, rnd }) => (pausavel(m) ? { tipo: "oculta", ms: entre(rnd, 1000, 240_000) } : undefined),
+    // The game's clock paused for a while and resumed, where the clock can pause; a pause button
+    // on the page is tapped like any other control.
+    evento: ({ m, rnd }) => (pausavel(m) ? { tipo: "pausa", ms: entre(rnd, 1000, 240_000) } : undefined),
     fazer: (s, e) => {
-      if (e.tipo !== "oculta") return;
+      if (e.tipo !== "pausa") return;
       const c = pausavel(s.m);
       c?.pause();
       s.m.advance(e.ms);

@@ -84,6 +84,14 @@ const CASOS: [string, Regras, () => (m: Mesa, e: Evento) => void, RegExp][] = [
     /pawn 2\.1 went from .* with no move/,
   ],
   [
+    "the black outline picture never loaded, so shared squares show none",
+    "full",
+    () => (m) => {
+      m.ports.pictures.loaded.delete("Imgs/peao/peaopreto.png");
+    },
+    /outlines \[.*\] where pawns share \[.*peaopreto/,
+  ],
+  [
     "a tip card that can no longer be confirmed: the turn is stuck",
     "fast",
     () => (m) => {

@@ -93,6 +93,8 @@ for (const n of JOGADORES) {
   LUGARES[n] = porPeca;
 }
 
+const PRETO = "Imgs/peao/peaopreto.png";
+const BRANCO = "Imgs/peao/peaobranco.png";
 const MARCADORES = Array.from({ length: 12 }, (_, k) => `X${k + 1}`);
 
 /** A board picture read: a pawn at a place of its colour, null for a pawn elsewhere, undefined for no pawn. */
@@ -153,6 +155,7 @@ interface AtividadeVista {
 /** The scene as the referee takes it in before an event. */
 interface Cena {
   mesa: Mesa;
+  dado: boolean;
   placar: number[];
   pecas: Map<string, Visto>;
   visiveis: Set<string>;
@@ -215,7 +218,10 @@ export class Juiz {
     if (quadro === this.ultimo?.quadro && marcas === this.ultimo.marcas) return this.ultimo.vistos;
     const vistos = new Map<string, Visto>();
     const contagem = new Map<string, number>();
+    const contornos: string[] = [];
+    const emJogo: { n: IdJogador; l: Visto; ponto: string }[] = [];
     for (const f of quadro) {
+      if (f.startsWith(PRETO) || f.startsWith(BRANCO)) contornos.push(f);
       const fig = figuraDe(f);
       if (fig === undefined) continue;
       if (fig === null || fig.p > this.pecasPorJogador)
@@ -223,7 +229,29 @@ export class Juiz {
       contagem.set(fig.id, (contagem.get(fig.id) ?? 0) + 1);
       const terminado = fig.l.em === "base" && this.s.el(`X${(fig.n - 1) * 3 + fig.p}`).shown;
       vistos.set(fig.id, terminado ? { em: "meta" } : fig.l);
+      if (fig.l.em === "pista" || fig.l.em === "corredor")
+        emJogo.push({ n: fig.n, l: fig.l, ponto: f.split("@")[1] ?? "" });
     }
+    // Outlines exactly where pawns share: black on pawns of one colour together, white on pawns
+    // of different colours on a safe square; none in the fast game.
+    const esperados =
+      this.pecasPorJogador === 1
+        ? []
+        : [
+            ...emJogo
+              .filter((a) => emJogo.some((b) => b !== a && b.n === a.n && mesmo(a.l, b.l)))
+              .map((a) => `${PRETO}@${a.ponto}`),
+            ...emJogo
+              .filter(
+                (a) =>
+                  a.l.em === "pista" &&
+                  ehSegura(a.l.casa) &&
+                  emJogo.some((b) => b.n !== a.n && mesmo(a.l, b.l)),
+              )
+              .map((a) => `${BRANCO}@${a.ponto}`),
+          ];
+    if (contornos.sort().join() !== esperados.sort().join())
+      this.falha(`outlines [${contornos}] where pawns share [${esperados}]`);
     for (const n of JOGADORES)
       for (let p = 1; p <= this.pecasPorJogador; p++) {
         const k = contagem.get(`${n}.${p}`) ?? 0;
@@ -238,6 +266,7 @@ export class Juiz {
     const sc = this.s;
     return {
       mesa: this.m,
+      dado: sc.usable("Dado"),
       placar: JOGADORES.map((n) => Number(sc.el(PLACAR[n]).text)),
       pecas: this.pecas(),
       visiveis: new Set([...PAINEIS, "DicaCartao", "MensagemVencedor"].filter((id) => this.visivel(id))),
@@ -271,6 +300,11 @@ export class Juiz {
     const toque = e.tipo === "toque" ? e.id : undefined;
     const a = this.atividade;
     const movimentos = this.movimentos;
+    if (toque !== undefined && this.esperado !== undefined && this.fim === undefined) {
+      if (a?.resolvida && a.painel !== "Cartao") this.contar("tap inside an activity's last three seconds");
+      else if (a === undefined && this.rolagem === undefined && !antes.dado)
+        this.contar("tap inside a hand-over");
+    }
 
     if (toque === "Dado" && sons.includes("AudD")) this.rolou(antes);
     else if (toque === "Dado") this.falha("the die could be tapped but did not roll");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NA_BASE, NA_META, naPista, noCorredor } from "../../src/board/lugar.ts";
 import { perguntas } from "../../src/content/perguntas.ts";
-import { andarCom, kcal } from "../atividades/mesa.ts";
+import { andarCom, kcal, pousar } from "../atividades/mesa.ts";
 import { novaMesa, pecas, rolar } from "../fixture.ts";
 
 const EXEMPLO = ["pao", "arroz", "feijao", "frango", "ovo", "azeite", "castanha"];
@@ -48,6 +48,31 @@ describe("one roll per turn", () => {
     m.tap(certa(5));
     expect(kcal(m)).toEqual([100 + 20 + 645.35, 100 + 20, 100 + 20 + 1200, 100]);
   });
+
+  it.each([
+    ["grocery", "quitanda", ["fechar", ...EXEMPLO.map((f) => `Q_${f}`), "DadoKit"]],
+    ["exercise bag", "exercicio", ["NomeJgdr3", "DadoEx"]],
+  ] as const)(
+    "a roll during the %s's tail is the turn's only roll, when the activity closes and after",
+    (_, tipo, toques) => {
+      // Green lands with a 1; the activity's own die shows 2.
+      const m = pousar("fast", 1, tipo, tipo === "exercicio" ? [1] : []);
+      m.ports.dialog.closeAll();
+      m.ports.random.push(2);
+      for (const id of toques) m.tap(id);
+      expect(m.ports.screen.usable("Dado")).toBe(true);
+      rolar(m, 2); // red rolls during the three seconds and waits before moving
+      for (const ms of [1300, 1700, 1300, 5000]) {
+        m.advance(ms);
+        expect(m.ports.screen.usable("Dado"), `${ms} ms on`).toBe(false);
+      }
+      expect(m.tap("AndarPeca")).toBe(true);
+      expect(m.g.s.Jogador[2].pecas[0]).toEqual(naPista(16));
+      m.advance(1300);
+      expect(m.ports.screen.el("Dado").picture).toBe("Imgs/Dado_Amarelo.gif");
+      expect(m.ports.screen.usable("Dado")).toBe(true);
+    },
+  );
 
   it("a roll that offers nothing hides the panel and passes; the next player cannot move without rolling", () => {
     const m = novaMesa("full", { vez: 2 }, true);

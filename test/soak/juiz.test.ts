@@ -1,0 +1,134 @@
+/**
+ * The soak's referee must see a broken game: each case breaks one rule on purpose in the middle
+ * of seeded games, the way the faults we have fixed broke it, and the referee must name it.
+ */
+import { describe, expect, it } from "vitest";
+import { mostrarPlacar } from "../../src/board/pontos.ts";
+import { seguinte } from "../../src/turn/estado.ts";
+import type { Mesa } from "../fixture.ts";
+import type { Evento } from "./juiz.ts";
+import { jogarPartida, type Regras } from "./simulador.ts";
+
+const tocou = (e: Evento, ...ids: string[]) => e.tipo === "toque" && ids.includes(e.id);
+
+/** Once only, the first time the condition holds. */
+function umaVez(quando: (m: Mesa, e: Evento) => boolean, fazer: (m: Mesa) => void) {
+  let feito = false;
+  return (m: Mesa, e: Evento) => {
+    if (feito || !quando(m, e)) return;
+    feito = true;
+    fazer(m);
+  };
+}
+
+/** Each case: the rule set, a maker of the sabotage (fresh for every game), and the break to be named. */
+const CASOS: [string, Regras, () => (m: Mesa, e: Evento) => void, RegExp][] = [
+  [
+    "a roll that waits for its move is rolled over (the die given back early)",
+    "full",
+    () =>
+      umaVez(
+        (m, e) => tocou(e, "Dado") && m.g.s.Jogador[m.g.s.Vez].dado !== 0,
+        (m) => m.ports.screen.enable("Dado"),
+      ),
+    /die usable while player \d's roll waits/,
+  ],
+  [
+    "the die handed to the next player while a quiz waits for its answer",
+    "full",
+    () =>
+      umaVez(
+        (m) => m.g.s.atividade?.tipo === "quiz" && !m.g.s.atividade.encerrada,
+        (m) => m.ports.screen.enable("Dado"),
+      ),
+    /die usable while player \d's Cartao waits/,
+  ],
+  [
+    "a quiz's reward credited to the player after its owner",
+    "full",
+    () =>
+      umaVez(
+        (m, e) => tocou(e, "BtA", "BtB", "BtC", "BtD") && m.g.s.atividade?.tipo === "quiz",
+        (m) => {
+          const dono = m.g.s.atividade?.mover ?? 1;
+          const outro = seguinte(dono);
+          m.g.s.Jogador[dono].calorias -= 1200;
+          m.g.s.Jogador[outro].calorias += 1200;
+          mostrarPlacar(m.g, dono);
+          mostrarPlacar(m.g, outro);
+        },
+      ),
+    /changed the scores by/,
+  ],
+  [
+    "a tap that raises a guard message",
+    "fast",
+    () =>
+      umaVez(
+        (_m, e) => tocou(e, "AndarPeca", "pieceOne"),
+        (m) => m.g.message("Erro ao andar"),
+      ),
+    /guard message "Erro ao andar"/,
+  ],
+  [
+    "a pawn sent home with nobody capturing it",
+    "full",
+    () =>
+      umaVez(
+        (m, e) => e.tipo === "tempo" && m.g.s.Jogador[2].pecas[0]?.em === "pista",
+        (m) => {
+          m.g.s.Jogador[2].pecas[0] = { em: "base" };
+          m.g.runner.desenhar();
+        },
+      ),
+    /pawn 2\.1 went from .* with no move/,
+  ],
+  [
+    "the black outline picture never loaded, so shared squares show none",
+    "full",
+    () => (m) => {
+      m.ports.pictures.loaded.delete("Imgs/peao/peaopreto.png");
+    },
+    /outlines \[.*\] where pawns share \[.*peaopreto/,
+  ],
+  [
+    "a tip card that can no longer be confirmed: the turn is stuck",
+    "fast",
+    () => (m) => {
+      if (m.ports.screen.el("Dicas").shown) m.ports.screen.hide("Confirm");
+    },
+    /stuck: no roll/,
+  ],
+  [
+    "an exception in a handling",
+    "fast",
+    () =>
+      umaVez(
+        (_m, e) => tocou(e, "Dado"),
+        () => {
+          throw new TypeError("boom");
+        },
+      ),
+    /exception: TypeError: boom/,
+  ],
+];
+
+describe("the soak's referee", () => {
+  it.each(CASOS)("names the break: %s", (_nome, regras, sabotar, esperado) => {
+    const quebras = [1, 2, 3].map(
+      (seed) => jogarPartida(regras, seed, { sabotar: sabotar() }).quebra?.descricao ?? "no break",
+    );
+    for (const q of quebras) expect(q).toMatch(esperado);
+  });
+
+  it("replays a game the same from its seed", () => {
+    const a: string[] = [];
+    const b: string[] = [];
+    const pa = jogarPartida("full", 77, { registro: a });
+    const pb = jogarPartida("full", 77, { registro: b });
+    expect(pa.quebra).toBeUndefined();
+    expect(pa.acabou).toBe(true);
+    expect(b).toEqual(a);
+    expect(pb.rolagens).toBe(pa.rolagens);
+  });
+});

@@ -1,0 +1,638 @@
+/**
+ * The soak's referee. It watches a game the way a player at the table would, from what the
+ * screen shows (scoreboard texts, the pictures on the board, which panels and buttons are up,
+ * the die faces, the messages raised), and after every event checks it against the rules. It
+ * never reads the engine's state: its ledger of calories, its turn order and its picture of
+ * where each pawn stands are its own, built from the events and what they showed.
+ */
+
+import { taxaExercicio } from "../../src/activities/taxas.ts";
+import {
+  CASAS_ESPECIAIS,
+  cor,
+  type IdJogador,
+  JOGADORES,
+  type Ponto,
+  posicao,
+  type TipoCasa,
+} from "../../src/board/geometria.ts";
+import { saco_exercicio } from "../../src/content/exercicios.ts";
+import { perguntas } from "../../src/content/perguntas.ts";
+import { prateleira } from "../../src/content/prateleira.ts";
+import type { Mesa } from "../fixture.ts";
+
+/** Messages that only a broken turn can raise. */
+export const MENSAGENS_DE_GUARDA = [
+  "Erro",
+  "Erro!",
+  "Erro sem fim",
+  "Erro ao andar",
+  "Erro de saída",
+  "Erro na Vez do jogador",
+] as const;
+
+const MSG_QUIQUE = "Você deve tirar o número exato que falta para a meta";
+
+/** One thing a player or the world did to the game. */
+export type Evento =
+  | { readonly tipo: "toque"; readonly id: string }
+  | { readonly tipo: "ok" }
+  | { readonly tipo: "esc" }
+  | { readonly tipo: "tempo"; readonly ms: number }
+  | { readonly tipo: "pausa"; readonly ms: number }
+  | { readonly tipo: "recarga" };
+
+export function descrever(e: Evento): string {
+  switch (e.tipo) {
+    case "toque":
+      return `tap ${e.id}`;
+    case "tempo":
+      return `wait ${e.ms} ms`;
+    case "pausa":
+      return `paused ${e.ms} ms`;
+    default:
+      return e.tipo;
+  }
+}
+
+/** Where a pawn is seen: its place kind and square or step, as the board's picture tells it. */
+export type Visto =
+  | { readonly em: "base" }
+  | { readonly em: "meta" }
+  | { readonly em: "pista"; readonly casa: number }
+  | { readonly em: "corredor"; readonly passo: number };
+
+/** Whether two sightings are the same place. */
+function mesmo(a: Visto | undefined, b: Visto): boolean {
+  if (a === undefined || a.em !== b.em) return false;
+  if (a.em === "pista" && b.em === "pista") return a.casa === b.casa;
+  if (a.em === "corredor" && b.em === "corredor") return a.passo === b.passo;
+  return true;
+}
+
+const chave = (q: Ponto): string => `${q.x},${q.y}`;
+
+/** For each pawn, the places of its colour by their point on the board. */
+const LUGARES: Map<string, Visto>[][] = [[]];
+for (const n of JOGADORES) {
+  const c = cor(n);
+  const porPeca: Map<string, Visto>[] = [];
+  for (let p = 1; p <= 3; p++) {
+    const m = new Map<string, Visto>();
+    posicao.forEach((q, k) => {
+      if (k > 0) m.set(chave(q), { em: "pista", casa: k });
+    });
+    for (let k = 1; k <= 5; k++) {
+      const q = c.corredor[k];
+      if (q !== undefined) m.set(chave(q), { em: "corredor", passo: k });
+    }
+    const b = c.base[p - 1];
+    if (b !== undefined) m.set(chave(b), { em: "base" });
+    porPeca[p] = m;
+  }
+  LUGARES[n] = porPeca;
+}
+
+const PRETO = "Imgs/peao/peaopreto.png";
+const BRANCO = "Imgs/peao/peaobranco.png";
+const MARCADORES = Array.from({ length: 12 }, (_, k) => `X${k + 1}`);
+
+/** A board picture read: a pawn at a place of its colour, null for a pawn elsewhere, undefined for no pawn. */
+type Figura = { id: string; n: IdJogador; p: number; l: Visto } | null | undefined;
+const FIGURAS = new Map<string, Figura>();
+function figuraDe(f: string): Figura {
+  if (FIGURAS.has(f)) return FIGURAS.get(f);
+  const mt = /^Imgs\/peao\/(\w+)\/([1-3])\.png@(-?\d+),(-?\d+)$/.exec(f);
+  let fig: Figura;
+  if (mt !== null) {
+    const n = JOGADORES.find((k) => cor(k).cor === mt[1]);
+    const p = Number(mt[2]);
+    const l = n === undefined ? undefined : LUGARES[n]?.[p]?.get(`${mt[3]},${mt[4]}`);
+    fig = n === undefined || l === undefined ? null : { id: `${n}.${p}`, n, p, l };
+  }
+  FIGURAS.set(f, fig);
+  return fig;
+}
+
+const tipoDaCasa = (k: number): TipoCasa | undefined =>
+  (Object.keys(CASAS_ESPECIAIS) as TipoCasa[]).find((t) => CASAS_ESPECIAIS[t].includes(k));
+
+const PLACAR = ["", "pontuacaoOne", "pontuacaoTwo", "pontuacaoThree", "pontuacaoFour"] as const;
+const PAINEIS = ["Cartao", "Dicas", "Quitanda", "Exercicio"] as const;
+type Painel = (typeof PAINEIS)[number];
+const PAINEL_DA_CASA: Partial<Record<TipoCasa, Painel>> = {
+  quiz: "Cartao",
+  dica: "Dicas",
+  quitanda: "Quitanda",
+  exercicio: "Exercicio",
+};
+const MARCAS = ["Mark01", "Mark02", "Mark03"] as const;
+const CONTROLES_DA_JOGADA = ["SairPeca", "AndarPeca", "pieceOne", "pieceTwo", "pieceThree"] as const;
+const COTA = [2, 3, 2] as const;
+const PARTE = [0.075, 0.2, 0.125] as const;
+
+const seguinte = (n: IdJogador): IdJogador => (n === 4 ? 1 : ((n + 1) as IdJogador));
+const ehSegura = (k: number): boolean => CASAS_ESPECIAIS.seguro.includes(k);
+const mod56 = (v: number): number => ((v % 56) + 56) % 56;
+
+/** The face and colour of a die picture, if it shows a face. */
+function face(picture: string): { corDado: string; d: number } | undefined {
+  const m = /^Imgs\/dados\/(\w+)\/([1-6])\.png$/.exec(picture);
+  return m === null ? undefined : { corDado: m[1] ?? "", d: Number(m[2]) };
+}
+
+/** The activity the referee saw opened by a landing, and what it saw happen in it. */
+interface AtividadeVista {
+  readonly painel: Painel;
+  readonly dono: IdJogador;
+  resolvida: boolean;
+  readonly abertaEm: number;
+  dica: boolean;
+  readonly picks: number[][];
+  convidado?: IdJogador;
+}
+
+/** The scene as the referee takes it in before an event. */
+interface Cena {
+  mesa: Mesa;
+  dado: boolean;
+  placar: number[];
+  pecas: Map<string, Visto>;
+  visiveis: Set<string>;
+  sons: number;
+  mensagens: number;
+  marcas: string[];
+  dadoKit: boolean;
+  dadoEx: boolean;
+}
+
+export class Quebra extends Error {}
+
+/** Referee of one game; `depois(evento)` throws a `Quebra` on the first rule it sees broken. */
+export class Juiz {
+  /** Calories by player, as the rules add them up from what happened. */
+  readonly razao = [0, 100, 100, 100, 100];
+  /** Who must roll next; known from the start announcement on. */
+  esperado: IdJogador | undefined;
+  /** A roll that still waits for its move. */
+  rolagem: { quem: IdJogador; d: number } | undefined;
+  atividade: AtividadeVista | undefined;
+  /** After each player's latest roll: whether it was the forced five. */
+  readonly forcada = [false, false, false, false, false];
+  rolagens = 0;
+  movimentos = 0;
+  fim: { vencedor: IdJogador | undefined } | undefined;
+  /** How often each situation worth soaking came up: so a soak shows what it went through. */
+  readonly visto: Record<string, number> = {};
+  private cena: Cena | undefined;
+
+  constructor(
+    /** The table being judged; a reload puts a new one in its place. */
+    private readonly mesa: () => Mesa,
+    private readonly pecasPorJogador: number,
+  ) {}
+
+  private get m(): Mesa {
+    return this.mesa();
+  }
+
+  private get s() {
+    return this.m.ports.screen;
+  }
+
+  private falha(msg: string): never {
+    throw new Quebra(msg);
+  }
+
+  private visivel(id: string): boolean {
+    return this.s.visible(id);
+  }
+
+  /** Every pawn on the board, each exactly once at a place of its own colour. */
+  private pecas(): Map<string, Visto> {
+    // Before the start, or before the pictures have arrived, the board shows no pawn.
+    if (this.m.ports.surface.quadros.length === 0 || this.m.ports.pictures.loaded.size === 0)
+      return new Map();
+    const quadro = this.m.ports.surface.atual();
+    const marcas = MARCADORES.map((id) => this.s.el(id).shown).join();
+    if (quadro === this.ultimo?.quadro && marcas === this.ultimo.marcas) return this.ultimo.vistos;
+    const vistos = new Map<string, Visto>();
+    const contagem = new Map<string, number>();
+    const contornos: string[] = [];
+    const emJogo: { n: IdJogador; l: Visto; ponto: string }[] = [];
+    for (const f of quadro) {
+      if (f.startsWith(PRETO) || f.startsWith(BRANCO)) contornos.push(f);
+      const fig = figuraDe(f);
+      if (fig === undefined) continue;
+      if (fig === null || fig.p > this.pecasPorJogador)
+        this.falha(`a pawn drawn at no place of its colour: ${f}`);
+      contagem.set(fig.id, (contagem.get(fig.id) ?? 0) + 1);
+      const terminado = fig.l.em === "base" && this.s.el(`X${(fig.n - 1) * 3 + fig.p}`).shown;
+      vistos.set(fig.id, terminado ? { em: "meta" } : fig.l);
+      if (fig.l.em === "pista" || fig.l.em === "corredor")
+        emJogo.push({ n: fig.n, l: fig.l, ponto: f.split("@")[1] ?? "" });
+    }
+    // Outlines exactly where pawns share: black on pawns of one colour together, white on pawns
+    // of different colours on a safe square; none in the fast game.
+    const esperados =
+      this.pecasPorJogador === 1
+        ? []
+        : [
+            ...emJogo
+              .filter((a) => emJogo.some((b) => b !== a && b.n === a.n && mesmo(a.l, b.l)))
+              .map((a) => `${PRETO}@${a.ponto}`),
+            ...emJogo
+              .filter(
+                (a) =>
+                  a.l.em === "pista" &&
+                  ehSegura(a.l.casa) &&
+                  emJogo.some((b) => b.n !== a.n && mesmo(a.l, b.l)),
+              )
+              .map((a) => `${BRANCO}@${a.ponto}`),
+          ];
+    if (contornos.sort().join() !== esperados.sort().join())
+      this.falha(`outlines [${contornos}] where pawns share [${esperados}]`);
+    for (const n of JOGADORES)
+      for (let p = 1; p <= this.pecasPorJogador; p++) {
+        const k = contagem.get(`${n}.${p}`) ?? 0;
+        if (k !== 1) this.falha(`pawn ${n}.${p} drawn ${k} times`);
+      }
+    this.ultimo = { quadro, marcas, vistos };
+    return vistos;
+  }
+  private ultimo: { quadro: string[]; marcas: string; vistos: Map<string, Visto> } | undefined;
+
+  private tomarCena(): Cena {
+    const sc = this.s;
+    return {
+      mesa: this.m,
+      dado: sc.usable("Dado"),
+      placar: JOGADORES.map((n) => Number(sc.el(PLACAR[n]).text)),
+      pecas: this.pecas(),
+      visiveis: new Set([...PAINEIS, "DicaCartao", "MensagemVencedor"].filter((id) => this.visivel(id))),
+      sons: this.m.ports.sounds.played.length,
+      mensagens: this.m.ports.dialog.shown.length,
+      marcas: MARCAS.map((id) => sc.el(id).text),
+      dadoKit: sc.el("DadoKit").enabled,
+      dadoEx: sc.el("DadoEx").enabled,
+    };
+  }
+
+  /** Takes in the scene before an event. */
+  antes(): void {
+    this.cena = this.tomarCena();
+  }
+
+  /** Judges the event just made against the scene before it. */
+  depois(e: Evento): void {
+    const antes = this.cena ?? this.tomarCena();
+    const agora = this.tomarCena();
+    // After a reload the sounds and messages are those of the new page.
+    const mesma = antes.mesa === agora.mesa;
+    const sons = this.m.ports.sounds.played.slice(mesma ? antes.sons : 0);
+    const msgs = this.m.ports.dialog.shown.slice(mesma ? antes.mensagens : 0);
+    if (msgs.length > 2) this.contar("three messages or more at once");
+    if (e.tipo === "recarga") this.contar("reload and continue");
+    if (e.tipo === "pausa") this.contar("game clock paused");
+    if (e.tipo === "toque" && e.id === "Pausa") this.contar("pause button");
+    for (const t of msgs)
+      if ((MENSAGENS_DE_GUARDA as readonly string[]).includes(t)) this.falha(`guard message "${t}"`);
+    if (this.esperado === undefined && this.visivel("Msg")) this.esperado = this.primeiro();
+    // What the event may credit: each entry one way the rules allow, by player.
+    let creditos: number[][] = [[0, 0, 0, 0, 0]];
+    const toque = e.tipo === "toque" ? e.id : undefined;
+    const a = this.atividade;
+    const movimentos = this.movimentos;
+    if (toque !== undefined && this.esperado !== undefined && this.fim === undefined) {
+      if (a?.resolvida && a.painel !== "Cartao") this.contar("tap inside an activity's last three seconds");
+      else if (a === undefined && this.rolagem === undefined && !antes.dado)
+        this.contar("tap inside a hand-over");
+    }
+
+    if (toque === "Dado" && sons.includes("AudD")) this.rolou(antes);
+    else if (toque === "Dado") this.falha("the die could be tapped but did not roll");
+    if (toque === "SairPeca" || toque === "AndarPeca") {
+      if (this.rolagem === undefined) this.falha(`${toque} tapped with no roll pending`);
+      if (toque === "SairPeca" && this.rolagem.d !== 5) this.falha(`S A I R offered on a ${this.rolagem.d}`);
+    }
+    // A pawn chosen, or in the fast game "A N D A R", which moves the one pawn at once.
+    if (toque !== undefined && CONTROLES_DA_JOGADA.some((id) => id === toque) && sons.includes("AudClick2"))
+      creditos = this.moveu(antes, agora, msgs);
+
+    if (this.movimentos === movimentos && antes.pecas.size > 0 && antes.pecas !== agora.pecas)
+      for (const [id, l] of agora.pecas)
+        if (!mesmo(antes.pecas.get(id), l))
+          this.falha(
+            `pawn ${id} went from ${JSON.stringify(antes.pecas.get(id))} to ${JSON.stringify(l)} with no move`,
+          );
+    if (a !== undefined && toque !== undefined) creditos = this.naAtividade(a, toque, antes, agora, creditos);
+    if (a !== undefined && a.painel === "Cartao" && !a.resolvida && !agora.visiveis.has("Cartao")) {
+      // The card closed unanswered: the time was over, and it costs its owner 300.
+      const decorrido = this.m.ports.clock.now - a.abertaEm;
+      if (decorrido < 179_000) this.falha(`the quiz timed out after ${decorrido} ms`);
+      creditos = [this.so(a.dono, -300)];
+      a.resolvida = true;
+      this.contar("quiz timed out");
+    }
+    if (this.atividade !== undefined && !agora.visiveis.has(this.atividade.painel))
+      this.atividade = undefined;
+    this.conferirPlacar(agora, creditos, e);
+    this.conferirTabuleiro(agora);
+    this.conferirControles(agora);
+    if (!antes.visiveis.has("MensagemVencedor") && agora.visiveis.has("MensagemVencedor")) this.acabou(agora);
+    if (this.fim === undefined && this.terminouAlguem(agora))
+      this.falha("a player has all pawns home but no winner panel");
+  }
+
+  private contar(o_que: string): void {
+    this.visto[o_que] = (this.visto[o_que] ?? 0) + 1;
+  }
+
+  private so(n: IdJogador, v: number): number[] {
+    const c = [0, 0, 0, 0, 0];
+    c[n] = v;
+    return c;
+  }
+
+  private primeiro(): IdJogador {
+    const nome = this.s.el("NomeJg").text;
+    const n = JOGADORES.find((k) => this.s.el(`JG${k}`).text === nome);
+    if (n === undefined) this.falha(`the start announcement names "${nome}", no player`);
+    return n;
+  }
+
+  private daVez(agora: Cena, n: IdJogador) {
+    let W = 0;
+    let B = 0;
+    let F = 0;
+    for (let p = 1; p <= this.pecasPorJogador; p++) {
+      const l = agora.pecas.get(`${n}.${p}`);
+      if (l?.em === "meta") F++;
+      else if (l?.em === "base") W++;
+      else B++;
+    }
+    return { W, B, F };
+  }
+
+  private rolou(antes: Cena): void {
+    if (this.fim !== undefined) this.falha("a roll after the end");
+    if (this.rolagem !== undefined) this.falha(`a second roll by player ${this.rolagem.quem} in one turn`);
+    const a = this.atividade;
+    if (a !== undefined && (!a.resolvida || a.painel === "Cartao" || a.painel === "Dicas"))
+      this.falha(`a roll while player ${a.dono}'s ${a.painel} waits`);
+    const f = face(this.s.el("Dado").picture);
+    if (f === undefined) this.falha(`the die shows no face: ${this.s.el("Dado").picture}`);
+    const quem = JOGADORES.find((n) => cor(n).corDado === f.corDado);
+    if (quem === undefined || quem !== this.esperado)
+      this.falha(`player ${quem} rolled where player ${this.esperado} was to roll`);
+    this.rolagens++;
+    const { W, B } = this.daVez(antes, quem);
+    // At home with pawns to play, a roll after an ordinary one is the forced five.
+    const forcar = B === 0 && W > 0 && !this.forcada[quem];
+    if (forcar && f.d !== 5) this.falha(`player ${quem} at home rolled ${f.d} where the forced five was due`);
+    this.forcada[quem] = forcar;
+    if (forcar) this.contar("forced five");
+    if (a !== undefined) this.contar(`roll during a ${a.painel}'s tail`);
+    const oferece = B > 0 || (f.d === 5 && W > 0);
+    const ofereceu = CONTROLES_DA_JOGADA.some((id) => this.s.usable(id));
+    if (oferece !== ofereceu)
+      this.falha(`a ${f.d} with ${W} waiting, ${B} out: ${ofereceu ? "offered" : "offered nothing"}`);
+    if (oferece) this.rolagem = { quem, d: f.d };
+    else this.esperado = seguinte(quem);
+  }
+
+  /** A pawn was chosen: which one moved, how far, whom it captured, and what it may score. */
+  private moveu(antes: Cena, agora: Cena, msgs: string[]): number[][] {
+    const r = this.rolagem;
+    if (r === undefined) this.falha("a pawn moved with no roll pending");
+    const n = r.quem;
+    const movidas: { p: number; de: Visto; para: Visto }[] = [];
+    const capturadas: { n: IdJogador; de: Visto }[] = [];
+    for (const [id, para] of agora.pecas) {
+      const de = antes.pecas.get(id);
+      if (de === undefined || mesmo(de, para)) continue;
+      const [dono, p] = id.split(".").map(Number) as [IdJogador, number];
+      if (dono === n) movidas.push({ p, de, para });
+      else if (para.em === "base" && de.em === "pista") capturadas.push({ n: dono, de });
+      else this.falha(`player ${dono}'s pawn ${p} moved in player ${n}'s move`);
+    }
+    const quique = msgs.includes(MSG_QUIQUE);
+    if (movidas.length > 1) this.falha(`${movidas.length} pawns moved in one move`);
+    const mv = movidas[0];
+    let ganho: number;
+    if (mv === undefined) {
+      // A bounce may end where it began (three steps in, a six).
+      if (!quique) this.falha(`player ${n}'s move by ${r.d} moved nothing`);
+      ganho = 0;
+    } else ganho = this.passo(n, r.d, mv.de, mv.para, quique);
+    const destino = mv?.para.em === "pista" ? mv.para.casa : undefined;
+    for (const c of capturadas) {
+      if (c.de.em !== "pista" || c.de.casa !== destino || ehSegura(destino))
+        this.falha(`player ${c.n}'s pawn sent home from ${JSON.stringify(c.de)} by a move to ${destino}`);
+    }
+    if (capturadas.length > 0) this.contar("capture");
+    if (quique) this.contar("bounce");
+    if (msgs.includes("Está seguro")) this.contar("safe square shared");
+    const cred = this.so(n, ganho + 400 * capturadas.length);
+    for (const c of capturadas) cred[c.n] = (cred[c.n] ?? 0) - 200;
+    this.rolagem = undefined;
+    this.esperado = seguinte(n);
+    this.movimentos++;
+    const a0 = this.atividade;
+    const tipo = destino === undefined ? undefined : tipoDaCasa(destino);
+    const painel = tipo === undefined ? undefined : PAINEL_DA_CASA[tipo];
+    if (painel !== undefined) {
+      this.contar(painel);
+      if (a0 !== undefined) this.contar(`${painel} opened over a ${a0.painel}`);
+      if (!agora.visiveis.has(painel))
+        this.falha(`a landing on ${tipo} square ${destino} opened no ${painel}`);
+      this.atividade = {
+        painel,
+        dono: n,
+        resolvida: false,
+        abertaEm: this.m.ports.clock.now,
+        dica: false,
+        picks: [[], [], []],
+      };
+    }
+    for (const p of PAINEIS)
+      if (p !== painel && !antes.visiveis.has(p) && agora.visiveis.has(p))
+        this.falha(`${p} opened by a move to ${JSON.stringify(mv?.para)}`);
+    return [cred];
+  }
+
+  /** Checks one pawn's move by d, and returns what the move itself scores. */
+  private passo(n: IdJogador, d: number, de: Visto, para: Visto, quique: boolean): number {
+    const c = cor(n);
+    const ruim = (): never =>
+      this.falha(`player ${n} moved ${JSON.stringify(de)} → ${JSON.stringify(para)} on a ${d}`);
+    if (de.em === "base") {
+      if (d !== 5 || para.em !== "pista" || para.casa !== c.casaSaida) ruim();
+      return 200;
+    }
+    if (de.em === "meta") return ruim();
+    if (de.em === "pista") {
+      const ateEntrada = mod56(c.casaEntrada - de.casa);
+      if (para.em === "pista") {
+        if (mod56(para.casa - de.casa) !== d || ateEntrada < d) ruim();
+        return 20 * d;
+      }
+      if (para.em === "corredor" && ateEntrada + para.passo === d) return 20 * d;
+      if (para.em === "meta" && ateEntrada + 6 === d) return 400;
+      return ruim();
+    }
+    // In the lane: exact to the goal, short of it, or bounced back from it.
+    const k = de.passo + d;
+    if (k === 6 && para.em === "meta") return 1500;
+    if (k < 6 && para.em === "corredor" && para.passo === k) return 20 * d;
+    if (k > 6 && quique && para.em === "corredor" && para.passo === 12 - k) return 0;
+    return ruim();
+  }
+
+  /** Taps inside an open activity panel, and what they may score. */
+  private naAtividade(
+    a: AtividadeVista,
+    toque: string,
+    antes: Cena,
+    agora: Cena,
+    creditos: number[][],
+  ): number[][] {
+    if (a.painel === "Cartao" && toque === "DicaP" && !a.resolvida) a.dica = true;
+    // An answer is its button BtA–BtD or the option's own text A–D.
+    if (a.painel === "Cartao" && /^(Bt)?[A-D]$/.test(toque) && !a.resolvida) {
+      a.resolvida = true;
+      const q = perguntas.find((x) => x[0] === this.s.el("Pergunta").html);
+      if (q === undefined) this.falha("the card shows no question of the catalogue");
+      const k = "ABCD".indexOf(toque.slice(-1)) + 1;
+      const certa = q[k as 1 | 2 | 3 | 4] === q[5];
+      this.contar(certa ? (a.dica ? "right answer with the hint" : "right answer") : "wrong answer");
+      return [this.so(a.dono, certa ? (a.dica ? 600 : 1200) : -300)];
+    }
+    if (a.painel === "Quitanda" && toque.startsWith("Q_")) {
+      const comida = prateleira.find((c) => `Q_${c.chave}` === toque);
+      if (comida === undefined) this.falha(`no food ${toque}`);
+      const g = comida.grupo;
+      const de = Number(antes.marcas[g]);
+      const para = Number(agora.marcas[g]);
+      const picks = a.picks[g] ?? [];
+      if (para === de + 1) {
+        if (a.resolvida || picks.length >= COTA[g])
+          this.falha(`${toque} counted after the roll or past the quota`);
+        picks.push(comida.fator);
+      } else if (para !== de) this.falha(`${toque} moved the count from ${de} to ${para}`);
+      else if (!a.resolvida && picks.length < COTA[g]) this.falha(`${toque} refused below the quota`);
+    }
+    if (a.painel === "Quitanda" && toque === "DadoKit" && antes.dadoKit && !agora.dadoKit) {
+      if (a.resolvida) this.falha("the grocery die rolled twice");
+      if (a.picks.some((p, g) => p.length !== COTA[g]))
+        this.falha("the grocery die rolled on an incomplete meal");
+      const f = face(this.s.el("DadoKit").picture);
+      if (f === undefined || f.corDado !== cor(a.dono).corDado)
+        this.falha(`the grocery die shows ${this.s.el("DadoKit").picture} for player ${a.dono}`);
+      a.resolvida = true;
+      this.contar("grocery rolled");
+      const total = a.picks.reduce(
+        (t, p, g) => t + p.reduce((s, v) => s + (PARTE[g] ?? 0) * 100 * f.d * v, 0),
+        0,
+      );
+      return [this.so(a.dono, total)];
+    }
+    if (a.painel === "Exercicio" && /^NomeJgdr[1-4]$/.test(toque)) {
+      const k = Number(toque.slice(-1)) as IdJogador;
+      if (k === a.dono) this.falha("the mover could invite himself");
+      a.convidado = k;
+    }
+    if (a.painel === "Exercicio" && toque === "DadoEx") {
+      const convidado = a.convidado;
+      a.convidado = undefined;
+      if (!antes.dadoEx || agora.dadoEx) {
+        if (convidado !== undefined && !a.resolvida)
+          this.falha("the exercise die did not roll with a player invited");
+        return creditos;
+      }
+      if (convidado === undefined) this.falha("the exercise die rolled with nobody invited");
+      this.contar("exercise rolled");
+      if (a.resolvida) this.falha("the exercise die rolled twice");
+      a.resolvida = true;
+      const f = face(this.s.el("DadoEx").picture);
+      if (f === undefined) this.falha("the exercise die shows no face");
+      const i = saco_exercicio.indexOf(this.s.el("PergEx").html);
+      const perda = (10 * f.d + 20) * (taxaExercicio[i] ?? Number.NaN);
+      if (this.s.el("resultadoExercicio").text !== `Perdeu: ${perda} Calorias`)
+        this.falha(`the bag says "${this.s.el("resultadoExercicio").text}" for a loss of ${perda}`);
+      return [this.so(convidado, -perda)];
+    }
+    return creditos;
+  }
+
+  private conferirPlacar(agora: Cena, creditos: number[][], e: Evento): void {
+    const cabe = (c: number[]) =>
+      JOGADORES.every(
+        (n) => Math.abs((this.razao[n] ?? 0) + (c[n] ?? 0) - (agora.placar[n - 1] ?? 0)) <= 0.0051,
+      );
+    const c = creditos.find(cabe);
+    if (c === undefined) {
+      const visto = agora.placar.map((v, k) => Math.round((v - (this.razao[k + 1] ?? 0)) * 100) / 100);
+      this.falha(
+        `${descrever(e)} changed the scores by [${visto}], allowed ${JSON.stringify(creditos.map((x) => x.slice(1)))}`,
+      );
+    }
+    for (const n of JOGADORES) this.razao[n] = (this.razao[n] ?? 0) + (c[n] ?? 0);
+  }
+
+  private conferirTabuleiro(agora: Cena): void {
+    const porCasa = new Map<number, IdJogador>();
+    for (const [id, l] of agora.pecas) {
+      const n = Number(id[0]) as IdJogador;
+      if (l.em !== "pista") continue;
+      const outro = porCasa.get(l.casa);
+      if (outro !== undefined && outro !== n && !ehSegura(l.casa))
+        this.falha(`players ${outro} and ${n} share square ${l.casa}, not a safe one`);
+      porCasa.set(l.casa, n);
+    }
+  }
+
+  private conferirControles(agora: Cena): void {
+    const usavel = (id: string) => this.s.usable(id);
+    if (usavel("Dado")) {
+      if (this.fim !== undefined) this.falha("the die usable after the end");
+      if (this.rolagem !== undefined)
+        this.falha(`the die usable while player ${this.rolagem.quem}'s roll waits`);
+      const a = this.atividade;
+      if (a !== undefined && (!a.resolvida || a.painel === "Cartao" || a.painel === "Dicas"))
+        this.falha(`the die usable while player ${a.dono}'s ${a.painel} waits`);
+      if (agora.visiveis.has("Cartao") || agora.visiveis.has("Dicas"))
+        this.falha("the die usable beside a card");
+    }
+    if (this.rolagem === undefined && this.fim === undefined)
+      for (const id of CONTROLES_DA_JOGADA) if (usavel(id)) this.falha(`${id} usable with no roll pending`);
+  }
+
+  private terminouAlguem(agora: Cena): IdJogador | undefined {
+    if (agora.pecas.size === 0) return undefined;
+    return JOGADORES.find((n) => this.daVez(agora, n).F === this.pecasPorJogador);
+  }
+
+  private acabou(agora: Cena): void {
+    if (this.terminouAlguem(agora) === undefined) this.falha("the winner panel with no player home");
+    const vencedor = JOGADORES.find((n) =>
+      JOGADORES.every((k) => k === n || (this.razao[n] ?? 0) > (this.razao[k] ?? 0)),
+    );
+    this.fim = { vencedor };
+    this.contar(vencedor === undefined ? "tie" : "winner");
+  }
+
+  /** Called a few seconds after the end: the panel names the winner, or nobody on a tie. */
+  conferirVencedor(): void {
+    const f = this.fim;
+    if (f === undefined) return;
+    const texto = this.s.el("Venceu").text;
+    if (f.vencedor === undefined) {
+      if (texto !== "" || this.s.el("MsgVencedor").text !== "")
+        this.falha(`a tie, yet the panel names "${texto}"`);
+      return;
+    }
+    const nome = this.s.el(`JG${f.vencedor}`).text;
+    if (!texto.includes(nome)) this.falha(`player ${f.vencedor} won, the panel names "${texto}"`);
+  }
+}

@@ -1,0 +1,313 @@
+/**
+ * The soak's player: plays one whole game headless on the fake ports, seeded, tapping at random
+ * moments whatever control is visible and enabled, closing messages with OK or Escape, and
+ * letting random stretches of time pass (many of them inside a hand-over or an activity's last
+ * three seconds). The referee judges every event; the first break ends the game and is reported
+ * with the seed that replays it.
+ *
+ * What the player can do is the table `ACOES`: one entry per kind of act, with the event it
+ * makes and how it is done. A new kind (for instance reloading the page and continuing from the
+ * saved game) is one more entry there.
+ */
+import type { MemoryStore } from "../../src/platform/fakes.ts";
+import { CHAVE_PARTIDA } from "../../src/shell/partidaSalva.ts";
+import { type Mesa, novaMesa, semente } from "../fixture.ts";
+import { descrever, type Evento, Juiz, Quebra } from "./juiz.ts";
+
+export type Regras = "full" | "fast";
+
+/** What one game came to. */
+export interface Partida {
+  readonly regras: Regras;
+  readonly semente: number;
+  readonly eventos: number;
+  readonly rolagens: number;
+  /** Game time played, in ms. */
+  readonly tempo: number;
+  readonly acabou: boolean;
+  /** How often each situation worth soaking came up. */
+  readonly visto: Readonly<Record<string, number>>;
+  readonly quebra?: {
+    readonly descricao: string;
+    readonly evento: number;
+    readonly ultimos: readonly string[];
+  };
+}
+
+/** The game being played: its table (a reload puts a new one in its place) and its random streams. */
+export interface Sessao {
+  m: Mesa;
+  readonly regras: Regras;
+  /** The player's choices. */
+  readonly rnd: () => number;
+  /** The game's own draws (die, content); a reloaded page goes on with the same stream. */
+  readonly sorte: () => number;
+  /** Game time that passed with the game paused, by the pause act or the pause button. */
+  parado: number;
+}
+
+/**
+ * One kind of act: its weight among those possible now, the event it makes if it can, and how
+ * it is done. Reloading the page and continuing the saved game is one more entry here, once
+ * the game saves itself: its `evento` offers `{ tipo: "recarga" }` while a saved game exists,
+ * and its `fazer` launches a new table on the same device store and random stream
+ * (`novaTabela(sessao, store)`) and taps the start panel's continue button.
+ */
+interface Acao {
+  readonly nome: string;
+  readonly peso: number;
+  evento(s: Sessao): Evento | undefined;
+  fazer(s: Sessao, e: Evento): void;
+}
+
+const entre = (rnd: () => number, lo: number, hi: number) => lo + Math.floor(rnd() * (hi - lo + 1));
+const um = <T>(itens: readonly T[], rnd: () => number): T | undefined =>
+  itens[Math.floor(rnd() * itens.length)];
+
+/** Controls a player never taps in the soak: the start panel's, and the restart that ends it all. */
+const FORA = new Set(["Submit", "Continuar", "versao", "Restart", "Jg1", "Jg2", "Jg3", "Jg4"]);
+
+/** Panels a player opens and closes aside from the play: tapped now and then, not at every turn. */
+const DE_LADO = new Set([
+  "kaloreno",
+  "FecharKalore",
+  "Instrucao",
+  "FecharRegras",
+  "FecharDica",
+  "fechar",
+  "Pausa",
+]);
+
+/** The controls a player could tap now; the foods of the grocery count as one control. */
+function tocaveis(m: Mesa): { controles: string[]; comidas: string[] } {
+  const controles: string[] = [];
+  const comidas: string[] = [];
+  for (const id of m.ports.screen.handlers.keys()) {
+    if (FORA.has(id) || !m.ports.screen.usable(id)) continue;
+    (id.startsWith("Q_") ? comidas : controles).push(id);
+  }
+  return { controles, comidas };
+}
+
+/** Time passing: mostly moments inside a hand-over (1300 ms) or an activity's tail (3 s). */
+function espera(rnd: () => number): number {
+  const r = rnd();
+  if (r < 0.4) return entre(rnd, 0, 300);
+  if (r < 0.65) return entre(rnd, 300, 1400);
+  if (r < 0.85) return entre(rnd, 1300, 3100);
+  if (r < 0.97) return entre(rnd, 3000, 15_000);
+  // Long enough for a quiz's three minutes to run out.
+  return entre(rnd, 30_000, 200_000);
+}
+
+interface Pausavel {
+  pause(): void;
+  resume(): void;
+}
+/** The clock's pause, where the clock has one. */
+function pausavel(m: Mesa): Pausavel | undefined {
+  const c = m.ports.clock as unknown as Partial<Pausavel>;
+  return typeof c.pause === "function" && typeof c.resume === "function" ? (c as Pausavel) : undefined;
+}
+
+/** Whether the device holds this very moment of the game: the game waits for a tap. */
+function salvoAgora(m: Mesa): boolean {
+  const texto = m.ports.store.get(CHAVE_PARTIDA);
+  if (texto === undefined) return false;
+  return JSON.stringify((JSON.parse(texto) as { estado?: unknown }).estado) === JSON.stringify(m.g.s);
+}
+
+/** Closes the message on top: on the page OK and Escape both do, and the queue must survive either. */
+const fecharMensagem = (s: Sessao) => s.m.ports.dialog.close();
+
+export const ACOES: readonly Acao[] = [
+  {
+    nome: "toque",
+    peso: 60,
+    evento: ({ m, rnd }) => {
+      if (m.ports.dialog.isOpen()) return undefined;
+      const { controles, comidas } = tocaveis(m);
+      const jogo = controles.filter((id) => !DE_LADO.has(id));
+      const lado = controles.filter((id) => DE_LADO.has(id));
+      if (comidas.length > 0) jogo.push(um(comidas, rnd) ?? "");
+      const id = lado.length > 0 && (jogo.length === 0 || rnd() < 0.08) ? um(lado, rnd) : um(jogo, rnd);
+      return id === undefined ? undefined : { tipo: "toque", id };
+    },
+    fazer: (s, e) => {
+      if (e.tipo === "toque") s.m.tap(e.id);
+    },
+  },
+  {
+    nome: "ok",
+    peso: 45,
+    evento: ({ m }) => (m.ports.dialog.isOpen() ? { tipo: "ok" } : undefined),
+    fazer: fecharMensagem,
+  },
+  {
+    nome: "esc",
+    peso: 45,
+    evento: ({ m }) => (m.ports.dialog.isOpen() ? { tipo: "esc" } : undefined),
+    fazer: fecharMensagem,
+  },
+  {
+    nome: "tempo",
+    peso: 30,
+    evento: ({ rnd }) => ({ tipo: "tempo", ms: espera(rnd) }),
+    fazer: (s, e) => {
+      if (e.tipo !== "tempo") return;
+      if (s.m.g.pausado) s.parado += e.ms;
+      s.m.advance(e.ms);
+    },
+  },
+  {
+    nome: "pausa",
+    peso: 2,
+    // The game's clock paused for a while and resumed, where the clock can pause; a pause button
+    // on the page is tapped like any other control.
+    evento: ({ m, rnd }) => (pausavel(m) ? { tipo: "pausa", ms: entre(rnd, 1000, 240_000) } : undefined),
+    fazer: (s, e) => {
+      if (e.tipo !== "pausa") return;
+      const c = pausavel(s.m);
+      c?.pause();
+      s.parado += e.ms;
+      s.m.advance(e.ms);
+      c?.resume();
+    },
+  },
+  {
+    nome: "recarga",
+    peso: 1,
+    // The page reloaded (a pull-down, the back gesture, a flat battery) and the saved game
+    // continued: a new table on the same device store and random stream. The game is saved
+    // whenever it waits for a tap, so a reload then loses nothing, and the referee checks that
+    // the new page goes on exactly where the old one stood. (A reload in the middle of a
+    // hand-over goes back to the moment the game last waited, by design: not played here.)
+    evento: ({ m }) => (!m.ports.dialog.isOpen() && salvoAgora(m) ? { tipo: "recarga" } : undefined),
+    fazer: (s) => {
+      const store = s.m.ports.store;
+      const antes = s.m.ports.clock.now;
+      s.m = novaTabela(s, 1, store);
+      // The new page's clock starts where the old one stood, so game times read on.
+      s.m.advance(antes);
+      s.m.tap("Continuar");
+      s.m.ports.pictures.loadAll();
+    },
+  },
+];
+
+/** A new table of the session's rule set, drawing from the session's game stream. */
+export function novaTabela(s: Pick<Sessao, "regras" | "sorte">, vez: number, store?: MemoryStore): Mesa {
+  const m = novaMesa(s.regras, store === undefined ? { vez } : { vez, store });
+  m.ports.random.int = (lo: number, hi: number) => lo + Math.floor(s.sorte() * (hi - lo + 1));
+  return m;
+}
+
+function escolher(s: Sessao): { acao: Acao; e: Evento } {
+  const possiveis: { acao: Acao; e: Evento }[] = [];
+  for (const acao of ACOES) {
+    const e = acao.evento(s);
+    if (e !== undefined) possiveis.push({ acao, e });
+  }
+  let r = s.rnd() * possiveis.reduce((t, p) => t + p.acao.peso, 0);
+  for (const p of possiveis) {
+    r -= p.acao.peso;
+    if (r < 0) return p;
+  }
+  const tempo = ACOES.find((a) => a.nome === "tempo") ?? ACOES[0];
+  if (tempo === undefined) throw new Error("no act to choose");
+  return { acao: tempo, e: { tipo: "tempo", ms: 1 } };
+}
+
+/** Stops a game that makes no progress: this much game time, or these many events, without a roll. */
+const PARADO_MS = 20 * 60_000;
+const PARADO_EVENTOS = 5_000;
+/** Acts after the end, checking that nothing more happens. */
+const DEPOIS_DO_FIM = 30;
+
+/** Plays one whole game of the rule set from the seed; `registro` keeps every event for a replay. */
+export function jogarPartida(
+  regras: Regras,
+  seed: number,
+  opcoes: {
+    /** Receives every event, for a replay. */
+    registro?: string[];
+    /** Runs after each event, before it is judged: a test breaks the game here on purpose. */
+    sabotar?: (m: Mesa, e: Evento) => void;
+  } = {},
+): Partida {
+  const { registro, sabotar } = opcoes;
+  const rnd = semente(seed ^ 0x5bd1e995);
+  const sorte = semente(seed);
+  const sessao: Sessao = {
+    regras,
+    rnd,
+    sorte,
+    parado: 0,
+    m: novaTabela({ regras, sorte }, entre(rnd, 1, 4)),
+  };
+  const juiz = new Juiz(() => sessao.m, regras === "full" ? 3 : 1);
+  const ultimos: string[] = [];
+  let eventos = 0;
+  let ultimaRolagem = { rolagens: 0, eventos: 0, tempo: 0 };
+  const fazer = (acao: Acao, e: Evento) => {
+    eventos++;
+    const linha = `${sessao.m.ports.clock.now} ms: ${descrever(e)}`;
+    ultimos.push(linha);
+    if (ultimos.length > 40) ultimos.shift();
+    registro?.push(linha);
+    juiz.antes();
+    acao.fazer(sessao, e);
+    sabotar?.(sessao.m, e);
+    juiz.depois(e);
+    // Only the board shown now matters; the earlier ones would only fill the memory.
+    const q = sessao.m.ports.surface.quadros;
+    if (q.length > 2) q.splice(0, q.length - 1);
+  };
+  const acao = (nome: string): Acao => {
+    const a = ACOES.find((x) => x.nome === nome);
+    if (a === undefined) throw new Error(`no act ${nome}`);
+    return a;
+  };
+  const resultado = (quebra?: Partida["quebra"]): Partida => ({
+    regras,
+    semente: seed,
+    eventos,
+    rolagens: juiz.rolagens,
+    tempo: sessao.m.ports.clock.now,
+    acabou: juiz.fim !== undefined,
+    visto: juiz.visto,
+    ...(quebra === undefined ? {} : { quebra }),
+  });
+  try {
+    const m = () => sessao.m;
+    fazer(acao("toque"), { tipo: "toque", id: "Submit" });
+    m().ports.pictures.loadAll();
+    while (juiz.fim === undefined) {
+      const { acao: a, e } = escolher(sessao);
+      fazer(a, e);
+      const agora = m().ports.clock.now - sessao.parado;
+      if (juiz.rolagens !== ultimaRolagem.rolagens)
+        ultimaRolagem = { rolagens: juiz.rolagens, eventos, tempo: agora };
+      else if (eventos - ultimaRolagem.eventos > PARADO_EVENTOS || agora - ultimaRolagem.tempo > PARADO_MS)
+        throw new Quebra(
+          `stuck: no roll for ${eventos - ultimaRolagem.eventos} events and ${agora - ultimaRolagem.tempo} ms`,
+        );
+    }
+    // The winner's line shows from two to three seconds after the end.
+    const fim = m().ports.clock.now;
+    while (m().ports.dialog.isOpen()) fazer(acao("ok"), { tipo: "ok" });
+    fazer(acao("tempo"), { tipo: "tempo", ms: Math.max(0, fim + 2500 - m().ports.clock.now) });
+    juiz.conferirVencedor();
+    for (let k = 0; k < DEPOIS_DO_FIM; k++) {
+      const { acao: a, e } = escolher(sessao);
+      fazer(a, e);
+    }
+    return resultado();
+  } catch (err) {
+    const descricao =
+      err instanceof Quebra
+        ? err.message
+        : `exception: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`;
+    return resultado({ descricao, evento: eventos, ultimos });
+  }
+}

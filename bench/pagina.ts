@@ -2,19 +2,11 @@
  * Page figures: bytes and time to the start panel on a first visit over a slow school network
  * (emulated in Chromium), and the page's memory after a hundred turns. Needs `npm run build`.
  */
-import { execFileSync, spawn } from "node:child_process";
+import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, chromium } from "@playwright/test";
+import { chromiumPath } from "../tools/chromium.ts";
 import { turno } from "./sessao.ts";
-
-export function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export async function medirPagina(): Promise<void> {
   if (!existsSync("dist/index.html")) {

@@ -7,8 +7,8 @@
 import type { AddressInfo } from "node:net";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
 import { ESPERA_TOQUE_MS } from "../src/platform/browser/screen.ts";
+import { chromiumPath } from "../tools/chromium.ts";
 import { criarServidor } from "../tools/servidor.mjs";
-import { chromiumPath } from "./pagina.ts";
 
 /** Taps the first of `ids` that a player could tap now; plain script text, run as it is. */
 const tocar = (ids: readonly string[], todos = false, se = "true") => `(() => {

@@ -127,3 +127,14 @@ export async function terminarAnimacoes(page: Page): Promise<void> {
     }
   });
 }
+
+/** A box on the page, in CSS pixels. */
+export type Caixa = { x: number; y: number; w: number; h: number };
+
+/** Whether box a lies inside box b (half a pixel of rounding allowed). */
+export const dentro = (a: Caixa, b: Caixa) =>
+  a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.x + a.w <= b.x + b.w + 0.5 && a.y + a.h <= b.y + b.h + 0.5;
+
+/** Whether boxes a and b overlap. */
+export const cruza = (a: Caixa, b: Caixa) =>
+  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;

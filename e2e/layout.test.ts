@@ -1,7 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { abrir, FOTOS, TAMANHOS, terminarAnimacoes, WINDOWS } from "./helpers.ts";
-
-type Caixa = { x: number; y: number; w: number; h: number };
+import { abrir, type Caixa, cruza, dentro, FOTOS, TAMANHOS, terminarAnimacoes, WINDOWS } from "./helpers.ts";
 
 const caixas = (page: Page, ids: string[]) =>
   page.evaluate((ids) => {
@@ -12,11 +10,6 @@ const caixas = (page: Page, ids: string[]) =>
     }
     return r;
   }, ids);
-
-const dentro = (a: Caixa, b: Caixa) =>
-  a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.x + a.w <= b.x + b.w + 0.5 && a.y + a.h <= b.y + b.h + 0.5;
-const cruza = (a: Caixa, b: Caixa) =>
-  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
 test.describe("the start panel", () => {
   for (const tamanho of ["phone-360x740", "desktop-1366x768"] as const) {

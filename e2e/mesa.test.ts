@@ -8,9 +8,7 @@ import {
   posicao,
   TABULEIRO,
 } from "../src/board/geometria.ts";
-import { abrir, FOTOS, rolls, TAMANHOS, terminarAnimacoes } from "./helpers.ts";
-
-type Caixa = { x: number; y: number; w: number; h: number };
+import { abrir, type Caixa, cruza, dentro, FOTOS, rolls, TAMANHOS, terminarAnimacoes } from "./helpers.ts";
 
 const caixas = (page: Page, ids: string[]) =>
   page.evaluate((ids) => {
@@ -21,11 +19,6 @@ const caixas = (page: Page, ids: string[]) =>
     }
     return r;
   }, ids);
-
-const dentro = (a: Caixa, b: Caixa) =>
-  a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.x + a.w <= b.x + b.w + 0.5 && a.y + a.h <= b.y + b.h + 0.5;
-const cruza = (a: Caixa, b: Caixa) =>
-  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
 /** Every square a pawn walks on, track and goal lanes, as 30 × 30 boxes on the 530 × 503 board. */
 const CASAS = [

@@ -9,7 +9,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
-import { chromiumPath, type Figura, linha, passou } from "./orcamento.ts";
+import { chromiumPath } from "../chromium.ts";
+import { type Figura, linha, passou } from "./orcamento.ts";
 
 const PORT = Number(process.env.SIZE_PORT ?? 4398);
 // SIZE_ROOT: a folder holding another build's dist/ (to measure an older build the same way).

@@ -1,6 +1,4 @@
 /** Budgets of `npm run size`: one figure against its limit, and the line it prints. */
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
 
 /** A measured figure with its upper (`max`) or lower (`min`) limit. */
 export interface Figura {
@@ -32,14 +30,4 @@ export function linha(f: Figura): string {
   const limite = f.max !== undefined ? `≤ ${num(f.max)}${u}` : `≥ ${num(f.min ?? 0)}${u}`;
   const valor = Number.isNaN(f.valor) ? "not measured" : `${num(f.valor)}${u}`;
   return `${passou(f) ? "ok  " : "OVER"}  ${f.nome.padEnd(30)} ${valor.padStart(12)}   (budget ${limite})`;
-}
-
-/** Chromium from CHROMIUM_PATH, else on the PATH. */
-export function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
 }

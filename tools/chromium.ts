@@ -1,0 +1,20 @@
+/**
+ * The Chromium the browser tests, the benchmarks and the size check drive: CHROMIUM_PATH, else a
+ * Chromium on the PATH; undefined lets Playwright use its own install. None of them downloads one.
+ */
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+
+export function chromiumPath(): string | undefined {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (p) return p;
+    } catch {
+      // not on the PATH
+    }
+  }
+  return undefined;
+}

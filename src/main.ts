@@ -22,7 +22,12 @@ let pedido = false;
 const carregarJogo = () => {
   if (pedido) return;
   pedido = true;
-  void import("./aplicacao.ts");
+  // A script that did not come (a first visit on a flaky network) is asked for again by the
+  // next tap.
+  import("./aplicacao.ts").catch(() => {
+    pedido = false;
+    window.addEventListener("pointerdown", carregarJogo, { once: true, capture: true });
+  });
 };
 if (PerformanceObserver.supportedEntryTypes?.includes("paint")) {
   new PerformanceObserver((lista, observador) => {

@@ -1,7 +1,7 @@
 /** The quiz card: a question with four options, a three-minute countdown and an optional hint. */
 
 import { Pt } from "../board/pontos.ts";
-import { trusted } from "../platform/ports.ts";
+import { type TimerHandle, trusted } from "../platform/ports.ts";
 import type { Game } from "../turn/estado.ts";
 import { liberarDado, passarVez } from "../turn/inicio.ts";
 import { anunciar } from "../view/anuncios.ts";
@@ -186,10 +186,11 @@ export function Respostas(g: Game, respostas: Resposta): void {
   a.encerrada = true;
   const botao = bt[respostas];
   const atraso = g.regras.atrasoQuiz;
+  const passos: TimerHandle[] = [];
   if (certa(g, respostas)) {
     g.screen.setBackground(botao, "Green");
     g.sounds.play("RC");
-    g.after(UM_SEGUNDO, () => g.screen.setBackground(botao, FUNDO_RESPOSTA));
+    passos.push(g.after(UM_SEGUNDO, () => g.screen.setBackground(botao, FUNDO_RESPOSTA)));
     // Opening the hint halves the reward.
     anunciar(g, `Resposta ${OPCOES[respostas - 1]} certa`);
     Pt(
@@ -201,12 +202,15 @@ export function Respostas(g: Game, respostas: Resposta): void {
   } else {
     g.screen.setBackground(botao, "Red");
     g.sounds.play("RE");
-    g.after(atraso, () => g.screen.setBackground(botao, FUNDO_RESPOSTA));
+    passos.push(g.after(atraso, () => g.screen.setBackground(botao, FUNDO_RESPOSTA)));
     anunciar(g, `Resposta ${OPCOES[respostas - 1]} errada`);
     Pt(g, mover, -15, "pela resposta errada");
   }
   g.s.Dic = 0;
-  g.after(atraso, () => fecharCarta(g));
+  passos.push(g.after(atraso, () => fecharCarta(g)));
+  // The answer is in the state now: the game is saved at once, so a reload before the card
+  // closes goes on after the answer, never back to the open question.
+  g.pendentes.resposta = passos;
   desativarRespostas(g);
   mostrarCorrecao(g, respostas);
   pararRelogio(g);
@@ -214,6 +218,7 @@ export function Respostas(g: Game, respostas: Resposta): void {
 
 /** The closing step after an answer: card and hint hidden, and the turn handed to `Vez`. */
 function fecharCarta(g: Game): void {
+  g.pendentes.resposta = undefined;
   g.screen.hide("Cartao");
   for (const letra of OPCOES) g.screen.setBackground(letra, "");
   g.screen.hide("Explicacao");

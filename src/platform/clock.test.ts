@@ -129,15 +129,17 @@ describe("browser clock", () => {
     const page = new EventTarget();
     const clock = new BrowserClock({ agora: () => agora, voltas: [page] });
     const log: string[] = [];
-    // The quiz's three minutes, counted down by a one-second tick, and a later hand-over.
+    // The quiz's three minutes, counted down as the game does, each second setting the next,
+    // and a later hand-over; the winner's blinking repeats meanwhile.
     let restam = 180;
-    const tick = clock.every(1000, () => {
+    const segundo = () => {
       restam--;
-      if (restam === 0) {
-        clock.cancel(tick);
-        log.push("timed out");
-      }
-    });
+      if (restam === 0) log.push("timed out");
+      else clock.after(1000, segundo);
+    };
+    clock.after(1000, segundo);
+    let piscadas = 0;
+    clock.every(1000, () => piscadas++);
     clock.after(180_500, () => log.push("next player"));
     clock.after(200_000, () => log.push("not yet"));
     // The screen goes off: the page gets no timeouts at all for three and a half minutes.
@@ -148,6 +150,8 @@ describe("browser clock", () => {
     clock.release();
     expect(log).toEqual(["timed out", "next player"]);
     expect(restam).toBe(0);
+    // A repeating timer does not make up every beat it missed: it goes on at its next one.
+    expect(piscadas).toBe(1);
     agora = 200_000;
     for (const tipo of ["pageshow", "resume"]) page.dispatchEvent(new Event(tipo));
     expect(log).toEqual(["timed out", "next player", "not yet"]);

@@ -20,6 +20,8 @@ export class TimerQueue {
   private held = false;
   /** The moment game time stopped, while the game is paused. */
   private pausedAt: number | undefined;
+  /** The due time of the timer being fired on the game's timeline. */
+  private firing: number | undefined;
 
   /** Adds a timer due at `due`; a period makes it repeat. */
   add(due: number, fn: () => void, period?: number): TimerHandle {
@@ -66,9 +68,12 @@ export class TimerQueue {
     return this.pausedAt !== undefined;
   }
 
-  /** The moment new timers count from: `now`, or the moment of the pause while paused. */
+  /**
+   * The moment new timers count from: `now`, the moment of the pause while paused, or, while
+   * `runDue` catches up on the game's timeline, the due time of the timer being fired.
+   */
   time(now: number): number {
-    return this.pausedAt ?? now;
+    return this.pausedAt ?? this.firing ?? now;
   }
 
   /** Due time of the earliest timer, if any. */
@@ -83,17 +88,32 @@ export class TimerQueue {
   /**
    * Fires, in order, every timer due at or before `now`, including timers that the fired
    * ones set for a time already reached. Stops at once when the queue is held or paused.
+   * With `timeline`, a timer set by a fired one counts from the fired one's due time, not from
+   * `now`: a chain of steps (the quiz's countdown) that fell due while the page was away or
+   * late runs through as it would have, instead of starting again from the return.
    */
-  runDue(now: number): void {
+  runDue(now: number, timeline = false): void {
+    try {
+      this.fireDue(now, timeline);
+    } finally {
+      this.firing = undefined;
+    }
+  }
+
+  private fireDue(now: number, timeline: boolean): void {
     for (;;) {
       if (this.held || this.pausedAt !== undefined) return;
       const first = this.entries[0];
       if (first === undefined || first.due > now) return;
       this.entries.shift();
+      this.firing = timeline ? first.due : undefined;
       if (first.period !== undefined) {
         // A repeating timer keeps its place among timers set before or after it, so timers
-        // started together fire in their starting order at every shared due time.
-        this.insert({ ...first, due: first.due + first.period });
+        // started together fire in their starting order at every shared due time. Periods
+        // missed while the page was away are not made up one by one: it goes on at its next
+        // beat after `now`, in step with the beats it would have had.
+        const missed = Math.max(0, Math.floor((now - first.due) / first.period));
+        this.insert({ ...first, due: first.due + (missed + 1) * first.period });
       }
       first.fn();
     }

@@ -133,8 +133,9 @@ export class Jogo implements Game {
 
   /**
    * Saves the game when it waits for a player: started, not over, no message open, and no
-   * timer pending but the quiz countdown or the closing of a grocery or exercise bag, whose
-   * tail lets the next player roll. A finished game is forgotten.
+   * timer pending but the quiz countdown, the closing of a grocery or exercise bag, whose
+   * tail lets the next player roll, or the steps after a quiz answer (a reload then goes on
+   * after the answer, its card closed). A finished game is forgotten.
    */
   private guardar(): void {
     if (!this.s.iniciado || this.esquecida) return;
@@ -142,7 +143,12 @@ export class Jogo implements Game {
       descartar(this.store);
       return;
     }
-    if (!this.runner.emEspera([this.pendentes.relogio, this.pendentes.fechamento?.handle])) return;
+    const aceitos = [
+      this.pendentes.relogio,
+      this.pendentes.fechamento?.handle,
+      ...(this.pendentes.resposta ?? []),
+    ];
+    if (!this.runner.emEspera(aceitos)) return;
     salvar(this.store, this.s);
   }
 

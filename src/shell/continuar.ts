@@ -58,10 +58,16 @@ export function Continuar(g: Jogo): void {
 export function retomar(g: Game, s: Estado): void {
   g.regras = s.versao === "fast" ? fast : full;
   g.s = s;
-  if (s.atividade?.encerrada === true) s.atividade = undefined;
+  if (s.atividade?.encerrada === true) {
+    // Only its closing was left: closed here as its own closing step would (an answered
+    // card also forgets its hint, so the next card starts without one).
+    if (s.atividade.tipo === "quiz") s.Dic = 0;
+    s.atividade = undefined;
+  }
   g.screen.hide("PlayerName");
   g.screen.enable("Instrucao");
   g.screen.enable("kaloreno");
+  g.screen.enable("Pausa");
   for (const n of JOGADORES) {
     g.screen.setText(NOMES_PLACAR[n], s.Jogador[n].nome);
     g.screen.setText(`NomeJgdr${n}`, s.Jogador[n].nome);

@@ -78,6 +78,8 @@ export interface Pendentes {
   relogio?: TimerHandle;
   /** The closing step of a grocery or exercise bag still on screen. */
   fechamento?: { readonly handle: TimerHandle; readonly fechar: () => void };
+  /** The steps after a quiz answer: the button's colour back, the card's closing. */
+  resposta?: readonly TimerHandle[];
 }
 
 /** The game context: the state, the rule set in force and the ports, as every operation gets them. */

@@ -3,7 +3,7 @@ import { cor, type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { mostrarPlacar } from "../board/pontos.ts";
 import type { Brilho } from "../platform/ports.ts";
 import { nomeDoJogador } from "../shell/nomes.ts";
-import { anunciarVez } from "../view/anuncios.ts";
+import { anunciarVez, textoVez } from "../view/anuncios.ts";
 import { carregarFiguras } from "../view/desenho.ts";
 import { acabou } from "../view/fim.ts";
 import { type Estado, type Game, indice } from "./estado.ts";
@@ -123,8 +123,7 @@ export function vista(s: Estado): Vista {
  * "Vez de ⟨nome⟩", or "Vez do Jogador N" while the player kept the default name.
  */
 export function textoDaVez(g: Pick<Game, "s">, n: IdJogador = vista(g.s).mostrado): string {
-  const nome = g.s.Jogador[n].nome;
-  return nome === `Jogador ${n}` ? `Vez do ${nome}` : `Vez de ${nome}`;
+  return textoVez(g.s.Jogador[n].nome, n);
 }
 
 /** The banner's colour by player: the player's own, the yellow darkened for white type. */

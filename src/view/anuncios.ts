@@ -7,9 +7,9 @@ import type { IdJogador } from "../board/geometria.ts";
 import type { Lugar } from "../board/lugar.ts";
 import type { Game } from "../turn/estado.ts";
 
-/** The turn of a player, as the hand-over presents it. */
-export function textoVez(nome: string): string {
-  return `Vez de ${nome}`;
+/** The turn of player n, as the hand-over presents it: "Vez de Ana", "Vez do Jogador 2". */
+export function textoVez(nome: string, n: IdJogador): string {
+  return nome === `Jogador ${n}` ? `Vez do ${nome}` : `Vez de ${nome}`;
 }
 
 /** A number of kilocalories as it is read aloud: no trailing zeros, a decimal comma. */
@@ -51,5 +51,5 @@ export function anunciarPontos(g: Game, n: IdJogador, kcal: number, motivo: stri
 
 /** Says whose turn it is. */
 export function anunciarVez(g: Game, n: IdJogador): void {
-  anunciar(g, textoVez(nome(g, n)));
+  anunciar(g, textoVez(nome(g, n), n));
 }

@@ -23,6 +23,8 @@ export class BrowserClock implements Clock {
   private readonly agora: () => number;
   private armed: ReturnType<typeof setTimeout> | undefined;
   private armedFor: number | undefined;
+  /** When a message began to hold the clock. */
+  private heldAt: number | undefined;
 
   constructor(opcoes: OpcoesRelogio = {}) {
     this.agora = opcoes.agora ?? (() => performance.now());
@@ -46,11 +48,18 @@ export class BrowserClock implements Clock {
     this.arm();
   }
   hold(): void {
+    if (!this.queue.isHeld()) this.heldAt = this.agora();
     this.queue.hold();
   }
   release(): void {
     this.queue.release();
-    this.tick();
+    this.disarm();
+    // What fell due before the message (a page that was away) runs through on the game's
+    // timeline; what fell due while the message was open fires now and counts from now, as
+    // behind the page's own modal box.
+    this.queue.runDue(this.heldAt ?? this.agora(), true);
+    this.heldAt = undefined;
+    this.tick(false);
   }
   pause(): void {
     this.queue.pause(this.agora());
@@ -61,9 +70,10 @@ export class BrowserClock implements Clock {
     this.tick();
   }
 
-  private tick(): void {
+  /** Fires what is due; on the game's timeline unless a message has just released the clock. */
+  private tick(timeline = true): void {
     this.disarm();
-    this.queue.runDue(this.agora());
+    this.queue.runDue(this.agora(), timeline);
     this.arm();
   }
 

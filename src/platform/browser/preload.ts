@@ -10,7 +10,11 @@ const CORES_PEAO = ["green", "red", "yellow", "blue", "Black"] as const;
 /** Every die face, animated die, pawn picture, outline and panel picture of a game. */
 export function figurasDaPartida(): string[] {
   const faces = CORES_DADO.flatMap((c) => [1, 2, 3, 4, 5, 6].map((f) => `Imgs/dados/${c}/${f}.png`));
-  const animados = ["Verde", "Vermelho", "Amarelo", "Azul"].map((c) => `Imgs/Dado_${c}.gif`);
+  const animados = ["Verde", "Vermelho", "Amarelo", "Azul"].flatMap((c) => [
+    `Imgs/Dado_${c}.gif`,
+    // What a player who asks for less motion sees in place of the animations.
+    `Imgs/Dado_${c}_parado.png`,
+  ]);
   const peoes = CORES_PEAO.flatMap((c) => [1, 2, 3].map((p) => `Imgs/peao/${c}/${p}.png`));
   return [
     ...faces,
@@ -21,6 +25,8 @@ export function figurasDaPartida(): string[] {
     "Imgs/Quitanda.png",
     "Imgs/amp.gif",
     "Imgs/test.gif",
+    "Imgs/amp_parado.png",
+    "Imgs/test_parado.png",
     ...["dica", "quiz", "quitanda", "exercicio", "seguro"].map((n) => `Imgs/imgCasaEsp/${n}.png`),
   ];
 }

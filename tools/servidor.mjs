@@ -53,7 +53,7 @@ const SEGURANCA = {
 const MAX_ENDERECO = 1024;
 
 /** Files that must never be kept by a cache: the page and the offline worker lead to all others. */
-const SEM_CACHE = new Set(["index.html", "sw.js", "registerSW.js", "manifest.webmanifest"]);
+const SEM_CACHE = new Set(["index.html", "sw.js", "manifest.webmanifest"]);
 
 /**
  * How long a browser may keep a file. Files under assets/ carry a hash of their content in their
@@ -98,6 +98,20 @@ export function caminhoDe(url) {
 /** A server of the files under `pasta` (not yet listening). */
 export function criarServidor(pasta) {
   const raiz = resolve(pasta);
+  /** The bytes sent for a file, by its validator: read (and compressed) once per version. */
+  const prontos = new Map();
+  const conteudo = async (arquivo, etag, gzip) => {
+    const chave = `${arquivo}\n${etag}`;
+    let corpo = prontos.get(chave);
+    if (corpo === undefined) {
+      corpo = await readFile(arquivo);
+      if (gzip) corpo = gzipSync(corpo);
+      // A build is a few megabytes: a handful of versions of it are kept at most.
+      if (prontos.size > 2000) prontos.clear();
+      prontos.set(chave, corpo);
+    }
+    return corpo;
+  };
   const servidor = createServer(async (req, res) => {
     try {
       if (req.method !== "GET" && req.method !== "HEAD") {
@@ -115,22 +129,30 @@ export function criarServidor(pasta) {
         responder(res, 404, "Não encontrado");
         return;
       }
-      let corpo;
+      let info;
       try {
-        if (!(await stat(arquivo)).isFile()) throw new Error("not a file");
-        corpo = await readFile(arquivo);
+        info = await stat(arquivo);
+        if (!info.isFile()) throw new Error("not a file");
       } catch {
         responder(res, 404, "Não encontrado");
         return;
       }
       const type = types[extname(arquivo)] ?? "application/octet-stream";
-      const cabecalho = { ...SEGURANCA, "content-type": type, "cache-control": cache(caminho) };
       // Text files go compressed to browsers that take it: a third of the bytes on a slow school network.
       const texto = /^(text\/|application\/(json|manifest)|image\/svg)/.test(type);
-      if (texto && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "")) {
-        corpo = gzipSync(corpo);
-        Object.assign(cabecalho, { "content-encoding": "gzip", vary: "accept-encoding" });
+      const gzip = texto && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "");
+      // A file asked again (thirty pupils, and every revalidation) is answered with 304 when the
+      // browser has it already, and compressed once, not at every request.
+      const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}${gzip ? "-gz" : ""}"`;
+      const cabecalho = { ...SEGURANCA, "content-type": type, "cache-control": cache(caminho), etag };
+      if (texto) cabecalho.vary = "accept-encoding";
+      if (req.headers["if-none-match"] === etag) {
+        res.writeHead(304, cabecalho);
+        res.end();
+        return;
       }
+      const corpo = await conteudo(arquivo, etag, gzip);
+      if (gzip) cabecalho["content-encoding"] = "gzip";
       res.writeHead(200, { ...cabecalho, "content-length": corpo.length });
       res.end(req.method === "HEAD" ? undefined : corpo);
     } catch {

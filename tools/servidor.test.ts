@@ -88,6 +88,21 @@ describe("npm start's server", () => {
     expect(r.corpo).not.toContain("segredo");
   });
 
+  it("answers a file the browser already has with 304, compressed or not", async () => {
+    for (const gzip of [false, true]) {
+      const extra = gzip ? "accept-encoding: gzip\r\n" : "";
+      const primeiro = await pedir(`GET /sw.js HTTP/1.1\r\nhost: x\r\n${extra}connection: close\r\n\r\n`);
+      expect(primeiro.status).toBe(200);
+      const etag = /etag: (".*?")/.exec(primeiro.cabecalho)?.[1];
+      expect(etag).toBeDefined();
+      const outra = await pedir(
+        `GET /sw.js HTTP/1.1\r\nhost: x\r\n${extra}if-none-match: ${etag}\r\nconnection: close\r\n\r\n`,
+      );
+      expect(outra.status).toBe(304);
+      expect(outra.corpo).toBe("");
+    }
+  });
+
   it("answers a request it cannot even read with 400, and other methods with 405", async () => {
     expect((await pedir("GET /\u0000 HTTP/1.1\r\n\r\n")).status).toBe(400);
     expect((await pedir("\u0016\u0003\u0001 hello\r\n\r\n")).status).toBe(400);

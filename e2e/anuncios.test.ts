@@ -46,7 +46,7 @@ test.describe("the live regions", () => {
       "Ana tirou 1",
       "Ana andou para a casa 1",
       "Ana ganhou 20 kcal por andar 1 casa",
-      "Vez de Jogador 2",
+      "Vez do Jogador 2",
     ]);
     for (let k = 1; k < 14; k++) await jogar(page, "AndarPeca");
     await page.locator("#Dado").click();

@@ -218,8 +218,12 @@ function escolher(s: Sessao): { acao: Acao; e: Evento } {
   return { acao: tempo, e: { tipo: "tempo", ms: 1 } };
 }
 
-/** Stops a game that makes no progress: this much game time, or these many events, without a roll. */
-const PARADO_MS = 20 * 60_000;
+/**
+ * Stops a game that makes no progress: this much game time, or these many events, without a
+ * roll. A random player who picks foods one at a time with minutes between taps can keep a
+ * grocery open for twenty minutes of game time; a game that is really stuck runs out of events.
+ */
+const PARADO_MS = 60 * 60_000;
 const PARADO_EVENTOS = 5_000;
 /** Acts after the end, checking that nothing more happens. */
 const DEPOIS_DO_FIM = 30;

@@ -8,7 +8,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { perguntas } from "../src/content/perguntas.ts";
 import { MARCAS } from "../src/shell/marcas.ts";
-import { abrir, ESPERA, jogar, rolls, TELAS, terminarAnimacoes } from "./helpers.ts";
+import { abrir, comecarRapido, ESPERA, jogar, rolls, TELAS, terminarAnimacoes } from "./helpers.ts";
 
 /**
  * Axe's findings on the page as it is now. Axe runs on the page's timers, which the tests'
@@ -78,26 +78,12 @@ async function confereFone(page: Page): Promise<void> {
   expect(await textosPequenos(page), "texts under 12 px").toEqual([]);
 }
 
-/** The first player, drawn at launch and again when the check box loads the fast game. */
-const primeiro = (n: number): [number, number, number][] => [
-  [n, 1, 4],
-  [n, 1, 4],
-];
-
-/** Opens the fast game with the first player and the draws scripted, and waits for the die. */
-async function comecar(page: Page, n: number, draws: [number, number, number][]): Promise<void> {
-  await abrir(page, [...primeiro(n), ...draws]);
-  await page.locator("#versao").check();
-  await page.locator("#Submit").click();
-  await page.clock.runFor(1300);
-}
-
 /** Every player rolls the same faces, clear of the activity squares, until green's pawn reaches the goal. */
 const ATE_O_FIM = [...[2, 6, 4, 4, 6, 4, 4, 6, 4, 4, 6, 4, 6].flatMap((f) => [f, f, f, f]), 1];
 
 /** Plays the fast game above to its end: the winner panel is open. */
 async function ateOFim(page: Page): Promise<void> {
-  await comecar(page, 1, rolls(...ATE_O_FIM));
+  await comecarRapido(page, 1, rolls(...ATE_O_FIM));
   for (let k = 0; k < ATE_O_FIM.length; k++) await jogar(page, "AndarPeca");
   await page.clock.runFor(1300);
   await expect(page.locator("#MensagemVencedor")).toBeVisible();
@@ -200,7 +186,7 @@ for (const [tela, perfil] of [
 
     for (const a of ATIVIDADES) {
       test(`the ${a.nome} panel`, async ({ page }) => {
-        await comecar(page, a.primeiro, a.draws);
+        await comecarRapido(page, a.primeiro, a.draws);
         for (let k = 0; k < a.antes; k++) await jogar(page, "AndarPeca");
         await page.locator("#Dado").click();
         if (fone) await confereFone(page);
@@ -297,7 +283,7 @@ test.describe("the focus and the Escape key", () => {
   }) => {
     const k = 7;
     const certa = [1, 2, 3, 4].findIndex((o) => perguntas[k]?.[o] === perguntas[k]?.[5]);
-    await comecar(page, 1, [...rolls(6), [k, 0, 49]]);
+    await comecarRapido(page, 1, [...rolls(6), [k, 0, 49]]);
     await expect(page.getByRole("button", { name: "Jogar o dado" })).toBeEnabled();
     await page.locator("#Dado").focus();
     await page.clock.runFor(ESPERA);
@@ -352,7 +338,7 @@ test.describe("the focus and the Escape key", () => {
       }
       return vistas;
     };
-    await comecar(page, 1, [...rolls(6), [7, 0, 49]]);
+    await comecarRapido(page, 1, [...rolls(6), [7, 0, 49]]);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     const noTabuleiro = await paradas();
     expect(noTabuleiro.filter((p) => !p.visivel)).toEqual([]);
@@ -442,7 +428,7 @@ test.describe("less motion", () => {
   });
 
   test("the die waiting for a roll, the hourglass and the jogger are still pictures", async ({ page }) => {
-    await comecar(page, 2, rolls(4));
+    await comecarRapido(page, 2, rolls(4));
     await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho_parado.png");
     await expect(page.locator("#Relogio img")).toHaveCSS("content", /amp_parado\.png/);
     await expect(page.locator("#ImgExercicio")).toHaveCSS("content", /test_parado\.png/);

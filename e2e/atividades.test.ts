@@ -3,21 +3,7 @@ import { dicas } from "../src/content/dicas.ts";
 import { saco_exercicio } from "../src/content/exercicios.ts";
 import { perguntas } from "../src/content/perguntas.ts";
 import { textoFiqueDentro } from "../src/content/textos.ts";
-import { abrir, ESPERA, jogar, rolls, TELAS } from "./helpers.ts";
-
-/** The first player, drawn at launch and again when the check box loads the fast game. */
-const primeiro = (n: number): [number, number, number][] => [
-  [n, 1, 4],
-  [n, 1, 4],
-];
-
-/** Opens the fast game with the first player and the draws scripted, and waits for the die. */
-async function comecar(page: Page, n: number, draws: [number, number, number][]): Promise<void> {
-  await abrir(page, [...primeiro(n), ...draws]);
-  await page.locator("#versao").check();
-  await page.locator("#Submit").click();
-  await page.clock.runFor(1300);
-}
+import { comecarRapido, ESPERA, jogar, rolls, TELAS } from "./helpers.ts";
 
 /** Whether an element holds the given authored markup, as the browser parses it. */
 async function mostra(page: Page, id: string, html: string): Promise<boolean> {
@@ -39,7 +25,7 @@ test.describe("the activities in the browser", () => {
     const certa = [1, 2, 3, 4].findIndex((o) => perguntas[k]?.[o] === perguntas[k]?.[5]);
     const botao = page.locator(`#${["BtA", "BtB", "BtC", "BtD"][certa]}`);
     // Green rolls 6 onto the quiz square 6; question k is drawn.
-    await comecar(page, 1, [...rolls(6), [k, 0, 49]]);
+    await comecarRapido(page, 1, [...rolls(6), [k, 0, 49]]);
     await page.locator("#Dado").click();
     await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
@@ -73,7 +59,7 @@ test.describe("the activities in the browser", () => {
 
   test("a tip card is shown and confirmed, and the turn passes on", async ({ page }) => {
     // Green rolls 3 onto the tip square 3; the fast game can draw the 21st tip.
-    await comecar(page, 1, [...rolls(3), [21, 1, 21]]);
+    await comecarRapido(page, 1, [...rolls(3), [21, 1, 21]]);
     await page.locator("#Dado").click();
     await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
@@ -91,7 +77,7 @@ test.describe("the activities in the browser", () => {
 
   test("the grocery: seven foods, its die, the meal's energy, and the close", async ({ page }) => {
     // Green rolls 4 and 5 onto the grocery square 9, the others 1; the grocery die shows 2.
-    await comecar(page, 1, rolls(4, 1, 1, 1, 5, 2));
+    await comecarRapido(page, 1, rolls(4, 1, 1, 1, 5, 2));
     for (let k = 0; k < 4; k++) await jogar(page, "AndarPeca");
     await page.locator("#Dado").click();
     await page.clock.runFor(ESPERA);
@@ -135,7 +121,7 @@ test.describe("the activities in the browser", () => {
   test("the exercise bag: blue invites green, and green loses the exercise's calories", async ({ page }) => {
     // Blue plays first and rolls 4, 4, 5 onto its exercise square 41; the others roll 1s.
     // Exercise 2 (7.5 Kcal/min) and the bag's die 3 (50 minutes) make a loss of 375.
-    await comecar(page, 4, [...rolls(4, 1, 1, 1, 4, 1, 1, 1, 5), [2, 1, 11], ...rolls(3)]);
+    await comecarRapido(page, 4, [...rolls(4, 1, 1, 1, 4, 1, 1, 1, 5), [2, 1, 11], ...rolls(3)]);
     for (let k = 0; k < 8; k++) await jogar(page, "AndarPeca");
     await page.locator("#Dado").click();
     await page.clock.runFor(ESPERA);

@@ -138,3 +138,12 @@ export const dentro = (a: Caixa, b: Caixa) =>
 /** Whether boxes a and b overlap. */
 export const cruza = (a: Caixa, b: Caixa) =>
   a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+/** Opens the fast game with player n first (drawn at launch and again by the check box) and the
+ * draws scripted, and waits for the die. */
+export async function comecarRapido(page: Page, n: number, draws: [number, number, number][]): Promise<void> {
+  await abrir(page, [[n, 1, 4], [n, 1, 4], ...draws]);
+  await page.locator("#versao").check();
+  await page.locator("#Submit").click();
+  await page.clock.runFor(1300);
+}

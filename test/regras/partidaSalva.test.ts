@@ -8,7 +8,7 @@ import { GRUPO_ROTACAO } from "../../src/turn/inicio.ts";
 import { PAINEL, pousar } from "../atividades/mesa.ts";
 import { type Mesa, novaMesa, partidaAleatoria, rolar } from "../fixture.ts";
 
-/** What a player sees of a game: the parts a continued game must show as the saved one did. */
+/** What a player sees of a game: what a continued game must show as the saved one did. */
 function vista(m: Mesa): Record<string, unknown> {
   const s = m.ports.screen;
   const el = (id: string) => s.el(id);

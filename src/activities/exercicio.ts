@@ -3,13 +3,14 @@
  * die decides the minutes; the invited player loses the exercise's calories.
  */
 
-import { cor, type IdJogador } from "../board/geometria.ts";
+import type { IdJogador } from "../board/geometria.ts";
 import { mostrarPlacar } from "../board/pontos.ts";
 import { trusted } from "../platform/ports.ts";
 import type { ElementId } from "../shell/ids.ts";
 import { type Game, indice } from "../turn/estado.ts";
 import { DADO_ANIMADO, liberarDado, passarVez } from "../turn/inicio.ts";
 import { anunciarPontos } from "../view/anuncios.ts";
+import { faceDoDado } from "../view/figuras.ts";
 import { agendarFechamento } from "./fechamento.ts";
 import { taxaExercicio } from "./taxas.ts";
 
@@ -86,7 +87,7 @@ export function DadoExerc(g: Game): void {
     a.encerrada = true;
     // The next player may roll at once, while the bag is still on screen.
     liberarDado(g);
-    g.screen.setPicture("DadoEx", `Imgs/dados/${cor(a.mover).corDado}/${d}.png`);
+    g.screen.setPicture("DadoEx", faceDoDado(a.mover, d));
     perder(g, convidado, 10 * d + 20);
     g.screen.disable("DadoEx");
     agendarFechamento(g, ATRASO_EXERCICIO, () => fecharExercicio(g));

@@ -2,12 +2,12 @@
  * The grocery: the mover picks two protein, three carbohydrate and two lipid foods, the grocery's
  * die decides the grams of the meal, and the meal's energy is added to the mover's calories.
  */
-import { cor } from "../board/geometria.ts";
 import { formatKcal, mostrarPlacar } from "../board/pontos.ts";
 import { type Grupo, prateleira } from "../content/prateleira.ts";
 import { type Game, indice } from "../turn/estado.ts";
 import { DADO_ANIMADO, liberarDado, passarVez } from "../turn/inicio.ts";
 import { anunciarPontos } from "../view/anuncios.ts";
+import { faceDoDado } from "../view/figuras.ts";
 import { agendarFechamento } from "./fechamento.ts";
 
 /** A food of the grocery: its key and its energy in kcal per gram. */
@@ -156,7 +156,7 @@ export function DadoQuit(g: Game): void {
 function creditar(g: Game, d: number, total: number): void {
   const n = indice(g.s.Jgdr.findIndex((f, k) => k > 0 && f === true));
   if (n === undefined) return;
-  g.screen.setPicture("DadoKit", `Imgs/dados/${cor(n).corDado}/${d}.png`);
+  g.screen.setPicture("DadoKit", faceDoDado(n, d));
   g.s.Jogador[n].calorias += total;
   mostrarPlacar(g, n);
   anunciarPontos(g, n, total, `pela refeição de ${100 * d} g`);

@@ -1,11 +1,11 @@
 /** Outline markers of the full game: pawns sharing a square are framed so none hides another. */
 import { cadaPeca, type Estado } from "../turn/estado.ts";
+import { CONTORNO_CORES, CONTORNO_MESMA_COR } from "../view/figuras.ts";
 import { ehSegura } from "./captura.ts";
 import type { IdJogador } from "./geometria.ts";
 import { casaDe, type Lugar, mesmoLugar } from "./lugar.ts";
 
-export const CONTORNO_MESMA_COR = "Imgs/peao/peaopreto.png" as const;
-export const CONTORNO_CORES = "Imgs/peao/peaobranco.png" as const;
+export { CONTORNO_CORES, CONTORNO_MESMA_COR };
 
 /** An outline over pawn p of player n. */
 export interface Contorno {

@@ -6,7 +6,7 @@ import { reabrirDica, temDica } from "../activities/dica.ts";
 import { reabrirExercicio, temConvite } from "../activities/exercicio.ts";
 import { reabrirQuitanda } from "../activities/quitanda.ts";
 import { reabrirCarta, temCarta } from "../activities/quiz.ts";
-import { cor, JOGADORES } from "../board/geometria.ts";
+import { JOGADORES } from "../board/geometria.ts";
 import { terminou } from "../board/lugar.ts";
 import { mostrarPlacar } from "../board/pontos.ts";
 import { Bases } from "../turn/acoes.ts";
@@ -14,6 +14,7 @@ import { cadaPeca, type Estado, type Game, slot } from "../turn/estado.ts";
 import { liberarDado, Mensagem02, posDado, vista } from "../turn/inicio.ts";
 import { fast, full } from "../turn/regras.ts";
 import { carregarFiguras } from "../view/desenho.ts";
+import { faceDoDado } from "../view/figuras.ts";
 import type { Jogo } from "./app.ts";
 import { idMarcador } from "./ids.ts";
 import { restaurar } from "./partidaSalva.ts";
@@ -92,7 +93,7 @@ export function retomar(g: Game, s: Estado): void {
   // A roll waiting for its move: its face, and the action panel offering it again.
   const dado = s.Jogador[s.Vez].dado;
   if (dado !== 0) {
-    g.screen.setPicture("Dado", `Imgs/dados/${cor(s.Vez).corDado}/${dado}.png`);
+    g.screen.setPicture("Dado", faceDoDado(s.Vez, dado));
     Bases(g);
   }
 }

@@ -1,7 +1,7 @@
 /** The die roll, with the forced five for a player whose pawns are all at home. */
-import { cor } from "../board/geometria.ts";
 import { terminou } from "../board/lugar.ts";
 import { anunciar } from "../view/anuncios.ts";
+import { faceDoDado } from "../view/figuras.ts";
 import { Bases } from "./acoes.ts";
 import { emCasa, type Game, seguinte, todas } from "./estado.ts";
 import { passarVez } from "./inicio.ts";
@@ -25,7 +25,7 @@ export function Dado(g: Game): void {
   } else {
     g.s.dv[n] = 1;
   }
-  g.screen.setPicture("Dado", `Imgs/dados/${cor(n).corDado}/${j.dado}.png`);
+  g.screen.setPicture("Dado", faceDoDado(n, j.dado));
   anunciar(g, `${j.nome} tirou ${j.dado}`);
   Bases(g);
   if (j.dado !== 5 && emCasa(g.s, n)) {

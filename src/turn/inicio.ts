@@ -16,14 +16,9 @@ export const ATRASO_DESTAQUE_INICIO = 1500;
 const PLACARES = ["", "jogadorOne", "jogadorTwo", "jogadorThree", "jogadorFour"] as const;
 const NOMES_PLACAR = ["", "JG1", "JG2", "JG3", "JG4"] as const;
 
-/** Animated die of each player while it is to roll. */
-export const DADO_ANIMADO = [
-  "",
-  "Imgs/Dado_Verde.gif",
-  "Imgs/Dado_Vermelho.gif",
-  "Imgs/Dado_Amarelo.gif",
-  "Imgs/Dado_Azul.gif",
-] as const;
+export { DADO_ANIMADO } from "../view/figuras.ts";
+
+import { DADO_ANIMADO } from "../view/figuras.ts";
 
 /** Die launcher place from the left edge: players 1 and 3 on the left, 2 and 4 on the right. */
 const LUGAR_DADO = ["", "10%", "85%", "10%", "85%"] as const;

@@ -4,19 +4,17 @@
  */
 
 import { atualizarOk } from "../board/captura.ts";
-import { cor, type IdJogador, JOGADORES } from "../board/geometria.ts";
+import { type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { pontoDe, terminou } from "../board/lugar.ts";
 import { CONTORNO_CORES, CONTORNO_MESMA_COR, contornos } from "../board/sobreposicao.ts";
 import type { Figura } from "../platform/ports.ts";
 import { idMarcador } from "../shell/ids.ts";
 import { cadaPeca, type Estado, type Game, lugar, slot } from "../turn/estado.ts";
 import { fast, full } from "../turn/regras.ts";
+import { figuraPeca } from "./figuras.ts";
 import { verificarFim } from "./fim.ts";
 
-/** Picture of pawn p of player n. */
-export function figuraPeca(n: IdJogador, p: number): string {
-  return `Imgs/peao/${cor(n).cor}/${p}.png`;
-}
+export { figuraPeca } from "./figuras.ts";
 
 /** Every picture the board can show in a rule set: the pawns, and the outlines in the full game. */
 export function figurasDoTabuleiro(versao: Estado["versao"]): string[] {

@@ -1,6 +1,6 @@
 /** Test fixture: a game launched on fake ports, with scripted dice and a fake clock. */
 import { readFileSync } from "node:fs";
-import type { IdJogador } from "../src/board/geometria.ts";
+import { cor, type IdJogador, JOGADORES } from "../src/board/geometria.ts";
 import type { Lugar } from "../src/board/lugar.ts";
 import { catalogos } from "../src/content/catalogos.ts";
 import { prateleira } from "../src/content/prateleira.ts";
@@ -9,10 +9,13 @@ import {
   type FakePorts,
   type FakeScreen,
   fakePorts,
-  type MemoryStore,
+  MemoryStore,
 } from "../src/platform/fakes.ts";
-import { type FonteConteudo, iniciarAplicacao, type Jogo } from "../src/shell/app.ts";
-import { type Estado, por } from "../src/turn/estado.ts";
+import type { FonteConteudo, Jogo } from "../src/shell/app.ts";
+import { iniciarAplicacao } from "../src/shell/lancamento.ts";
+import { type Atividade, criarEstado, type Estado, por } from "../src/state/estado.ts";
+import { salvar } from "../src/state/persistencia.ts";
+import { regrasDe } from "../src/state/regras.ts";
 
 export interface Mesa {
   readonly g: Jogo;
@@ -47,11 +50,18 @@ export const IDS_DA_PAGINA: ReadonlySet<string> = new Set(
 
 const VAZIOS = new Set(["img", "input", "br", "meta", "link", "hr", "source", "wbr"]);
 
-/**
- * Gives the fake screen the page's own starting state: hidden, disabled, plain texts, and which
- * element lies in which, so that a control inside a hidden panel cannot be tapped.
- */
-export function comoNaPagina(screen: FakeScreen): void {
+/** An element as the page starts it: shown, enabled, its starting text, the element it lies in. */
+interface NaPagina {
+  readonly id: string;
+  readonly shown: boolean;
+  readonly enabled: boolean;
+  readonly text: string | undefined;
+  readonly pai: string | undefined;
+}
+
+/** The page's elements as its markup starts them, read once. */
+const PAGINA: readonly NaPagina[] = (() => {
+  const r: NaPagina[] = [];
   const pilha: (string | undefined)[] = [];
   for (const m of markup.matchAll(/<(\/?)(\w+)\b([^>]*?)(\/?)>([^<]*)/g)) {
     const [, fecha, tag = "", attrs = "", auto, texto = ""] = m;
@@ -61,15 +71,31 @@ export function comoNaPagina(screen: FakeScreen): void {
     }
     const id = /\bid="([^"]+)"/.exec(attrs)?.[1];
     if (id !== undefined) {
-      const e = screen.el(id);
-      e.shown = !/\shidden\b/.test(attrs);
-      e.enabled = !/\sdisabled\b/.test(attrs);
-      const pai = [...pilha].reverse().find((p) => p !== undefined);
-      if (pai !== undefined) screen.parent.set(id, pai);
-      // Plain text straight up to the element's own closing tag is its starting text.
-      if (markup.startsWith(`</${tag}`, (m.index ?? 0) + m[0].length)) e.text = texto;
+      r.push({
+        id,
+        shown: !/\shidden\b/.test(attrs),
+        enabled: !/\sdisabled\b/.test(attrs),
+        pai: [...pilha].reverse().find((p) => p !== undefined),
+        // Plain text straight up to the element's own closing tag is its starting text.
+        text: markup.startsWith(`</${tag}`, (m.index ?? 0) + m[0].length) ? texto : undefined,
+      });
     }
     if (!VAZIOS.has(tag.toLowerCase()) && auto !== "/") pilha.push(id);
+  }
+  return r;
+})();
+
+/**
+ * Gives the fake screen the page's own starting state: hidden, disabled, plain texts, and which
+ * element lies in which, so that a control inside a hidden panel cannot be tapped.
+ */
+export function comoNaPagina(screen: FakeScreen): void {
+  for (const x of PAGINA) {
+    const e = screen.el(x.id);
+    e.shown = x.shown;
+    e.enabled = x.enabled;
+    if (x.pai !== undefined) screen.parent.set(x.id, x.pai);
+    if (x.text !== undefined) e.text = x.text;
   }
 }
 
@@ -100,6 +126,75 @@ export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = f
     mesa.advance(1500);
   }
   return mesa;
+}
+
+/** A position to start a test from, as a game can stand between two taps. */
+export interface Cena {
+  regras: "full" | "fast";
+  /** The player to move; the screen faces it. */
+  vez: IdJogador;
+  /** Each player's pawns, pawn 1 first; the others stand as at the start. */
+  pecas?: Partial<Record<IdJogador, Lugar[]>>;
+  /** A roll of the player to move, still waiting for its move. */
+  dado?: number;
+  /** The action already chosen for that roll: 1 leave, 2 move. */
+  escolha?: 1 | 2;
+  /** Calories by player, where not the start's 100. */
+  calorias?: Partial<Record<IdJogador, number>>;
+  nomes?: Partial<Record<IdJogador, string>>;
+  /** Forced-five toggles, by player. */
+  dv?: Partial<Record<IdJogador, 0 | 1>>;
+  /** An activity on screen, with its steps to come (a card's next countdown second, …). */
+  atividade?: Atividade;
+  agenda?: { tipo: "relogio" | "realce" | "fechar"; ms: number }[];
+  /** Game time already played. */
+  tempo?: number;
+}
+
+/** The state of a position, as a saved game holds it. */
+export function estadoDaCena(c: Cena): Estado {
+  const s = criarEstado(regrasDe(c.regras), { int: () => c.vez });
+  s.iniciado = true;
+  s.tempo = c.tempo ?? 0;
+  for (const n of JOGADORES) {
+    const j = s.Jogador[n];
+    const pecas = c.pecas?.[n];
+    if (pecas !== undefined) j.pecas = [...pecas, ...j.pecas.slice(pecas.length)];
+    j.calorias = c.calorias?.[n] ?? 100;
+    j.nome = c.nomes?.[n] ?? j.nome;
+    j.dv = c.dv?.[n] ?? 0;
+  }
+  s.Vez = c.vez;
+  s.mostrado = c.atividade?.mover ?? c.vez;
+  s.destaque = { n: s.mostrado, largura: 6 };
+  if (c.dado !== undefined) {
+    s.Jogador[c.vez].dado = c.dado;
+    s.face = { n: c.vez, d: c.dado };
+    s.escolha = c.escolha ?? 0;
+  }
+  if (c.atividade !== undefined) s.atividade = structuredClone(c.atividade);
+  for (const t of c.agenda ?? []) s.agenda.push({ tipo: t.tipo, em: s.tempo + t.ms, seq: s.seq++ });
+  return s;
+}
+
+/**
+ * A table standing at a position: the position is saved on the device and the page continues
+ * it, through the same door a reloaded game goes through (so a position no game can reach is
+ * refused there, and the test fails at once). Time stands at the position.
+ */
+export function cenario(c: Cena, opts: Omit<Opcoes, "vez" | "store"> = {}): Mesa {
+  const store = new MemoryStore();
+  salvar(store, estadoDaCena(c));
+  const m = novaMesa(c.regras, { ...opts, store });
+  if (!m.tap("Continuar") || !m.g.s.iniciado)
+    throw new Error(`a position no game can stand at: ${JSON.stringify(c)}`);
+  m.ports.pictures.loadAll();
+  return m;
+}
+
+/** The track square `o` steps after player n's start square. */
+export function aFrente(n: IdJogador, o: number): number {
+  return ((cor(n).casaSaida + o - 1) % 56) + 1;
 }
 
 /** Puts player n's pawns 1, 2, 3 at the given places (the others stay where they are). */
@@ -208,7 +303,7 @@ export function completarAtividade(m: Mesa, rnd: () => number): keyof Atividades
   m.ports.dialog.closeAll();
   if (aberto("Cartao")) {
     m.tap("BtA");
-    m.advance(m.g.regras.atrasoQuiz);
+    m.advance(regrasDe(m.g.s.versao).atrasoQuiz);
     return "Cartao";
   }
   if (aberto("Dicas")) {

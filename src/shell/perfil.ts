@@ -1,4 +1,6 @@
-/** Device kind and layout profile: what the page needs before anything else of the game. */
+/** Device kind, layout profile and the rule set chosen: what the page needs before anything else. */
+import type { Screen } from "../platform/ports.ts";
+import { fast, full, type RuleSet } from "../state/regras.ts";
 
 /** The word our app container adds to the device-kind string. */
 export const MARCA_APP = "KalorenoApp";
@@ -17,4 +19,9 @@ export function tipoDispositivo(
   }
   if (kind.includes("Windows")) return { celular: porTamanho, perfil: "LudoStyle" };
   return { celular: porTamanho, perfil: undefined };
+}
+
+/** The rule set that the check box selects: ticked is the fast game. */
+export function regrasEscolhidas(screen: Screen): RuleSet {
+  return screen.checked("versao") ? fast : full;
 }

@@ -328,7 +328,7 @@ export class Juiz {
     if (a !== undefined && toque !== undefined) creditos = this.naAtividade(a, toque, antes, agora, creditos);
     if (a !== undefined && a.painel === "Cartao" && !a.resolvida && !agora.visiveis.has("Cartao")) {
       // The card closed unanswered: the time was over, and it costs its owner 300.
-      const decorrido = this.m.ports.clock.now - a.abertaEm;
+      const decorrido = this.m.ports.clock.now() - a.abertaEm;
       if (decorrido < 179_000) this.falha(`the quiz timed out after ${decorrido} ms`);
       creditos = [this.so(a.dono, -300)];
       a.resolvida = true;
@@ -450,7 +450,7 @@ export class Juiz {
         painel,
         dono: n,
         resolvida: false,
-        abertaEm: this.m.ports.clock.now,
+        abertaEm: this.m.ports.clock.now(),
         dica: false,
         picks: [[], [], []],
       };

@@ -10,7 +10,7 @@
  * saved game) is one more entry there.
  */
 import type { MemoryStore } from "../../src/platform/fakes.ts";
-import { CHAVE_PARTIDA } from "../../src/shell/partidaSalva.ts";
+import { CHAVE_PARTIDA } from "../../src/state/persistencia.ts";
 import { type Mesa, novaMesa, semente } from "../fixture.ts";
 import { descrever, type Evento, Juiz, Quebra } from "./juiz.ts";
 
@@ -42,8 +42,6 @@ export interface Sessao {
   readonly rnd: () => number;
   /** The game's own draws (die, content); a reloaded page goes on with the same stream. */
   readonly sorte: () => number;
-  /** Game time that passed with the game paused, by the pause act or the pause button. */
-  parado: number;
 }
 
 /**
@@ -110,11 +108,9 @@ function pausavel(m: Mesa): Pausavel | undefined {
   return typeof c.pause === "function" && typeof c.resume === "function" ? (c as Pausavel) : undefined;
 }
 
-/** Whether the device holds this very moment of the game: the game waits for a tap. */
+/** Whether the device holds a game to continue: from the start to the end, after every handling. */
 function salvoAgora(m: Mesa): boolean {
-  const texto = m.ports.store.get(CHAVE_PARTIDA);
-  if (texto === undefined) return false;
-  return JSON.stringify((JSON.parse(texto) as { estado?: unknown }).estado) === JSON.stringify(m.g.s);
+  return m.ports.store.get(CHAVE_PARTIDA) !== undefined;
 }
 
 /** Closes the message on top: on the page OK and Escape both do, and the queue must survive either. */
@@ -155,7 +151,6 @@ export const ACOES: readonly Acao[] = [
     evento: ({ rnd }) => ({ tipo: "tempo", ms: espera(rnd) }),
     fazer: (s, e) => {
       if (e.tipo !== "tempo") return;
-      if (s.m.g.pausado) s.parado += e.ms;
       s.m.advance(e.ms);
     },
   },
@@ -169,7 +164,6 @@ export const ACOES: readonly Acao[] = [
       if (e.tipo !== "pausa") return;
       const c = pausavel(s.m);
       c?.pause();
-      s.parado += e.ms;
       s.m.advance(e.ms);
       c?.resume();
     },
@@ -178,14 +172,13 @@ export const ACOES: readonly Acao[] = [
     nome: "recarga",
     peso: 1,
     // The page reloaded (a pull-down, the back gesture, a flat battery) and the saved game
-    // continued: a new table on the same device store and random stream. The game is saved
-    // whenever it waits for a tap, so a reload then loses nothing, and the referee checks that
-    // the new page goes on exactly where the old one stood. (A reload in the middle of a
-    // hand-over goes back to the moment the game last waited, by design: not played here.)
+    // continued: a new table on the same device store and random stream. The game is saved after
+    // every handling, so a reload at any moment loses nothing, and the referee checks that the
+    // new page goes on exactly where the old one stood.
     evento: ({ m }) => (!m.ports.dialog.isOpen() && salvoAgora(m) ? { tipo: "recarga" } : undefined),
     fazer: (s) => {
       const store = s.m.ports.store;
-      const antes = s.m.ports.clock.now;
+      const antes = s.m.ports.clock.now();
       s.m = novaTabela(s, 1, store);
       // The new page's clock starts where the old one stood, so game times read on.
       s.m.advance(antes);
@@ -246,7 +239,6 @@ export function jogarPartida(
     regras,
     rnd,
     sorte,
-    parado: 0,
     m: novaTabela({ regras, sorte }, entre(rnd, 1, 4)),
   };
   const juiz = new Juiz(() => sessao.m, regras === "full" ? 3 : 1);
@@ -255,7 +247,7 @@ export function jogarPartida(
   let ultimaRolagem = { rolagens: 0, eventos: 0, tempo: 0 };
   const fazer = (acao: Acao, e: Evento) => {
     eventos++;
-    const linha = `${sessao.m.ports.clock.now} ms: ${descrever(e)}`;
+    const linha = `${sessao.m.ports.clock.now()} ms: ${descrever(e)}`;
     ultimos.push(linha);
     if (ultimos.length > 40) ultimos.shift();
     registro?.push(linha);
@@ -277,7 +269,7 @@ export function jogarPartida(
     semente: seed,
     eventos,
     rolagens: juiz.rolagens,
-    tempo: sessao.m.ports.clock.now,
+    tempo: sessao.m.ports.clock.now(),
     acabou: juiz.fim !== undefined,
     visto: juiz.visto,
     ...(quebra === undefined ? {} : { quebra }),
@@ -289,7 +281,7 @@ export function jogarPartida(
     while (juiz.fim === undefined) {
       const { acao: a, e } = escolher(sessao);
       fazer(a, e);
-      const agora = m().ports.clock.now - sessao.parado;
+      const agora = m().ports.clock.now();
       if (juiz.rolagens !== ultimaRolagem.rolagens)
         ultimaRolagem = { rolagens: juiz.rolagens, eventos, tempo: agora };
       else if (eventos - ultimaRolagem.eventos > PARADO_EVENTOS || agora - ultimaRolagem.tempo > PARADO_MS)
@@ -298,9 +290,9 @@ export function jogarPartida(
         );
     }
     // The winner's line shows from two to three seconds after the end.
-    const fim = m().ports.clock.now;
+    const fim = m().ports.clock.now();
     while (m().ports.dialog.isOpen()) fazer(acao("ok"), { tipo: "ok" });
-    fazer(acao("tempo"), { tipo: "tempo", ms: Math.max(0, fim + 2500 - m().ports.clock.now) });
+    fazer(acao("tempo"), { tipo: "tempo", ms: Math.max(0, fim + 2500 - m().ports.clock.now()) });
     juiz.conferirVencedor();
     for (let k = 0; k < DEPOIS_DO_FIM; k++) {
       const { acao: a, e } = escolher(sessao);

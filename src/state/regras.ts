@@ -16,3 +16,8 @@ export const full: RuleSet = { nome: "full", pecas: 3, dicasMax: 20, atrasoQuiz:
 
 /** "versão rápida": one pawn each, ends when the first pawn reaches the goal. */
 export const fast: RuleSet = { nome: "fast", pecas: 1, dicasMax: 21, atrasoQuiz: 1000 };
+
+/** The rule set a game is played by, from the name its state carries. */
+export function regrasDe(nome: RuleSet["nome"]): RuleSet {
+  return nome === "fast" ? fast : full;
+}

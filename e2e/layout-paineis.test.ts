@@ -76,8 +76,8 @@ const CASOS: Caso[] = [
   {
     nome: "acoes",
     painel: "Pieces",
-    mostrar: ["Pieces"],
-    ativar: ["AndarPeca"],
+    mostrar: ["Pieces", "SairPeca", "AndarPeca"],
+    ativar: ["SairPeca", "AndarPeca"],
     controles: ["SairPeca", "AndarPeca"],
     minimo: [365, 150],
   },

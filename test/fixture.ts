@@ -74,7 +74,7 @@ const PAGINA: readonly NaPagina[] = (() => {
       r.push({
         id,
         shown: !/\shidden\b/.test(attrs),
-        enabled: !/\sdisabled\b/.test(attrs),
+        enabled: !/\sdisabled\b/.test(attrs) && !/\saria-disabled="true"/.test(attrs),
         pai: [...pilha].reverse().find((p) => p !== undefined),
         // Plain text straight up to the element's own closing tag is its starting text.
         text: markup.startsWith(`</${tag}`, (m.index ?? 0) + m[0].length) ? texto : undefined,

@@ -116,7 +116,8 @@ export function tela(s: Estado, ctx: ContextoTela): Tela {
   fim(s, por);
   girar(s, ctx, por);
   const fase = !s.iniciado ? "inicio" : s.fim ? "fim" : "jogo";
-  return { elementos: e, pagina: { fase, vez: s.mostrado === undefined ? "" : String(s.mostrado) } };
+  // Whose turn the stylesheets read, as the die shows it: green until the first hand-over.
+  return { elementos: e, pagina: { fase, vez: s.iniciado ? String(s.mostrado ?? 1) : "" } };
 }
 
 type Por = (id: ElementId, x: Elemento) => void;
@@ -188,7 +189,7 @@ function painelDeAcoes(s: Estado, por: Por): void {
   const o = oferta(n, pecas, d);
   por("Pieces", { mostrar: pendente && (s.escolha !== 0 || o.painel) });
   const acao = (id: ElementId, b: typeof o.sair) =>
-    por(id, { mostrar: pendente && s.escolha === 0 && b !== "ocultar", ativo: b === "mostrar" });
+    por(id, { mostrar: pendente && s.escolha === 0 && b !== "ocultar", ativo: pendente && b === "mostrar" });
   acao("SairPeca", o.sair);
   acao("AndarPeca", o.andar);
   BOTOES_PECA.forEach((id, k) => {
@@ -206,7 +207,8 @@ function quiz(s: Estado, c: Catalogos | undefined, por: Por): void {
   const item = q === undefined ? undefined : c?.perguntas[q.item];
   por("Cartao", { mostrar: q !== undefined });
   por("Pergunta", { html: trusted(item?.[0] ?? "") });
-  por("temporizador", { texto: q === undefined ? "03:00" : `${doisDigitos(q.min)}:${doisDigitos(q.seg)}` });
+  // A closed card's countdown keeps the time it stopped at.
+  if (q !== undefined) por("temporizador", { texto: `${doisDigitos(q.min)}:${doisDigitos(q.seg)}` });
   const respondida = q?.resposta !== undefined;
   const certa = q === undefined || c === undefined ? undefined : opcaoCerta(c, q.item);
   OPCOES.forEach((letra, k) => {

@@ -54,6 +54,11 @@ const g = iniciarAplicacao(
   // The catalogues are a script of their own, not in the one the start panel waits for.
   () => import("./content/catalogos.ts").then((m) => m.catalogos),
 );
+// A page left or hidden (a reload, the phone's screen off) saves the game's very moment.
+window.addEventListener("pagehide", () => g.guardarAgora());
+document.addEventListener("visibilitychange", () => {
+  if (document.visibilityState === "hidden") g.guardarAgora();
+});
 cuidarDoFoco(document, PAINEIS_DE_FOCO);
 ampliarFiguras(document, byId("TelaCheia"));
 seguirExplicacao(document);

@@ -11,6 +11,9 @@ import { somar } from "./pontuacao.ts";
 /** Foods to pick in each group: 2 proteins, 3 carbohydrates, 2 lipids. */
 export const COTA: readonly [number, number, number] = [2, 3, 2];
 
+/** Two taps on one food this close together are one tap of a finger that bounced: one pick. */
+export const TOQUE_DUPLO_MS = 300;
+
 /** Share of the meal's grams that each picked food weighs, by group: 7.5 %, 20 %, 12.5 %. */
 export const PARTE: readonly [number, number, number] = [0.075, 0.2, 0.125];
 
@@ -30,15 +33,23 @@ export function abrirQuitanda(s: Estado, mover: IdJogador): void {
   s.atividade = { tipo: "quitanda", mover, escolhas: [[], [], []], info: true };
 }
 
-/** A food button: the pick counts unless the group's quota is full ("Ação Inválida"). */
+/**
+ * A food button: the pick counts unless the group's quota is full ("Ação Inválida"). The same
+ * food tapped again within a moment is the same tap; a moment later it is picked again.
+ */
 export function escolher(s: Estado, ef: Efeitos, grupo: Grupo, chave: string): void {
+  const a = escolhendo(s);
+  if (a?.ultima?.chave === chave && s.tempo - a.ultima.em < TOQUE_DUPLO_MS) return;
   ef.som("AudClick");
   // After the roll the meal is settled: a tap on a food changes nothing.
-  const a = escolhendo(s);
   if (a === undefined || alimento(grupo, chave) === undefined) return;
   const picks = a.escolhas[grupo];
-  if (picks.length >= COTA[grupo]) ef.mensagem("Ação Inválida");
-  else picks.push(chave);
+  if (picks.length >= COTA[grupo]) {
+    ef.mensagem("Ação Inválida");
+    return;
+  }
+  picks.push(chave);
+  a.ultima = { chave, em: s.tempo };
 }
 
 /** The energy of one group's picked foods for a meal of g grams, food by food. */

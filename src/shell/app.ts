@@ -206,6 +206,18 @@ export class Jogo {
     });
   }
 
+  /**
+   * Saves the game as it stands this very moment, the time since the last tap included: the page
+   * is being left or hidden, and a reload must go on with a hand-over's or a countdown's time left,
+   * not with what was left at the last tap. Whatever fell due meanwhile is handled first.
+   */
+  guardarAgora(): void {
+    if (!this.s.iniciado || this.s.fim || this.esquecida || this.catalogos === undefined) return;
+    this.fazer({ tipo: "tempo" });
+    this.s.tempo = Math.max(this.s.tempo, this.agora());
+    this.guardar();
+  }
+
   /** Forgets the saved game, and saves this one no more: the application is starting over. */
   esquecer(): void {
     this.esquecida = true;

@@ -70,6 +70,8 @@ export interface Quitanda {
   readonly escolhas: [string[], string[], string[]];
   /** The information panel over the shelf is still open. */
   info: boolean;
+  /** The last food picked and when, in game time: a double tap on it is one pick. */
+  ultima?: { readonly chave: string; readonly em: number };
   refeicao?: Refeicao;
 }
 

@@ -1,8 +1,9 @@
 /**
  * Players' names as the game keeps and shows them: trimmed, never blank, at most 20 characters
  * as a person counts them (an emoji with its skin tone or a letter with its accent is one), each
- * character at most 16 code units (a letter stacked with a thousand accents is one character, but
- * no scoreboard could hold it), and told apart on the winner panel by the player's number and colour.
+ * character with at most three accent marks and 16 code units (a letter stacked with a thousand
+ * accents is one character, but no scoreboard could hold it), and told apart on the winner panel by
+ * the player's number and colour.
  */
 import { CORES, type IdJogador } from "../board/geometria.ts";
 
@@ -20,15 +21,25 @@ const INVISIVEIS = /[\s\p{Cc}\p{Cf}\p{Z}]/gu;
  */
 export const LIMITE_POR_LETRA = 16;
 
-/** A character cut to `LIMITE_POR_LETRA` code units, never between the halves of a surrogate pair. */
+/** The most accent marks one character keeps: a letter has two at most, an emoji's selectors as many. */
+export const MARCAS_POR_LETRA = 3;
+
+const MARCA = /\p{M}/u;
+
+/**
+ * A character cut to `MARCAS_POR_LETRA` marks and `LIMITE_POR_LETRA` code units, never between the
+ * halves of a surrogate pair.
+ */
 function letraCurta(letra: string): string {
-  if (letra.length <= LIMITE_POR_LETRA) return letra;
-  let fim = 0;
+  if (letra.length <= 2) return letra;
+  let r = "";
+  let marcas = 0;
   for (const c of letra) {
-    if (fim + c.length > LIMITE_POR_LETRA) break;
-    fim += c.length;
+    if (r.length + c.length > LIMITE_POR_LETRA) break;
+    if (MARCA.test(c) && ++marcas > MARCAS_POR_LETRA) continue;
+    r += c;
   }
-  return letra.slice(0, fim);
+  return r;
 }
 
 /** The first `limite` characters of a text, each cut to its bound, never cutting one in two. */

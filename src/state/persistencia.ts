@@ -95,7 +95,7 @@ function jogadorValido(v: unknown, n: IdJogador, pecas: number): boolean {
 
 const ALIMENTOS = [2, 3, 2] as const;
 
-function atividadeValida(v: unknown): v is Atividade {
+function atividadeValida(v: unknown, s: Obj): v is Atividade {
   if (!ehObj(v) || !jogador(v.mover)) return false;
   switch (v.tipo) {
     case "quiz":
@@ -116,8 +116,14 @@ function atividadeValida(v: unknown): v is Atividade {
       return forma(v, "item,mover,tipo") && inteiro(v.item, 1, 1000);
     case "quitanda":
       return (
-        forma(v, "escolhas,info,mover,tipo", ["refeicao"]) &&
+        forma(v, "escolhas,info,mover,tipo", ["refeicao", "ultima"]) &&
         typeof v.info === "boolean" &&
+        (v.ultima === undefined ||
+          (ehObj(v.ultima) &&
+            forma(v.ultima, "chave,em") &&
+            typeof v.ultima.chave === "string" &&
+            tempo(v.ultima.em) &&
+            v.ultima.em <= (s.tempo as number))) &&
         Array.isArray(v.escolhas) &&
         v.escolhas.length === 3 &&
         v.escolhas.every(
@@ -224,7 +230,7 @@ export function lerEstado(v: unknown): Estado | undefined {
     Array.isArray(v.agenda) &&
     v.agenda.length <= 16 &&
     v.agenda.every((t) => tarefaValida(t, v)) &&
-    (v.atividade === undefined || atividadeValida(v.atividade));
+    (v.atividade === undefined || atividadeValida(v.atividade, v));
   if (!formaOk) return undefined;
   const s = v as unknown as Estado;
   return jogavel(s) ? s : undefined;

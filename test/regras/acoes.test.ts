@@ -114,7 +114,6 @@ describe("a pawn the panel does not offer", () => {
   it.each([
     ["leave with a pawn on the board", "full", [naPista(21)], 1, 1, "Erro!"],
     ["move a pawn in the base", "full", [naPista(21)], 2, 2, "Erro ao andar"],
-    ["a pawn number the game has not", "full", [naPista(21)], 2, 4, "Erro ao andar"],
     ["no action chosen", "fast", [naPista(21)], 0, 1, "Erro de saída"],
   ] as const)("%s: shows %s and changes nothing", (_, regras, pecas, acao, p, msg) => {
     const m = cenario({ regras, vez: 2, pecas: { 2: [...pecas] }, dado: 5 });

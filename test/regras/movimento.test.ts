@@ -356,11 +356,13 @@ describe("a move by the die", () => {
 
   it.each([
     [1, 0],
-    [4, 2],
+    [4, 4],
   ] as const)(
     "player %i with pawn %i, a pawn the game has not, shows Erro ao andar and moves nothing",
     (n, p) => {
-      const m = cenario({ regras: "fast", vez: n, dado: 3, escolha: 2 });
+      const m = cenario({ regras: "full", vez: n });
+      rolar(m, 3);
+      m.tap("AndarPeca");
       const antes = structuredClone(m.g.s);
       // The page has no such pawn button: the door is asked directly.
       m.g.fazer({ tipo: "peca", p });

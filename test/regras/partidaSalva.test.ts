@@ -62,32 +62,37 @@ function recarregar(store: MemoryStore): Mesa {
   return m;
 }
 
-describe("a game saved at every wait and continued after a reload", () => {
+describe("a game saved after every handling and continued after a reload", () => {
+  // A whole game with reloads: the time allowed leaves room for a loaded machine.
   it.each([
     ["full", 3],
     ["fast", 5],
-  ] as const)("%s: every saved moment continues with the same state and screen", (regras, seed) => {
-    let salvos = 0;
-    let ultimo: string | undefined;
-    partidaAleatoria(regras, seed, undefined, 20_000, (m) => {
-      const store = m.ports.store;
-      const texto = store.get(CHAVE_PARTIDA);
-      if (texto === undefined || texto === ultimo || m.ports.screen.el("MensagemVencedor").shown) return;
-      ultimo = texto;
-      // A step may run on past the moment it saved: compare only a game that stands where it saved.
-      if (texto !== JSON.stringify({ formato: FORMATO_PARTIDA, estado: m.g.s })) return;
-      salvos++;
-      // Only one in seven saved moments is reloaded, to keep the test short.
-      if (salvos % 7 !== 1) return;
-      const copia = new MemoryStore();
-      copia.set(CHAVE_PARTIDA, texto);
-      const r = recarregar(copia);
-      expect(r.g.s).toEqual(JSON.parse(texto).estado);
-      expect(r.g.s.versao).toBe(regras);
-      expect(vista(r)).toEqual(vista(m));
-    });
-    expect(salvos).toBeGreaterThan(40);
-  });
+  ] as const)(
+    "%s: every saved moment continues with the same state and screen",
+    { timeout: 60_000 },
+    (regras, seed) => {
+      let salvos = 0;
+      let ultimo: string | undefined;
+      partidaAleatoria(regras, seed, undefined, 20_000, (m) => {
+        const store = m.ports.store;
+        const texto = store.get(CHAVE_PARTIDA);
+        if (texto === undefined || texto === ultimo || m.ports.screen.el("MensagemVencedor").shown) return;
+        ultimo = texto;
+        // A step may run on past the moment it saved: compare only a game that stands where it saved.
+        if (texto !== JSON.stringify({ formato: FORMATO_PARTIDA, estado: m.g.s })) return;
+        salvos++;
+        // Only one in seven saved moments is reloaded, to keep the test short.
+        if (salvos % 7 !== 1) return;
+        const copia = new MemoryStore();
+        copia.set(CHAVE_PARTIDA, texto);
+        const r = recarregar(copia);
+        expect(r.g.s).toEqual(JSON.parse(texto).estado);
+        expect(r.g.s.versao).toBe(regras);
+        expect(vista(r)).toEqual(vista(m));
+      });
+      expect(salvos).toBeGreaterThan(40);
+    },
+  );
 
   const comidas = (grupo: 0 | 1 | 2, k: number) =>
     prateleira

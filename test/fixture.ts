@@ -1,7 +1,7 @@
 /** Test fixture: a game launched on fake ports, with scripted dice and a fake clock. */
 import { readFileSync } from "node:fs";
 import { cor, type IdJogador, JOGADORES } from "../src/board/geometria.ts";
-import type { Lugar } from "../src/board/lugar.ts";
+import { type Lugar, naPista } from "../src/board/lugar.ts";
 import { catalogos } from "../src/content/catalogos.ts";
 import { prateleira } from "../src/content/prateleira.ts";
 import {
@@ -328,4 +328,45 @@ export function completarAtividade(m: Mesa, rnd: () => number): keyof Atividades
     return "Exercicio";
   }
   return undefined;
+}
+
+/** How far after each start square the special squares lie; the pattern repeats every 14 squares. */
+export const PASSOS_ESPECIAIS = { dica: 3, quiz: 6, quitanda: 9, seguro: 11, exercicio: 13 } as const;
+
+/** The activity squares, and the panel each one opens. */
+export const PAINEL_DA_ATIVIDADE = {
+  dica: "Dicas",
+  quiz: "Cartao",
+  quitanda: "Quitanda",
+  exercicio: "Exercicio",
+} as const;
+
+/**
+ * The player to move rolls `d` (the activity a landing opens draws `sorteios` next) and moves
+ * pawn 1: in the full game the pawn is tapped, in the fast one the move is made at once.
+ */
+export function andarComDado(m: Mesa, d: number, ...sorteios: number[]): void {
+  m.ports.random.push(d, ...sorteios);
+  m.tap("Dado");
+  m.tap("AndarPeca");
+  m.tap("pieceOne");
+}
+
+/**
+ * A table at which the mover has just landed, with a roll of 1, on the first square of the kind
+ * after its start square; the activity's draws follow the die. The rest of the position is
+ * `cena`'s; time stands at the landing.
+ */
+export function pousarEm(
+  regras: "full" | "fast",
+  mover: IdJogador,
+  tipo: keyof typeof PAINEL_DA_ATIVIDADE,
+  sorteios: number[] = [],
+  cena: Omit<Cena, "regras" | "vez"> = {},
+  opts: Omit<Opcoes, "vez" | "store"> = {},
+): Mesa {
+  const antes = naPista(aFrente(mover, PASSOS_ESPECIAIS[tipo] - 1));
+  const m = cenario({ ...cena, regras, vez: mover, pecas: { ...cena.pecas, [mover]: [antes] } }, opts);
+  andarComDado(m, 1, ...sorteios);
+  return m;
 }

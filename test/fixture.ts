@@ -1,5 +1,6 @@
 /** Test fixture: a game launched on fake ports, with scripted dice and a fake clock. */
 import { readFileSync } from "node:fs";
+import { TOQUE_DUPLO_MS } from "../src/activities/quitanda.ts";
 import { cor, type IdJogador, JOGADORES } from "../src/board/geometria.ts";
 import { type Lugar, naPista } from "../src/board/lugar.ts";
 import { catalogos } from "../src/content/catalogos.ts";
@@ -314,7 +315,11 @@ export function completarAtividade(m: Mesa, rnd: () => number): keyof Atividades
     m.tap("fechar");
     for (const grupo of [0, 1, 2] as const) {
       const chaves = prateleira.filter((a) => a.grupo === grupo).map((a) => a.chave);
-      for (let k = 0; k < ([2, 3, 2] as const)[grupo]; k++) m.tap(`Q_${escolher(chaves, rnd())}`);
+      for (let k = 0; k < ([2, 3, 2] as const)[grupo]; k++) {
+        m.tap(`Q_${escolher(chaves, rnd())}`);
+        // A moment between picks, as a finger takes: the same food tapped twice at once is one pick.
+        m.advance(TOQUE_DUPLO_MS);
+      }
     }
     m.tap("DadoKit");
     m.advance(3000);

@@ -47,6 +47,8 @@ export interface Opcoes {
   store?: MemoryStore;
   /** The lesson's options, chosen on the start screen's panel before the start. */
   aula?: Partial<OpcoesDaAula>;
+  /** The clock's reading as the page opens, in ms: a reloaded page's clock goes on from the old one's. */
+  relogio?: number;
 }
 
 const markup = readFileSync(new URL("../index.html", import.meta.url), "utf8");
@@ -117,6 +119,7 @@ export function novaMesa(regras: Regras, opts: Opcoes = {}, iniciar = false): Me
     store: opts.store,
   });
   comoNaPagina(ports.screen);
+  if (opts.relogio !== undefined) ports.clock.advance(opts.relogio);
   ports.screen.el("versao").checked = regras === "fast";
   ports.screen.el("versaoMedia").checked = regras === "medium";
   (opts.names ?? []).forEach((nome, k) => {

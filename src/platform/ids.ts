@@ -79,6 +79,7 @@ export const IDS = [
   "NomeJg",
   // Quiz card and its hint
   "Cartao",
+  "CartaoTexto",
   "Pergunta",
   "A",
   "B",

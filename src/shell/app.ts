@@ -60,6 +60,8 @@ export class Jogo {
   private ultimo: { readonly s: Estado; readonly lugares: readonly PecaNoQuadro[] } | undefined;
   /** The players chose to start over: this game is no longer saved. */
   private esquecida = false;
+  /** The finished game saved with nothing left to come but its blinking. */
+  private salvoNoFim: Estado | undefined;
 
   constructor(
     readonly ports: Ports,
@@ -212,7 +214,11 @@ export class Jogo {
    */
   private guardar(): void {
     if (!this.s.iniciado || this.esquecida) return;
+    // Once the game is over and only its winner's line blinks, the game saved at its end serves.
+    const soPisca = this.s.fim && this.s.agenda.every((t) => t.tipo === "piscar");
+    if (soPisca && this.salvoNoFim === this.s) return;
     salvar(this.ports.store, this.s);
+    this.salvoNoFim = soPisca ? this.s : undefined;
   }
 
   /** One timer, for the step of the timeline due first. */
@@ -258,9 +264,10 @@ export class Jogo {
     this.pausado = !this.pausado;
     if (this.pausado) {
       this.ports.clock.pause();
-      // An answered card stays readable while the game stands: its clock has stopped already.
+      // An answered card stays in view while the game stands, its explanation can be scrolled
+      // through; its buttons wait with the game.
       const lido = encerrado(cartao(this.s));
-      this.ports.screen.freeze(lido ? [...LIVRES_NA_PAUSA, "Cartao", "DicaCartao"] : LIVRES_NA_PAUSA);
+      this.ports.screen.freeze(lido ? [...LIVRES_NA_PAUSA, "CartaoTexto"] : LIVRES_NA_PAUSA);
       this.ports.announcer?.polite("Jogo pausado");
     } else {
       this.ports.screen.thaw();

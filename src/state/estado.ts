@@ -308,7 +308,7 @@ export function criarEstado(regras: RuleSet, random: Random, opcoes: OpcoesDaAul
     anuncio: false,
     paineis: [],
     piscadas: 0,
-    opcoes,
+    opcoes: { duracao: opcoes.duracao, temas: [...opcoes.temas] },
     sorteadas: { perguntas: [], dicas: [] },
   };
 }

@@ -132,10 +132,28 @@ function paraRevisar(c: Catalogos, r: Respondida): string {
   );
 }
 
+/**
+ * The summary of each finished game, once drawn: after the end nothing it shows changes, while
+ * the winner's line still blinks (a drawing a second).
+ */
+const resumos = new WeakMap<Estado, { readonly c: Catalogos | undefined; readonly e: [ElementId, Elemento][] }>();
+
 /** The summary at the end: the ranking, where the calories came from, the quiz, what to review. */
 export function resumo(s: Estado, c: Catalogos | undefined, por: Por): void {
   por("Resumo", { mostrar: s.fim });
   if (!s.fim) return;
+  let feito = resumos.get(s);
+  if (feito === undefined || feito.c !== c) {
+    const e: [ElementId, Elemento][] = [];
+    desenharResumo(s, c, (id, x) => e.push([id, x]));
+    feito = { c, e };
+    resumos.set(s, feito);
+  }
+  // Each drawing gets its own copies: later parts of the page's picture may add to them.
+  for (const [id, x] of feito.e) por(id, { ...x });
+}
+
+function desenharResumo(s: Estado, c: Catalogos | undefined, por: Por): void {
   por("ResumoComo", { texto: comoAcabou(s) });
   const linhas = classificacao(s);
   let algum = false;

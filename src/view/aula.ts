@@ -136,7 +136,10 @@ function paraRevisar(c: Catalogos, r: Respondida): string {
  * The summary of each finished game, once drawn: after the end nothing it shows changes, while
  * the winner's line still blinks (a drawing a second).
  */
-const resumos = new WeakMap<Estado, { readonly c: Catalogos | undefined; readonly e: [ElementId, Elemento][] }>();
+const resumos = new WeakMap<
+  Estado,
+  { readonly c: Catalogos | undefined; readonly e: [ElementId, Elemento][] }
+>();
 
 /** The summary at the end: the ranking, where the calories came from, the quiz, what to review. */
 export function resumo(s: Estado, c: Catalogos | undefined, por: Por): void {

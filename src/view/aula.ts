@@ -40,13 +40,12 @@ export function opcoesDaAula(s: Estado, por: Por): void {
   por("OpcoesAtuais", { texto: textoOpcoes(s) });
 }
 
-/** The options as the start panel sums them up: "Sem limite de tempo · todos os temas", "20 min · 2 de 5 temas". */
+/** The options as the start panel sums them up: "Sem limite · todos os temas", "20 min · 2 de 5 temas". */
 export function textoOpcoes(s: Estado): string {
   const { duracao, temas } = s.opcoes;
-  const tempo = duracao === 0 ? "Sem limite de tempo" : `${duracao} min`;
+  const tempo = duracao === 0 ? "Sem limite" : `${duracao} min`;
   const n = temas.length;
-  const quais =
-    n === TEMAS.length ? "todos os temas" : n === 1 ? "1 tema do quiz" : `${n} de ${TEMAS.length} temas`;
+  const quais = n === TEMAS.length ? "todos os temas" : n === 1 ? "1 tema" : `${n} de ${TEMAS.length} temas`;
   return `${tempo} · ${quais}`;
 }
 
@@ -104,11 +103,14 @@ const LINHA_DO_DESFECHO = {
   tempo: "SemTempo",
 } as const satisfies Record<Desfecho, string>;
 
-/** A source's calories in the summary: signed, whole without its decimals, "0" for none. */
-export function parcela(v: number): string {
-  const t = formatKcal(Math.abs(v)).replace(/\.00$/, "");
-  if (t === "0") return "0";
-  return `${v < 0 ? "\u2212" : "+"}${t}`;
+/**
+ * Calories as the summary shows them: whole (four players' totals side by side must fit a phone),
+ * a minus sign for a loss and, for a source, a plus for a gain; "0" for none.
+ */
+export function kcalInteiras(v: number, sinal = false): string {
+  const a = Math.round(Number(formatKcal(Math.abs(v))));
+  if (a === 0) return "0";
+  return `${v < 0 ? "\u2212" : sinal ? "+" : ""}${a}`;
 }
 
 /** How the game came to its end, as the summary says it. */
@@ -163,8 +165,8 @@ function desenharResumo(s: Estado, c: Catalogos | undefined, por: Por): void {
   linhas.forEach((l, i) => {
     const k = (i + 1) as 1 | 2 | 3 | 4;
     por(idResumo("Nome", k), { texto: `${l.lugar}º ${l.nome}` });
-    por(idResumo("Total", k), { texto: formatKcal(l.calorias) });
-    for (const f of FONTES) por(idResumo(LINHA_DA_FONTE[f], k), { texto: parcela(l.fontes[f]) });
+    por(idResumo("Total", k), { texto: kcalInteiras(l.calorias) });
+    for (const f of FONTES) por(idResumo(LINHA_DA_FONTE[f], k), { texto: kcalInteiras(l.fontes[f], true) });
     for (const d of DESFECHOS) por(idResumo(LINHA_DO_DESFECHO[d], k), { texto: String(l.desfechos[d]) });
     const itens = c === undefined ? "" : l.revisar.map((r) => paraRevisar(c, r)).join("");
     algum ||= l.revisar.length > 0;

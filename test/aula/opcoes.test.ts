@@ -17,7 +17,7 @@ describe("the options of the lesson", () => {
     const m = novaMesa("full");
     const s = m.ports.screen;
     expect(s.el("Opcoes").shown).toBe(false);
-    expect(s.el("OpcoesAtuais").text).toBe("Sem limite de tempo · todos os temas");
+    expect(s.el("OpcoesAtuais").text).toBe("Sem limite · todos os temas");
     m.tap("AbrirOpcoes");
     expect(s.el("Opcoes").shown).toBe(true);
     expect(s.el("Duracao").value).toBe("0");
@@ -30,7 +30,7 @@ describe("the options of the lesson", () => {
   it("always keep one topic ticked: the last one cannot be unticked", () => {
     const m = novaMesa("full", { aula: { temas: ["calorimetria"] } });
     const s = m.ports.screen;
-    expect(s.el("OpcoesAtuais").text).toBe("Sem limite de tempo · 1 tema do quiz");
+    expect(s.el("OpcoesAtuais").text).toBe("Sem limite · 1 tema");
     m.tap("AbrirOpcoes");
     expect(s.usable("Tema_calorimetria")).toBe(false);
     // Should a tap get through, the choice is refused and the box ticked again.
@@ -42,7 +42,7 @@ describe("the options of the lesson", () => {
     s.el("Tema_calor").checked = true;
     m.tap("Tema_calor");
     expect(s.usable("Tema_calorimetria")).toBe(true);
-    expect(s.el("OpcoesAtuais").text).toBe("Sem limite de tempo · 2 de 5 temas");
+    expect(s.el("OpcoesAtuais").text).toBe("Sem limite · 2 de 5 temas");
   });
 
   it("are remembered on the device for the next game, and a game keeps its own after they change", () => {

@@ -834,9 +834,16 @@ export class Juiz {
       if (n === undefined) this.falha(`the summary's place ${k} names "${nome}", no player`);
       vistos.add(n);
       const cel = (linha: string) => numero(this.s.el(`Resumo${linha}${k}`).text);
-      const perto = (a: number, b: number) => Math.abs(a - b) <= 0.0051;
+      // The summary shows whole calories.
+      const perto = (a: number, b: number) => Math.abs(a - b) <= 0.5001;
       const total = this.razao[n] ?? 0;
       if (total > antes + 0.0051) this.falha(`the summary ranks player ${n} below one with fewer calories`);
+      if (
+        !this.s
+          .el(`ResumoNome${k}`)
+          .text.startsWith(`${1 + JOGADORES.filter((x) => (this.razao[x] ?? 0) > total + 0.0051).length}º `)
+      )
+        this.falha(`the summary's place ${k} is not player ${n}'s place`);
       antes = total;
       if (!perto(cel("Total"), total))
         this.falha(`the summary gives player ${n} ${cel("Total")}, not ${total}`);

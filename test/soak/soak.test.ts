@@ -38,6 +38,6 @@ describe("the soak", () => {
       if (regras !== "fast") expect(r.visto["bell with a turn under way"] ?? 0).toBeGreaterThan(0);
     },
     // Generous: a machine with fewer cores than this one plays them more slowly.
-    300_000,
+    600_000,
   );
 });

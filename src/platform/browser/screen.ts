@@ -166,11 +166,16 @@ export class DomScreen implements Screen {
   }
   onClick(id: string, handler: () => void): void {
     const e = this.el(id);
-    e.addEventListener("click", () => {
-      // A control the game has hidden or disabled cannot be used, whatever reached it.
-      if (e.hidden || e.closest("[hidden]") !== null) return;
-      if ((e as HTMLButtonElement).disabled === true || e.getAttribute("aria-disabled") === "true") return;
-      if (this.recente(e) || e.closest("[inert]") !== null) return;
+    e.addEventListener("click", (ev) => {
+      // A control the game has hidden or disabled cannot be used, whatever reached it; a check
+      // box refused this way does not turn over either.
+      const recusar = () => {
+        if (e instanceof HTMLInputElement) ev.preventDefault();
+      };
+      if (e.hidden || e.closest("[hidden]") !== null) return recusar();
+      if ((e as HTMLButtonElement).disabled === true || e.getAttribute("aria-disabled") === "true")
+        return recusar();
+      if (this.recente(e) || e.closest("[inert]") !== null) return recusar();
       this.tocando = true;
       try {
         handler();

@@ -95,7 +95,7 @@ test.describe("a timed game", () => {
     }
     await expect(page.locator("#MensagemVencedor")).toBeVisible();
     await expect(page.locator("#Resumo")).toBeVisible();
-    await expect(page.locator("#ResumoComo")).toHaveText("Fim do tempo da partida: 15 min.");
+    await expect(page.locator("#ResumoComo")).toHaveText("O tempo acabou: partida de 15 min.");
     await expect(page.locator("#Dado")).toBeHidden();
     // The summary's totals are the scoreboards', whole, from the most calories to the fewest.
     const placar = await page.evaluate(() =>

@@ -227,7 +227,7 @@ const CASOS: Caso[] = [
     texto: {
       MsgVencedor: "V E N C E D O R   -",
       Venceu: NOME,
-      ResumoComo: "Fim do tempo da partida: 45 min.",
+      ResumoComo: "O tempo acabou: partida de 45 min.",
       ...Object.fromEntries(
         [1, 2, 3, 4].flatMap((k) => [
           [`ResumoNome${k}`, `${k}º ${k === 1 ? NOME : `Jogador ${k}`}`],

@@ -116,7 +116,7 @@ export function kcalInteiras(v: number, sinal = false): string {
 /** How the game came to its end, as the summary says it. */
 function comoAcabou(s: Estado): string {
   const n = JOGADORES.find((k) => todas(s, k, terminou));
-  if (n === undefined) return `Fim do tempo da partida: ${s.opcoes.duracao} min.`;
+  if (n === undefined) return `O tempo acabou: partida de ${s.opcoes.duracao} min.`;
   const peoes = regrasDe(s.versao).pecas === 1 ? "o seu peão" : "todos os seus peões";
   return `${s.Jogador[n].nome} levou ${peoes} à meta.`;
 }

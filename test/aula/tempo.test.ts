@@ -65,7 +65,7 @@ describe("a timed game ends at the first moment after the bell with no turn unde
       m.advance(1);
       expect(acabou(m)).toBe(true);
       expect(m.ports.screen.el("Dado").shown).toBe(false);
-      expect(m.ports.screen.el("ResumoComo").text).toBe("Fim do tempo da partida: 15 min.");
+      expect(m.ports.screen.el("ResumoComo").text).toBe("O tempo acabou: partida de 15 min.");
       m.advance(2000);
       expect(m.ports.screen.el("Venceu").text).toBe("Jogador 2 (vermelho)");
     },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { TOQUE_DUPLO_MS } from "../../src/activities/quitanda.ts";
 import { prateleira } from "../../src/content/prateleira.ts";
 import { textoFiqueDentro } from "../../src/content/textos.ts";
 import type { Quitanda } from "../../src/state/estado.ts";
@@ -40,8 +41,12 @@ const EXEMPLO = ["pao", "arroz", "feijao", "frango", "ovo", "azeite", "castanha"
 /** The worked example with cheese for the egg. */
 const COM_QUEIJO = ["pao", "arroz", "feijao", "frango", "queijo", "azeite", "castanha"];
 
+/** Taps the foods one after the other, a moment apart as a finger does: a double tap is one pick. */
 const escolher = (m: Mesa, chaves: readonly string[]) => {
-  for (const k of chaves) expect(m.tap(`Q_${k}`), k).toBe(true);
+  for (const k of chaves) {
+    expect(m.tap(`Q_${k}`), k).toBe(true);
+    m.advance(TOQUE_DUPLO_MS);
+  }
 };
 
 const marcas = (m: Mesa) => ["Mark01", "Mark02", "Mark03"].map((id) => m.ports.screen.el(id).text);

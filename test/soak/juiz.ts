@@ -6,6 +6,7 @@
  * where each pawn stands are its own, built from the events and what they showed.
  */
 
+import { TOQUE_DUPLO_MS } from "../../src/activities/quitanda.ts";
 import { taxaExercicio } from "../../src/activities/taxas.ts";
 import {
   CASAS_ESPECIAIS,
@@ -153,6 +154,8 @@ interface AtividadeVista {
   readonly abertaEm: number;
   dica: boolean;
   readonly picks: number[][];
+  /** The food last counted and when, in game time: a double tap on it is one pick. */
+  ultima?: { readonly id: string; readonly em: number };
   convidado?: IdJogador;
 }
 
@@ -547,12 +550,17 @@ export class Juiz {
       const de = Number(antes.marcas[g]);
       const para = Number(agora.marcas[g]);
       const picks = a.picks[g] ?? [];
+      const agoraMs = this.m.ports.clock.now();
+      const repetido = a.ultima?.id === toque && agoraMs - a.ultima.em < TOQUE_DUPLO_MS;
       if (para === de + 1) {
-        if (a.resolvida || picks.length >= COTA[g])
-          this.falha(`${toque} counted after the roll or past the quota`);
+        if (a.resolvida || picks.length >= COTA[g] || repetido)
+          this.falha(`${toque} counted after the roll, past the quota or twice in one tap`);
         picks.push(comida.fator);
+        a.ultima = { id: toque, em: agoraMs };
       } else if (para !== de) this.falha(`${toque} moved the count from ${de} to ${para}`);
-      else if (!a.resolvida && picks.length < COTA[g]) this.falha(`${toque} refused below the quota`);
+      else if (!a.resolvida && picks.length < COTA[g] && !repetido)
+        this.falha(`${toque} refused below the quota`);
+      else if (repetido) this.contar("double tap on a food");
     }
     if (a.painel === "Quitanda" && toque === "DadoKit" && antes.dadoKit && !agora.dadoKit) {
       if (a.resolvida) this.falha("the grocery die rolled twice");

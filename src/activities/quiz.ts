@@ -74,6 +74,12 @@ export function tempoEsgotado(s: Estado, ef: Efeitos): void {
   ef.falar("Tempo esgotado");
   somar(s, ef, q.mover, PONTOS.passo * -15, "pelo tempo esgotado", "quiz");
   anotar(s, q, "tempo");
+  fecharDica(s);
+}
+
+/** The hint gives way to what the card now shows: the right answer and why. */
+function fecharDica(s: Estado): void {
+  s.paineis = s.paineis.filter((p) => p !== "DicaCartao");
 }
 
 /** The card's end goes into its mover's record, for the summary at the end. */
@@ -126,6 +132,7 @@ export function responder(s: Estado, ctx: Contexto, ef: Efeitos, r: Resposta): v
   q.resposta = r;
   q.realce = true;
   cancelar(s, "relogio");
+  fecharDica(s);
   if (certa(ctx, q, r)) {
     ef.som("RC");
     ef.falar(`Resposta ${LETRAS[r - 1]} certa`);
@@ -151,7 +158,7 @@ export function apagarRealce(s: Estado): void {
 
 /** The card and its hint close. */
 export function fecharQuiz(s: Estado): void {
-  s.paineis = s.paineis.filter((p) => p !== "DicaCartao");
+  fecharDica(s);
   cancelar(s, "relogio");
   cancelar(s, "realce");
   s.atividade = undefined;

@@ -28,9 +28,9 @@ describe("whole games agree with the referee", () => {
 
 /**
  * Each case: the rule set, the options, a maker of the sabotage (fresh for every game), the break
- * to be named, and the seeds of games where what it breaks comes up.
+ * to be named, and what must come up in a game for the sabotage to bite (games are chosen where it does).
  */
-const CASOS: [string, Regras, Aula, () => (m: Mesa, e: Evento) => void, RegExp, number[]?][] = [
+const CASOS: [string, Regras, Aula, () => (m: Mesa, e: Evento) => void, RegExp, string?][] = [
   [
     "the summary's quiz row off by a card",
     "fast",
@@ -82,13 +82,17 @@ const CASOS: [string, Regras, Aula, () => (m: Mesa, e: Evento) => void, RegExp, 
       }
     },
     /after "faltam \d+ min"|yet the game goes on|a roll after the time was up/,
-    // Games whose bell rings with a turn under way.
-    [2, 3, 6],
+    "bell with a turn under way",
   ],
 ];
 
 describe("the referee of the lesson", () => {
-  it.each(CASOS)("names the break: %s", (_nome, regras, aula, sabotar, esperado, sementes = [5, 6, 7]) => {
+  it.each(CASOS)("names the break: %s", (_nome, regras, aula, sabotar, esperado, precisa) => {
+    const sementes: number[] = [];
+    for (let seed = 5; sementes.length < 3 && seed < 50; seed++)
+      if (precisa === undefined || jogarPartida(regras, seed, { aula }).visto[precisa] !== undefined)
+        sementes.push(seed);
+    expect(sementes).toHaveLength(3);
     const quebras = sementes.map(
       (seed) => jogarPartida(regras, seed, { aula, sabotar: sabotar() }).quebra?.descricao ?? "no break",
     );

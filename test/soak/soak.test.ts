@@ -26,6 +26,7 @@ describe("the soak", () => {
         "exercise rolled",
         "pause button",
         "reload and continue",
+        "quiet hand-over judged",
         // One game in four is timed, one in three draws from some topics only.
         "ended by time",
         "perguntas pool drawn whole",

@@ -4,12 +4,14 @@
  */
 import type {
   Announcer,
+  Arquivo,
   Brilho,
   Clock,
   Device,
   Dialog,
   Feedback,
   Figura,
+  Parte,
   Pictures,
   Ports,
   Random,
@@ -38,6 +40,39 @@ export interface FakeElement {
   value: string;
   checked: boolean;
   dados: Readonly<Record<string, string>>;
+  /** The pieces last given, if any. */
+  partes: readonly Parte[];
+}
+
+const escapar = (t: string): string => t.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+
+/** Pieces as the page's markup holds them once built: plain text escaped, authored markup as it is. */
+export function comoMarcacao(partes: readonly Parte[]): string {
+  return partes
+    .map((p) => {
+      const dentro =
+        escapar(p.texto ?? "") +
+        (p.html?.__trusted ?? "") +
+        (p.partes === undefined ? "" : comoMarcacao(p.partes));
+      if (p.tag === undefined) return dentro;
+      if (p.tag === "br") return "<br>";
+      const classe = p.classe === undefined ? "" : ` class="${p.classe}"`;
+      return `<${p.tag}${classe}>${dentro}</${p.tag}>`;
+    })
+    .join("");
+}
+
+/** The plain text of pieces, as a reader reads it (the markup's tags left out). */
+export function textoDe(partes: readonly Parte[]): string {
+  return partes
+    .map(
+      (p) =>
+        (p.tag === "br" ? "\n" : "") +
+        (p.texto ?? "") +
+        (p.html?.__trusted.replace(/<[^>]*>/g, "") ?? "") +
+        (p.partes === undefined ? "" : textoDe(p.partes)),
+    )
+    .join("");
 }
 
 /**
@@ -48,6 +83,7 @@ export class FakeScreen implements Screen {
   readonly elements = new Map<string, FakeElement>();
   readonly handlers = new Map<string, () => void>();
   readonly changeHandlers = new Map<string, () => void>();
+  readonly fileHandlers = new Map<string, { readonly max: number; readonly fn: (a: Arquivo) => void }>();
   /** The element each one lies in, where a test gave the page's nesting. */
   readonly parent = new Map<string, string>();
   profile: string | undefined;
@@ -74,6 +110,7 @@ export class FakeScreen implements Screen {
         value: "",
         checked: false,
         dados: {},
+        partes: [],
       };
       this.elements.set(id, e);
     }
@@ -93,7 +130,13 @@ export class FakeScreen implements Screen {
       if (x.mostrar !== undefined) e.shown = x.mostrar;
       if (x.ativo !== undefined) e.enabled = x.ativo;
       if (x.texto !== undefined) e.text = x.texto;
+      if (x.texto !== undefined && x.html === undefined) e.html = "";
       if (x.html !== undefined) e.html = x.html.__trusted;
+      if (x.partes !== undefined) {
+        e.partes = x.partes;
+        e.html = comoMarcacao(x.partes);
+        e.text = textoDe(x.partes);
+      }
       if (x.figura !== undefined) e.picture = x.figura;
       if (x.fundo !== undefined) e.background = x.fundo;
       if (x.lugar !== undefined) e.left = x.lugar;
@@ -117,6 +160,10 @@ export class FakeScreen implements Screen {
   onChange(id: string, handler: () => void): void {
     this.el(id);
     this.changeHandlers.set(id, handler);
+  }
+  onArquivo(id: string, maxBytes: number, handler: (a: Arquivo) => void): void {
+    this.el(id);
+    this.fileHandlers.set(id, { max: maxBytes, fn: handler });
   }
   setProfile(profile: string | undefined): void {
     this.profile = profile;
@@ -148,7 +195,8 @@ export class FakeScreen implements Screen {
 
   /** Whether a player could tap the element now: shown inside shown panels, and enabled. */
   usable(id: string): boolean {
-    return this.visible(id) && this.el(id).enabled && this.handlers.has(id) && this.livre(id);
+    const ligado = this.handlers.has(id) || this.fileHandlers.has(id);
+    return this.visible(id) && this.el(id).enabled && ligado && this.livre(id);
   }
 
   /** A player's choice in a list: its value set, then the page's change; false when it could not be used. */
@@ -157,6 +205,22 @@ export class FakeScreen implements Screen {
     if (h === undefined || !this.visible(id) || !this.el(id).enabled || !this.livre(id)) return false;
     this.el(id).value = valor;
     h();
+    return true;
+  }
+
+  /**
+   * A player's choice of a file in a file field, given by its text (its size is the text's UTF-8
+   * bytes, and one over the field's limit is not read, as in the page) or as what reading it
+   * gave; false when the field could not be used.
+   */
+  chooseFile(id: string, arquivo: string | Arquivo, nome = "perguntas.csv"): boolean {
+    const h = this.fileHandlers.get(id);
+    if (h === undefined || !this.usable(id)) return false;
+    if (typeof arquivo !== "string") h.fn(arquivo);
+    else {
+      const bytes = new TextEncoder().encode(arquivo).length;
+      h.fn(bytes > h.max ? { nome, erro: "grande", bytes } : { nome, texto: arquivo });
+    }
     return true;
   }
 
@@ -335,6 +399,8 @@ export class FakeFeedback implements Feedback {
 export class FakeDevice implements Device {
   reloads = 0;
   prints = 0;
+  /** Every file saved, in order. */
+  readonly baixados: { nome: string; texto: string }[] = [];
   constructor(
     public width = 360,
     public height = 740,
@@ -354,6 +420,9 @@ export class FakeDevice implements Device {
   }
   print(): void {
     this.prints++;
+  }
+  baixar(nome: string, texto: string): void {
+    this.baixados.push({ nome, texto });
   }
 }
 

@@ -25,7 +25,7 @@ export default defineConfig({
       manifest: false,
       includeManifestIcons: false,
       injectManifest: {
-        globPatterns: ["**/*.{html,js,css,png,webp,gif,ico,mp3,webmanifest,json,svg}"],
+        globPatterns: ["**/*.{html,js,css,png,webp,gif,ico,mp3,webmanifest,json,svg,csv}"],
         // Vite's hashed files need no revision of their own.
         dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

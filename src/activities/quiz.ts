@@ -102,10 +102,13 @@ export function continuarQuiz(s: Estado, ef: Efeitos): boolean {
   return true;
 }
 
-/** "D I C A": shows the hint; from now on a right answer on this card earns half. */
-export function abrirDicaP(s: Estado, ef: Efeitos): void {
+/**
+ * "D I C A": shows the hint; from now on a right answer on this card earns half. A teacher's
+ * question without a hint has no button for it, and offers none.
+ */
+export function abrirDicaP(s: Estado, ctx: Contexto, ef: Efeitos): void {
   const q = cartao(s);
-  if (q === undefined) return;
+  if (q === undefined || questao(ctx.conteudo, ctx.professor, q.item)?.dica === "") return;
   ef.som("AudClick");
   q.dica = true;
   s.paineis = [...s.paineis.filter((p) => p !== "DicaCartao"), "DicaCartao"];

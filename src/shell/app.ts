@@ -98,8 +98,11 @@ export class Jogo {
     // teacher's questions stay ticked only while the device has them.
     this.doAparelho = conjuntoDoAparelho(ports.store);
     const lembradas = opcoesLembradas(ports.store);
-    const opcoes = this.doAparelho === undefined ? marcarProfessor(lembradas, false) : lembradas;
-    this.s = criarEstado(regras, ports.random, comProfessor(lembradas) ? opcoes : lembradas);
+    this.s = criarEstado(
+      regras,
+      ports.random,
+      this.doAparelho === undefined ? marcarProfessor(lembradas, false) : lembradas,
+    );
     // Closing the last message lets time go on; the board then shows where everything is.
     ports.dialog.onIdle(() => {
       ports.clock.release();
@@ -165,7 +168,12 @@ export class Jogo {
 
   /** The teacher set a saved game names, as the device keeps it. */
   conjuntoDe(s: Estado): ConjuntoDoProfessor | undefined {
-    return s.professor === undefined ? undefined : conjuntoDaPartida(this.ports.store, s.professor);
+    const nome = s.professor;
+    if (nome === undefined) return undefined;
+    // A device that kept nothing still has the set in memory that the game started with.
+    const d = this.doAparelho;
+    const naMemoria = d !== undefined && d.id === nome.id && d.perguntas.length === nome.n ? d : undefined;
+    return conjuntoDaPartida(this.ports.store, nome) ?? naMemoria;
   }
 
   /** Game time now, on the state's own timeline. */

@@ -103,7 +103,7 @@ function fazer(s: Estado, a: Acao, ctx: Contexto, ef: Efeitos): void {
       responder(s, ctx, ef, a.r);
       return;
     case "abrirDicaP":
-      abrirDicaP(s, ef);
+      abrirDicaP(s, ctx, ef);
       return;
     case "fecharDicaP":
       fecharDicaP(s, ef);

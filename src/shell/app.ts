@@ -331,7 +331,8 @@ export class Jogo {
     };
     if ("erro" in a) {
       if (a.erro === "grande") {
-        const mb = (a.bytes / 1024 / 1024).toLocaleString("pt-BR", { maximumFractionDigits: 1 });
+        // Rounded up: a file just over the limit does not read as one of 1 MB.
+        const mb = (Math.ceil((a.bytes / 1024 / 1024) * 10) / 10).toLocaleString("pt-BR");
         falhou([`O arquivo tem ${mb} MB; o máximo é 1 MB.`]);
       } else falhou(["Não foi possível ler o arquivo. Escolha-o de novo."]);
       return;

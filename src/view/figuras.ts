@@ -6,24 +6,24 @@ import { cor, type IdJogador } from "../board/geometria.ts";
 
 /** Face d (1–6) of the die in player n's colour. */
 export function faceDoDado(n: IdJogador, d: number): string {
-  return `Imgs/dados/${cor(n).corDado}/${d}.png`;
+  return `Imgs/dados/${cor(n).corDado}/${d}.webp`;
 }
 
 /** Animated die of each player while it is to roll. */
 export const DADO_ANIMADO = [
   "",
-  "Imgs/Dado_Verde.gif",
-  "Imgs/Dado_Vermelho.gif",
-  "Imgs/Dado_Amarelo.gif",
-  "Imgs/Dado_Azul.gif",
+  "Imgs/Dado_Verde.webp",
+  "Imgs/Dado_Vermelho.webp",
+  "Imgs/Dado_Amarelo.webp",
+  "Imgs/Dado_Azul.webp",
 ] as const;
 
 /** Picture of pawn p of player n. */
 export function figuraPeca(n: IdJogador, p: number): string {
-  return `Imgs/peao/${cor(n).cor}/${p}.png`;
+  return `Imgs/peao/${cor(n).cor}/${p}.webp`;
 }
 
 /** Outline of a pawn sharing its square with one of its own colour. */
-export const CONTORNO_MESMA_COR = "Imgs/peao/peaopreto.png" as const;
+export const CONTORNO_MESMA_COR = "Imgs/peao/peaopreto.webp" as const;
 /** Outline of a pawn sharing a safe square with one of another colour. */
-export const CONTORNO_CORES = "Imgs/peao/peaobranco.png" as const;
+export const CONTORNO_CORES = "Imgs/peao/peaobranco.webp" as const;

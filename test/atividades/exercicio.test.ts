@@ -48,7 +48,7 @@ describe("the bag's roll", () => {
       expect(kcal(m)).toEqual(esperado);
       expect(placares(m)).toEqual(esperado.map((v) => v.toFixed(2)));
       expect(s.el("resultadoExercicio").text).toBe(`Perdeu: ${perda} Calorias`);
-      expect(s.el("DadoEx").picture).toBe(`Imgs/dados/${cor(mover as IdJogador).corDado}/${d}.png`);
+      expect(s.el("DadoEx").picture).toBe(`Imgs/dados/${cor(mover as IdJogador).corDado}/${d}.webp`);
       expect([s.el("DadoEx").enabled, s.el("Dado").enabled]).toEqual([false, true]);
       expect([m.g.s.Jgdr, m.g.s.gCalorias]).toEqual([[0, false, false, false, false], 0]);
       m.advance(2999);

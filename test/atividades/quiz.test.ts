@@ -130,7 +130,7 @@ describe("the time-out", () => {
     expect(s.el("Dado").enabled).toBe(true);
     expect(m.g.s.Dic).toBe(0);
     m.advance(1300);
-    expect(s.el("Dado").picture).toBe("Imgs/Dado_Verde.gif");
+    expect(s.el("Dado").picture).toBe("Imgs/Dado_Verde.webp");
     expect(s.el("LancaDado").left).toBe("10%");
   });
 

@@ -39,9 +39,9 @@ describe("Desenhar", () => {
     const drawn = m.ports.surface.atual();
     expect(drawn).toHaveLength(12);
     expect(drawn.map((d) => d.split("@")[0])).toEqual(
-      ["green", "red", "yellow", "blue"].flatMap((c) => [1, 2, 3].map((p) => `Imgs/peao/${c}/${p}.png`)),
+      ["green", "red", "yellow", "blue"].flatMap((c) => [1, 2, 3].map((p) => `Imgs/peao/${c}/${p}.webp`)),
     );
-    expect(drawn[9]).toBe("Imgs/peao/blue/1.png@113,200");
+    expect(drawn[9]).toBe("Imgs/peao/blue/1.webp@113,200");
     expect([m.g.s.Jogador[2].dado, m.g.s.Jogador[3].dado]).toEqual([0, 6]);
   });
 
@@ -57,7 +57,7 @@ describe("Desenhar", () => {
     expect(m.ports.sounds.played.filter((s) => s === "AudFin")).toHaveLength(2);
     expect(m.g.s.ok).toEqual([0, true, false, true, true]);
     // A finished pawn rests on its own base spot.
-    expect(m.ports.surface.atual()).toContain("Imgs/peao/red/2.png@380,76");
+    expect(m.ports.surface.atual()).toContain("Imgs/peao/red/2.webp@380,76");
   });
 
   it("fast: markers over the single spot, X1, X4, X7, X10", () => {
@@ -135,7 +135,7 @@ describe("outlines of shared squares, full game", () => {
     por(m, 3, 1, 11);
     m.g.runner.handle(() => andar(m.g, 1, 1, 1));
     m.ports.dialog.closeAll();
-    expect(m.ports.surface.atual()).toContain("Imgs/peao/yellow/1.png@215,40");
+    expect(m.ports.surface.atual()).toContain("Imgs/peao/yellow/1.webp@215,40");
     expect(contornos(m)).toEqual([]);
   });
 });

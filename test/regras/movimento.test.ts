@@ -337,10 +337,10 @@ describe("andar", () => {
     pecas(m, 2, noCorredor(5));
     m.g.runner.handle(() => andar(m.g, 2, 6, 1));
     expect(m.ports.dialog.isOpen()).toBe(true);
-    expect(m.ports.surface.atual()).toContain("Imgs/peao/red/1.png@249,39");
+    expect(m.ports.surface.atual()).toContain("Imgs/peao/red/1.webp@249,39");
     expect(m.ports.surface.atual()).toHaveLength(4);
     m.ports.dialog.close();
-    expect(m.ports.surface.atual()).toContain("Imgs/peao/red/1.png@249,39");
+    expect(m.ports.surface.atual()).toContain("Imgs/peao/red/1.webp@249,39");
   });
 
   it.each([

@@ -89,7 +89,10 @@ describe("formulas", () => {
         p.tipo === "texto" ? p.texto : p.tipo === "abre" && p.nome === "img" ? ` ${p.attrs.alt} ` : " ",
       )
       .join("");
-    return [...(html.match(/<sub>\d+<\/sub>/g) ?? []), ...(lido.match(/(?:(?<!\p{Ll})\p{Lu}\p{Ll}?|\)|ΔH)\d+/gu) ?? [])];
+    return [
+      ...(html.match(/<sub>\d+<\/sub>/g) ?? []),
+      ...(lido.match(/(?:(?<!\p{Ll})\p{Lu}\p{Ll}?|\)|ΔH)\d+/gu) ?? []),
+    ];
   };
 
   it.each<[string, string[]]>([

@@ -96,34 +96,40 @@ function cartaoEmPoucasCores(p: Pixels, cores: number): Buffer | undefined {
   return out;
 }
 
+/** Pixels to pack losslessly: a PNG, or raw RGBA of the picture's size. */
+type Pixeis =
+  { readonly png: Buffer } | { readonly rgba: Buffer; readonly width: number; readonly height: number };
+
+const abrir = (p: Pixeis): Sharp =>
+  "png" in p ? sharp(p.png) : sharp(p.rgba, { raw: { width: p.width, height: p.height, channels: 4 } });
+
 /**
  * Packs a picture as WebP: `png` is the PNG kept beside it, `raw` the picture as rendered
- * (full colour), `modo` what kind of picture it is.
+ * (full colour), `modo` what kind of picture it is. The ways to pack it are compared by a quick
+ * encoding; the lightest is then encoded with the encoder's greatest effort.
  */
 export async function webp(png: Buffer, raw: Buffer, modo: Empacotamento): Promise<Buffer> {
   const original = await rgba(raw);
-  const formas: Promise<Buffer>[] = [semPerda(sharp(png))];
-  const reduzidas: Promise<Buffer>[] = [
-    paleta(raw, modo === "texto" ? 16 : 256).then((p) => semPerda(sharp(p))),
-  ];
+  const formas: Pixeis[] = [{ png }];
+  const reduzidas: Pixeis[] = [{ png: await paleta(raw, modo === "texto" ? 16 : 256) }];
   if (modo === "texto")
     for (const cores of [6, 8, 12]) {
       const px = cartaoEmPoucasCores(original, cores);
-      if (px !== undefined)
-        reduzidas.push(
-          semPerda(sharp(px, { raw: { width: original.width, height: original.height, channels: 4 } })),
-        );
+      if (px !== undefined) reduzidas.push({ rgba: px, width: original.width, height: original.height });
     }
-  // The lossy copy of a shaded picture: its quality is chosen once, by eye, at the size it is drawn.
-  if (modo === "suave")
-    formas.push(
-      sharp(raw).webp({ quality: QUALIDADE, alphaQuality: 100, smartSubsample: true, effort: 6 }).toBuffer(),
-    );
-  const nitidas = reduzidas.map((r) =>
-    r.then(async (w) => (psnr(original.data, (await rgba(w)).data) >= NITIDEZ ? w : undefined)),
+  for (const r of reduzidas)
+    if (psnr(original.data, "png" in r ? (await rgba(r.png)).data : r.rgba) >= NITIDEZ) formas.push(r);
+  const rapidas = await Promise.all(
+    formas.map((f) => abrir(f).webp({ lossless: true, effort: 2 }).toBuffer()),
   );
-  const prontas = [...(await Promise.all(formas)), ...(await Promise.all(nitidas))];
-  return prontas.filter((w): w is Buffer => w !== undefined).reduce((a, b) => (b.length < a.length ? b : a));
+  const melhor = rapidas.reduce((m, w, k) => (w.length < (rapidas[m]?.length ?? Infinity) ? k : m), 0);
+  const semPerdas = await semPerda(abrir(formas[melhor] ?? { png }));
+  // The lossy copy of a shaded picture: its quality is chosen once, by eye, at the size it is drawn.
+  if (modo !== "suave") return semPerdas;
+  const comPerdas = await sharp(raw)
+    .webp({ quality: QUALIDADE, alphaQuality: 100, smartSubsample: true, effort: 6 })
+    .toBuffer();
+  return comPerdas.length < semPerdas.length ? comPerdas : semPerdas;
 }
 
 /** The frames of an animated GIF, their timing and its loop, as a lossless animated WebP. */

@@ -1,7 +1,7 @@
 /**
- * The pictures of the tips, Imgs/imgDicas/Dica*.png: each illustrates the lesson of its tip (heat
- * flow, sensible and latent heat, the calorie, food energy, enthalpy diagrams, thermochemical
- * equations, formation and bond enthalpies, Hess's law) with its own worked example.
+ * The pictures of the tips, Imgs/imgDicas/Dica*.webp (and their PNG): each illustrates the lesson
+ * of its tip (heat flow, sensible and latent heat, the calorie, food energy, enthalpy diagrams,
+ * thermochemical equations, formation and bond enthalpies, Hess's law) with its own worked example.
  */
 import { cartao, trocaDeCalor } from "./desenhos.ts";
 import { COR, caminho, circulo, linha, quadro, retangulo, seta, texto, tracejada } from "./svg.ts";

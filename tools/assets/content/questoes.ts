@@ -1,6 +1,6 @@
 /**
- * The pictures of the quiz questions, Imgs/imagensQuestoes/1.png–13.png: enthalpy diagrams, the
- * four diagrams offered as options of the methane question, tables, equations, a heating curve,
+ * The pictures of the quiz questions, Imgs/imagensQuestoes/1.webp–13.webp (and their PNG): enthalpy
+ * diagrams, the four diagrams offered as options of the methane question, tables, equations, a heating curve,
  * a food label, a simple calorimeter and a chart of exercise expenditure. The numbers drawn here are
  * the data of the questions that show them.
  */

@@ -151,7 +151,7 @@ export function shelfCss(): string {
     "  background: #027d02;",
     "}",
   ];
-  return `/* Food buttons over Imgs/Quitanda.png, generated from src/content/prateleira.ts by npm run assets -- shelf. */\n${rules.join("\n")}\n${marca.join("\n")}\n`;
+  return `/* Food buttons over Imgs/Quitanda.webp, generated from src/content/prateleira.ts by npm run assets -- shelf. */\n${rules.join("\n")}\n${marca.join("\n")}\n`;
 }
 
 /** Draws the shelf picture as a palette PNG and as the WebP the game shows, and writes the button styles. */

@@ -207,11 +207,9 @@ describe("no hint says another question's key in words", () => {
     const r = [...radicais(texto(k, 5))].filter((p) => !dados.has(p));
     return r.length >= 3 ? r : [];
   };
-  /** Everything a player reads in hint j: its text, its pictures' alt texts and their drawn words. */
-  const lido = (j: number) => {
-    const d = dicasPergunta[j] ?? "";
-    return [visivel(d), ...imagens(d).map(desenhado)].join("; ");
-  };
+  /** Everything a player reads in each hint: its text, its pictures' alt texts and their drawn words. */
+  const lidos = dicasPergunta.map((d) => [visivel(d), ...imagens(d).map(desenhado)].join("; "));
+  const lido = (j: number) => lidos[j] ?? "";
   /** Whether a text says the whole key phrase. */
   const diz = (chave: readonly string[], t: string) => {
     const r = radicais(t);

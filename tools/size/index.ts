@@ -207,6 +207,7 @@ for (const [k, host] of HOSTS.entries()) {
       unidade: "KB",
     });
     const pronto = await prontoOffline(browser, lento);
+    await lento.fechar();
     figuras.push(
       {
         nome: `offline-ready at 400 kbps, ${host.nome}`,
@@ -250,6 +251,7 @@ for (const [k, host] of HOSTS.entries()) {
   } finally {
     if (browser.isConnected()) await browser.close();
     await servido.fechar();
+    // Closed already once measured; again here, should the measure have failed.
     await lento.fechar();
   }
 }

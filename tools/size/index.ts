@@ -213,9 +213,11 @@ for (const [k, host] of HOSTS.entries()) {
         nome: `offline-ready at 400 kbps, ${host.nome}`,
         valor: pronto.s,
         // The precache's 900 KB take 18 s at 400 kbps; the page, the answers' headers and a round
-        // trip for each file, a few at a time, take some seconds more.
+        // trip for each file, a few at a time, take some seconds more. A plain host sends the
+        // scripts as they are: its time follows the precache's goal above.
         max: 25,
         unidade: "s",
+        meta: !host.comprimir,
       },
       // The page itself, every file the worker keeps and the answers' headers, as the line carried them.
       { nome: `  bytes fetched by then, ${host.nome}`, valor: kb(pronto.bytes), unidade: "KB" },

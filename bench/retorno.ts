@@ -1,10 +1,10 @@
 /**
  * What each handling adds for the players: the pawns' paths since the last drawing, and the save
- * written whenever the game waits for a tap (its size is what local storage keeps).
+ * written after every handling (its size is what local storage keeps).
  */
 import { naPista } from "../src/board/lugar.ts";
 import { MemoryStore } from "../src/platform/fakes.ts";
-import { CHAVE_PARTIDA, restaurar, salvar } from "../src/shell/partidaSalva.ts";
+import { CHAVE_PARTIDA, restaurar, salvar } from "../src/state/persistencia.ts";
 import { lugaresDoQuadro, trajetos } from "../src/view/trajetos.ts";
 import { partidaAleatoria } from "../test/fixture.ts";
 

@@ -4,7 +4,7 @@ import { abrir, ESPERA, jogar, rolls, TELAS } from "./helpers.ts";
 test.describe("a message box", () => {
   test.use(TELAS.desktop);
 
-  test("holds the game's clock until OK is pressed, while the board already shows the move", async ({
+  test("stops the game's clock until OK is pressed, while the board already shows the move", async ({
     page,
   }) => {
     // Green walks to safe square 11; yellow wraps round the board and lands there after it.
@@ -34,6 +34,10 @@ test.describe("a message box", () => {
     await expect(page.locator("#Dado")).toBeDisabled();
     await page.locator("#AvisoOk").click();
     await expect(aviso).toBeHidden();
+    // The hand-over goes on from where it stood when the message opened.
+    await page.clock.runFor(1299);
+    await expect(page.locator("#Dado")).toBeDisabled();
+    await page.clock.runFor(1);
     await expect(page.locator("#Dado")).toBeEnabled();
     expect(Number(await draws())).toBeGreaterThan(aberto);
     await expect(page.locator("#pontuacaoThree")).toHaveText(`${100 + 25 * 20}.00`);

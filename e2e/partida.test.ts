@@ -102,9 +102,9 @@ test.describe("a running game", () => {
     await visivel("visible");
     await expect.poll(trava).toEqual(["pedida screen", "solta", "pedida screen"]);
 
-    // The end of the game: the winner panel shows.
+    // The end of the game: the page says the game is over, as the winner panel shows.
     await page.evaluate(() => {
-      (document.getElementById("MensagemVencedor") as HTMLElement).hidden = false;
+      document.documentElement.dataset.fase = "fim";
     });
     await expect.poll(trava).toEqual(["pedida screen", "solta", "pedida screen", "solta"]);
     expect(await pergunta(page), "on the winner panel").toBe(false);

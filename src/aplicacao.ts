@@ -12,13 +12,15 @@ import { jogarSemRede } from "./platform/browser/offline.ts";
 import { ImageCache } from "./platform/browser/pictures.ts";
 import { figurasDaPartida, PictureKeeper } from "./platform/browser/preload.ts";
 import { MathRandom } from "./platform/browser/random.ts";
-import { mostrarRetorno } from "./platform/browser/retorno.ts";
+import { RetornoNaPagina, seguirExplicacao } from "./platform/browser/retorno.ts";
 import { DomScreen } from "./platform/browser/screen.ts";
 import { AudioSounds } from "./platform/browser/sounds.ts";
 import { LocalStore } from "./platform/browser/store.ts";
 import { CanvasSurface } from "./platform/browser/surface.ts";
-import { iniciarAplicacao } from "./shell/app.ts";
-import { SONS } from "./shell/sons.ts";
+import { iniciarAplicacao } from "./shell/lancamento.ts";
+import { cortar } from "./state/nomes.ts";
+import { PAINEIS_DE_FOCO } from "./view/paineis.ts";
+import { SONS } from "./view/sons.ts";
 
 const byId = <T extends HTMLElement>(id: string): T => {
   const e = document.getElementById(id);
@@ -34,7 +36,7 @@ const surface = new CanvasSurface(
 );
 const sounds = new AudioSounds(SONS);
 sounds.chave(byId<HTMLButtonElement>("Som"));
-new GuardaPartida(document, byId("PlayerName"), byId("MensagemVencedor")).ligar();
+new GuardaPartida(document).ligar();
 const g = iniciarAplicacao(
   {
     screen: new DomScreen(document),
@@ -46,15 +48,24 @@ const g = iniciarAplicacao(
     dialog: new PageDialog(byId<HTMLDialogElement>("Aviso"), byId("AvisoTexto"), byId("AvisoOk")),
     device: new BrowserDevice(),
     announcer: new LiveAnnouncer(byId("Anuncios"), byId("Alertas")),
+    feedback: new RetornoNaPagina(document),
     store: new LocalStore(),
   },
   // The catalogues are a script of their own, not in the one the start panel waits for.
   () => import("./content/catalogos.ts").then((m) => m.catalogos),
 );
-cuidarDoFoco(document);
+// A page left or hidden (a reload, the phone's screen off) saves the game's very moment.
+window.addEventListener("pagehide", () => g.guardarAgora());
+document.addEventListener("visibilitychange", () => {
+  if (document.visibilityState === "hidden") g.guardarAgora();
+});
+cuidarDoFoco(document, PAINEIS_DE_FOCO);
 ampliarFiguras(document, byId("TelaCheia"));
-mostrarRetorno(document);
-limitarNomes([1, 2, 3, 4].map((n) => byId<HTMLInputElement>(`Jg${n}`)));
+seguirExplicacao(document);
+limitarNomes(
+  [1, 2, 3, 4].map((n) => byId<HTMLInputElement>(`Jg${n}`)),
+  (t) => cortar(t),
+);
 // The start panel answers taps from here on (what `npm run size` waits for).
 document.documentElement.dataset.pronto = "1";
 document.documentElement.dataset.versao = __VERSAO__;

@@ -1,18 +1,27 @@
 /** Test fixture: a game launched on fake ports, with scripted dice and a fake clock. */
 import { readFileSync } from "node:fs";
-import type { IdJogador } from "../src/board/geometria.ts";
-import type { Lugar } from "../src/board/lugar.ts";
+import { TOQUE_DUPLO_MS } from "../src/activities/quitanda.ts";
+import { cor, type IdJogador, JOGADORES } from "../src/board/geometria.ts";
+import { type Lugar, naPista } from "../src/board/lugar.ts";
 import { catalogos } from "../src/content/catalogos.ts";
 import { prateleira } from "../src/content/prateleira.ts";
+import { TEMAS } from "../src/content/temas.ts";
 import {
   FakeDevice,
   type FakePorts,
   type FakeScreen,
   fakePorts,
-  type MemoryStore,
+  MemoryStore,
 } from "../src/platform/fakes.ts";
-import { type FonteConteudo, iniciarAplicacao, type Jogo } from "../src/shell/app.ts";
-import { type Estado, por } from "../src/turn/estado.ts";
+import type { FonteConteudo, Jogo } from "../src/shell/app.ts";
+import { iniciarAplicacao } from "../src/shell/lancamento.ts";
+import { type Atividade, criarEstado, type Estado, esperaPeloMover, por } from "../src/state/estado.ts";
+import { OPCOES_PADRAO, type OpcoesDaAula } from "../src/state/opcoes.ts";
+import { salvar } from "../src/state/persistencia.ts";
+import { type RuleSet, regrasDe } from "../src/state/regras.ts";
+
+/** A rule set by its name: "full", "medium" or "fast". */
+export type Regras = RuleSet["nome"];
 
 export interface Mesa {
   readonly g: Jogo;
@@ -36,6 +45,10 @@ export interface Opcoes {
   conteudo?: FonteConteudo;
   /** The device's store, shared with an earlier launch to play a reload. */
   store?: MemoryStore;
+  /** The lesson's options, chosen on the start screen's panel before the start. */
+  aula?: Partial<OpcoesDaAula>;
+  /** The clock's reading as the page opens, in ms: a reloaded page's clock goes on from the old one's. */
+  relogio?: number;
 }
 
 const markup = readFileSync(new URL("../index.html", import.meta.url), "utf8");
@@ -47,11 +60,18 @@ export const IDS_DA_PAGINA: ReadonlySet<string> = new Set(
 
 const VAZIOS = new Set(["img", "input", "br", "meta", "link", "hr", "source", "wbr"]);
 
-/**
- * Gives the fake screen the page's own starting state: hidden, disabled, plain texts, and which
- * element lies in which, so that a control inside a hidden panel cannot be tapped.
- */
-export function comoNaPagina(screen: FakeScreen): void {
+/** An element as the page starts it: shown, enabled, its starting text, the element it lies in. */
+interface NaPagina {
+  readonly id: string;
+  readonly shown: boolean;
+  readonly enabled: boolean;
+  readonly text: string | undefined;
+  readonly pai: string | undefined;
+}
+
+/** The page's elements as its markup starts them, read once. */
+const PAGINA: readonly NaPagina[] = (() => {
+  const r: NaPagina[] = [];
   const pilha: (string | undefined)[] = [];
   for (const m of markup.matchAll(/<(\/?)(\w+)\b([^>]*?)(\/?)>([^<]*)/g)) {
     const [, fecha, tag = "", attrs = "", auto, texto = ""] = m;
@@ -61,20 +81,36 @@ export function comoNaPagina(screen: FakeScreen): void {
     }
     const id = /\bid="([^"]+)"/.exec(attrs)?.[1];
     if (id !== undefined) {
-      const e = screen.el(id);
-      e.shown = !/\shidden\b/.test(attrs);
-      e.enabled = !/\sdisabled\b/.test(attrs);
-      const pai = [...pilha].reverse().find((p) => p !== undefined);
-      if (pai !== undefined) screen.parent.set(id, pai);
-      // Plain text straight up to the element's own closing tag is its starting text.
-      if (markup.startsWith(`</${tag}`, (m.index ?? 0) + m[0].length)) e.text = texto;
+      r.push({
+        id,
+        shown: !/\shidden\b/.test(attrs),
+        enabled: !/\sdisabled\b/.test(attrs) && !/\saria-disabled="true"/.test(attrs),
+        pai: [...pilha].reverse().find((p) => p !== undefined),
+        // Plain text straight up to the element's own closing tag is its starting text.
+        text: markup.startsWith(`</${tag}`, (m.index ?? 0) + m[0].length) ? texto : undefined,
+      });
     }
     if (!VAZIOS.has(tag.toLowerCase()) && auto !== "/") pilha.push(id);
+  }
+  return r;
+})();
+
+/**
+ * Gives the fake screen the page's own starting state: hidden, disabled, plain texts, and which
+ * element lies in which, so that a control inside a hidden panel cannot be tapped.
+ */
+export function comoNaPagina(screen: FakeScreen): void {
+  for (const x of PAGINA) {
+    const e = screen.el(x.id);
+    e.shown = x.shown;
+    e.enabled = x.enabled;
+    if (x.pai !== undefined) screen.parent.set(x.id, x.pai);
+    if (x.text !== undefined) e.text = x.text;
   }
 }
 
 /** Launches the game with the rule set, and optionally presses "I N I C I A R". */
-export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = false): Mesa {
+export function novaMesa(regras: Regras, opts: Opcoes = {}, iniciar = false): Mesa {
   const ports = fakePorts({
     dice: [opts.vez ?? 1, ...(opts.dice ?? [])],
     semente: opts.semente === undefined ? undefined : semente(opts.semente),
@@ -83,7 +119,9 @@ export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = f
     store: opts.store,
   });
   comoNaPagina(ports.screen);
+  if (opts.relogio !== undefined) ports.clock.advance(opts.relogio);
   ports.screen.el("versao").checked = regras === "fast";
+  ports.screen.el("versaoMedia").checked = regras === "medium";
   (opts.names ?? []).forEach((nome, k) => {
     ports.screen.el(`Jg${k + 1}`).value = nome;
   });
@@ -94,12 +132,123 @@ export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = f
     tap: (id) => ports.screen.tap(id),
     advance: (ms) => ports.clock.advance(ms),
   };
+  if (opts.aula !== undefined) escolherAula(mesa, opts.aula);
   if (iniciar) {
     mesa.tap("Submit");
     ports.pictures.loadAll();
     mesa.advance(1500);
   }
   return mesa;
+}
+
+/**
+ * Chooses the lesson's options on the start screen's panel, as a teacher does: opens it, picks the
+ * length, ticks the topics given (and unticks the others), closes it.
+ */
+export function escolherAula(m: Mesa, aula: Partial<OpcoesDaAula>): void {
+  const s = m.ports.screen;
+  m.tap("AbrirOpcoes");
+  if (aula.duracao !== undefined) s.choose("Duracao", String(aula.duracao));
+  const temas = aula.temas;
+  if (temas !== undefined) {
+    // Ticks first, so that the last topic left is never unticked on the way.
+    const ordem = [...TEMAS].sort(
+      (a, b) => Number(temas.includes(b.chave)) - Number(temas.includes(a.chave)),
+    );
+    for (const t of ordem) {
+      const id = `Tema_${t.chave}`;
+      if (s.el(id).checked === temas.includes(t.chave)) continue;
+      s.el(id).checked = !s.el(id).checked;
+      m.tap(id);
+    }
+  }
+  m.tap("FecharOpcoes");
+}
+
+/** A position to start a test from, as a game can stand between two taps. */
+export interface Cena {
+  regras: Regras;
+  /** The player to move; the screen faces it. */
+  vez: IdJogador;
+  /** Each player's pawns, pawn 1 first; the others stand as at the start. */
+  pecas?: Partial<Record<IdJogador, Lugar[]>>;
+  /** A roll of the player to move, still waiting for its move. */
+  dado?: number;
+  /** The action already chosen for that roll: 1 leave, 2 move. */
+  escolha?: 1 | 2;
+  /** Calories by player, where not the start's 100. */
+  calorias?: Partial<Record<IdJogador, number>>;
+  nomes?: Partial<Record<IdJogador, string>>;
+  /** Forced-five toggles, by player. */
+  dv?: Partial<Record<IdJogador, 0 | 1>>;
+  /** An activity on screen, with its steps to come (a card's next countdown second, …). */
+  atividade?: Atividade;
+  agenda?: { tipo: "relogio" | "realce" | "fechar"; ms: number }[];
+  /** Game time already played. */
+  tempo?: number;
+  /** The lesson's options the game is played with. */
+  opcoes?: OpcoesDaAula;
+  /** The questions and tips drawn so far; an open card's item is added last. */
+  sorteadas?: { perguntas?: number[]; dicas?: number[] };
+}
+
+/** The state of a position, as a saved game holds it. */
+export function estadoDaCena(c: Cena): Estado {
+  const s = criarEstado(regrasDe(c.regras), { int: () => c.vez }, c.opcoes ?? OPCOES_PADRAO);
+  s.iniciado = true;
+  s.tempo = c.tempo ?? 0;
+  for (const n of JOGADORES) {
+    const j = s.Jogador[n];
+    const pecas = c.pecas?.[n];
+    if (pecas !== undefined) j.pecas = [...pecas, ...j.pecas.slice(pecas.length)];
+    j.calorias = c.calorias?.[n] ?? 100;
+    // Calories won before the position count as the board's, for the summary.
+    j.fontes.percurso = j.calorias - 100;
+    j.nome = c.nomes?.[n] ?? j.nome;
+    j.dv = c.dv?.[n] ?? 0;
+  }
+  s.Vez = c.vez;
+  // An activity that still waits for its player has the screen; one rolled has handed it on.
+  s.mostrado = c.atividade !== undefined && esperaPeloMover(c.atividade) ? c.atividade.mover : c.vez;
+  s.destaque = { n: s.mostrado, largura: 6 };
+  if (c.dado !== undefined) {
+    s.Jogador[c.vez].dado = c.dado;
+    s.face = { n: c.vez, d: c.dado };
+    s.escolha = c.escolha ?? 0;
+  }
+  if (c.atividade !== undefined) s.atividade = structuredClone(c.atividade);
+  s.sorteadas = { perguntas: [...(c.sorteadas?.perguntas ?? [])], dicas: [...(c.sorteadas?.dicas ?? [])] };
+  const a = s.atividade;
+  if (a?.tipo === "quiz" && s.sorteadas.perguntas.at(-1) !== a.item) s.sorteadas.perguntas.push(a.item);
+  if (a?.tipo === "dica" && s.sorteadas.dicas.at(-1) !== a.item) s.sorteadas.dicas.push(a.item);
+  for (const t of c.agenda ?? []) s.agenda.push({ tipo: t.tipo, em: s.tempo + t.ms, seq: s.seq++ });
+  // A timed game counts its minutes, from the next whole one.
+  const limite = s.opcoes.duracao * 60_000;
+  if (limite > s.tempo) {
+    const proximo = Math.min(limite, (Math.floor(s.tempo / 60_000) + 1) * 60_000);
+    s.agenda.push({ tipo: "minuto", em: proximo, seq: s.seq++ });
+  }
+  return s;
+}
+
+/**
+ * A table standing at a position: the position is saved on the device and the page continues
+ * it, through the same door a reloaded game goes through (so a position no game can reach is
+ * refused there, and the test fails at once). Time stands at the position.
+ */
+export function cenario(c: Cena, opts: Omit<Opcoes, "vez" | "store"> = {}): Mesa {
+  const store = new MemoryStore();
+  salvar(store, estadoDaCena(c));
+  const m = novaMesa(c.regras, { ...opts, store });
+  if (!m.tap("Continuar") || !m.g.s.iniciado)
+    throw new Error(`a position no game can stand at: ${JSON.stringify(c)}`);
+  m.ports.pictures.loadAll();
+  return m;
+}
+
+/** The track square `o` steps after player n's start square. */
+export function aFrente(n: IdJogador, o: number): number {
+  return ((cor(n).casaSaida + o - 1) % 56) + 1;
 }
 
 /** Puts player n's pawns 1, 2, 3 at the given places (the others stay where they are). */
@@ -133,7 +282,7 @@ export type Atividades = Record<"Cartao" | "Dicas" | "Quitanda" | "Exercicio", n
  * rolls have been made, or the die has stayed unusable for a minute of game time (a stuck game).
  */
 export function partidaAleatoria(
-  regras: "full" | "fast",
+  regras: Regras,
   seed: number,
   aCadaTurno: (m: Mesa) => void = () => undefined,
   maxTurnos = 20_000,
@@ -208,7 +357,8 @@ export function completarAtividade(m: Mesa, rnd: () => number): keyof Atividades
   m.ports.dialog.closeAll();
   if (aberto("Cartao")) {
     m.tap("BtA");
-    m.advance(m.g.regras.atrasoQuiz);
+    // The card stays with its explanation until it is closed.
+    m.tap("ContinuarQuiz");
     return "Cartao";
   }
   if (aberto("Dicas")) {
@@ -219,7 +369,11 @@ export function completarAtividade(m: Mesa, rnd: () => number): keyof Atividades
     m.tap("fechar");
     for (const grupo of [0, 1, 2] as const) {
       const chaves = prateleira.filter((a) => a.grupo === grupo).map((a) => a.chave);
-      for (let k = 0; k < ([2, 3, 2] as const)[grupo]; k++) m.tap(`Q_${escolher(chaves, rnd())}`);
+      for (let k = 0; k < ([2, 3, 2] as const)[grupo]; k++) {
+        m.tap(`Q_${escolher(chaves, rnd())}`);
+        // A moment between picks, as a finger takes: the same food tapped twice at once is one pick.
+        m.advance(TOQUE_DUPLO_MS);
+      }
     }
     m.tap("DadoKit");
     m.advance(3000);
@@ -233,4 +387,45 @@ export function completarAtividade(m: Mesa, rnd: () => number): keyof Atividades
     return "Exercicio";
   }
   return undefined;
+}
+
+/** How far after each start square the special squares lie; the pattern repeats every 14 squares. */
+export const PASSOS_ESPECIAIS = { dica: 3, quiz: 6, quitanda: 9, seguro: 11, exercicio: 13 } as const;
+
+/** The activity squares, and the panel each one opens. */
+export const PAINEL_DA_ATIVIDADE = {
+  dica: "Dicas",
+  quiz: "Cartao",
+  quitanda: "Quitanda",
+  exercicio: "Exercicio",
+} as const;
+
+/**
+ * The player to move rolls `d` (the activity a landing opens draws `sorteios` next) and moves
+ * pawn 1: in the full game the pawn is tapped, in the fast one the move is made at once.
+ */
+export function andarComDado(m: Mesa, d: number, ...sorteios: number[]): void {
+  m.ports.random.push(d, ...sorteios);
+  m.tap("Dado");
+  m.tap("AndarPeca");
+  m.tap("pieceOne");
+}
+
+/**
+ * A table at which the mover has just landed, with a roll of 1, on the first square of the kind
+ * after its start square; the activity's draws follow the die. The rest of the position is
+ * `cena`'s; time stands at the landing.
+ */
+export function pousarEm(
+  regras: Regras,
+  mover: IdJogador,
+  tipo: keyof typeof PAINEL_DA_ATIVIDADE,
+  sorteios: number[] = [],
+  cena: Omit<Cena, "regras" | "vez"> = {},
+  opts: Omit<Opcoes, "vez" | "store"> = {},
+): Mesa {
+  const antes = naPista(aFrente(mover, PASSOS_ESPECIAIS[tipo] - 1));
+  const m = cenario({ ...cena, regras, vez: mover, pecas: { ...cena.pecas, [mover]: [antes] } }, opts);
+  andarComDado(m, 1, ...sorteios);
+  return m;
 }

@@ -1,30 +1,27 @@
 /** The tip card: a short lesson drawn at random, shown until the mover confirms it. */
-import { trusted } from "../platform/ports.ts";
-import type { Game } from "../turn/estado.ts";
-import { passarVez } from "../turn/inicio.ts";
+import type { Contexto } from "../state/contexto.ts";
+import type { Estado, IdJogador } from "../state/estado.ts";
+import type { Efeitos } from "../view/efeitos.ts";
+import { sortearDica } from "./sorteio.ts";
 
-/** Draws a tip (1–20 in the full game, 1–21 in the fast one; 0 is a placeholder) and returns it. */
-export function Dicas(g: Game): string {
-  const i = g.random.int(1, g.regras.dicasMax);
-  g.s.i = i;
-  return String(g.conteudo.dicas[i] ?? "");
+/**
+ * Draws a tip not shown yet in this game (1–20 in the full game, 1–21 in the others; 0 is a
+ * placeholder) for the mover.
+ */
+export function abrirDica(s: Estado, ctx: Contexto, mover: IdJogador): void {
+  const item = sortearDica(s, ctx);
+  s.atividade = { tipo: "dica", mover, item };
 }
 
 /** Whether tip i is one a tip card can show. */
-export function temDica(g: Game, i: number): boolean {
-  return i >= 1 && typeof g.conteudo.dicas[i] === "string";
+export function temDica(c: Contexto["conteudo"], i: number): boolean {
+  return i >= 1 && typeof c.dicas[i] === "string";
 }
 
-/** A saved game's open tip card: the tip it had drawn. */
-export function reabrirDica(g: Game): void {
-  g.screen.show("Dicas");
-  g.screen.setHtml("Diquinha", trusted(String(g.conteudo.dicas[g.s.i] ?? "")));
-}
-
-/** "C O N F I R M A R": the card closes and the turn goes to `Vez`; nobody's calories change. */
-export function Confirm(g: Game): void {
-  g.sounds.play("AudClick");
-  g.screen.hide("Dicas");
-  if (g.s.atividade?.tipo === "dica") g.s.atividade = undefined;
-  passarVez(g);
+/** "C O N F I R M A R": the card closes; nobody's calories change. Returns whether it closed. */
+export function confirmar(s: Estado, ef: Efeitos): boolean {
+  if (s.atividade?.tipo !== "dica") return false;
+  ef.som("AudClick");
+  s.atividade = undefined;
+  return true;
 }

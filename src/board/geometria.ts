@@ -235,25 +235,6 @@ export const CASAS_ESPECIAIS: Readonly<Record<TipoCasa, readonly number[]>> = {
   exercicio: [13, 27, 41, 55],
 };
 
-/** Coordinates of each kind of special square, compared exactly on landing. */
-export const coordenadasEspeciais: Readonly<Record<TipoCasa, readonly Ponto[]>> = {
-  dica: CASAS_ESPECIAIS.dica.map((k) => posicao[k] as Ponto),
-  quiz: CASAS_ESPECIAIS.quiz.map((k) => posicao[k] as Ponto),
-  quitanda: CASAS_ESPECIAIS.quitanda.map((k) => posicao[k] as Ponto),
-  seguro: CASAS_ESPECIAIS.seguro.map((k) => posicao[k] as Ponto),
-  exercicio: CASAS_ESPECIAIS.exercicio.map((k) => posicao[k] as Ponto),
-};
-
-/** Whether two places are the same square. */
-export function mesmoPonto(a: Ponto, b: Ponto): boolean {
-  return a.x === b.x && a.y === b.y;
-}
-
-/** Whether (x, y) is one of the squares of the given kind. */
-export function ehCasa(tipo: TipoCasa, x: number, y: number): boolean {
-  return coordenadasEspeciais[tipo].some((q) => q.x === x && q.y === y);
-}
-
 /** Track square k (1–56). */
 export function casa(k: number): Ponto {
   const q = posicao[k];

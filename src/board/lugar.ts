@@ -13,6 +13,13 @@ export type Lugar =
   | { readonly em: "corredor"; readonly passo: number }
   | { readonly em: "meta" };
 
+/** Pawn p of player n and where it stands: how the board's rules see every pawn of the game. */
+export interface PecaEmJogo {
+  readonly n: IdJogador;
+  readonly p: number;
+  readonly l: Lugar;
+}
+
 /** Waiting in the base. */
 export const NA_BASE: Lugar = { em: "base" };
 

@@ -47,33 +47,30 @@ describe.each(drivers)("%s", (_, make) => {
     expect(log).toEqual(["at 1000", "posDado", "Mensagem02", "FecharJanelaJg", "set at 1000"]);
   });
 
-  it("runs repeating timers started together in their starting order at each shared moment", () => {
-    const { clock, advance } = make();
-    const log: string[] = [];
-    clock.every(1000, () => log.push("clear"));
-    clock.every(2000, () => log.push("set"));
-    advance(4000);
-    expect(log).toEqual(["clear", "clear", "set", "clear", "clear", "set"]);
-  });
-
-  it("cancels a pending step, and holds every timer while a message is open", () => {
+  it("cancels a pending step, and stands still while a message holds it: time goes on from where it stood", () => {
     const { clock, advance } = make();
     const log: string[] = [];
     const h = clock.after(100, () => log.push("cancelled"));
     clock.after(200, () => log.push("a"));
     clock.after(300, () => log.push("b"));
     clock.cancel(h);
+    advance(150);
     clock.hold();
-    advance(500);
-    expect(log).toEqual([]);
+    advance(5000);
+    expect([log, clock.now()]).toEqual([[], 150]);
     clock.release();
-    expect(log).toEqual(["a", "b"]);
+    advance(49);
+    expect(log).toEqual([]);
+    advance(1);
+    expect(log).toEqual(["a"]);
+    advance(100);
+    expect([log, clock.now()]).toEqual([["a", "b"], 300]);
   });
-  it("stands still while paused: each timer goes on with the time it had left, new ones count from the resume", () => {
+
+  it("stands still while paused: each timer goes on with the time it had left, new ones count from the pause", () => {
     const { clock, advance } = make();
     const log: string[] = [];
     clock.after(1000, () => log.push("quiz ends"));
-    clock.every(500, () => log.push("blink"));
     advance(700);
     clock.pause();
     clock.after(100, () => log.push("set while paused"));
@@ -81,19 +78,19 @@ describe.each(drivers)("%s", (_, make) => {
     // A message shown and closed during the pause releases nothing either.
     clock.hold();
     clock.release();
-    expect(log).toEqual(["blink"]);
+    expect([log, clock.now()]).toEqual([[], 700]);
     clock.resume();
     advance(99);
-    expect(log).toEqual(["blink"]);
+    expect(log).toEqual([]);
     advance(1);
-    expect(log).toEqual(["blink", "set while paused"]);
+    expect(log).toEqual(["set while paused"]);
     advance(199);
-    expect(log).toEqual(["blink", "set while paused"]);
+    expect(log).toEqual(["set while paused"]);
     advance(1);
-    expect(log).toEqual(["blink", "set while paused", "quiz ends", "blink"]);
+    expect(log).toEqual(["set while paused", "quiz ends"]);
   });
 
-  it("keeps a hold apart from a pause: time held counts, and overdue timers fire on release", () => {
+  it("runs only once neither a pause nor a message holds it", () => {
     const { clock, advance } = make();
     const log: string[] = [];
     clock.after(300, () => log.push("hand-over"));
@@ -103,6 +100,9 @@ describe.each(drivers)("%s", (_, make) => {
     advance(1000);
     expect(log).toEqual([]);
     clock.release();
+    advance(299);
+    expect(log).toEqual([]);
+    advance(1);
     expect(log).toEqual(["hand-over"]);
   });
 });
@@ -124,56 +124,44 @@ describe("browser clock", () => {
     expect(log).toEqual(["die back"]);
   });
 
-  it("fires at once, in order, what fell due while the page was hidden, unless a message holds it", () => {
+  it("fires at once, in order, what fell due while the page was hidden, when the page comes back", () => {
     let agora = 0;
     const page = new EventTarget();
     const clock = new BrowserClock({ agora: () => agora, voltas: [page] });
     const log: string[] = [];
-    // The quiz's three minutes, counted down as the game does, each second setting the next,
-    // and a later hand-over; the winner's blinking repeats meanwhile.
-    let restam = 180;
-    const segundo = () => {
-      restam--;
-      if (restam === 0) log.push("timed out");
-      else clock.after(1000, segundo);
-    };
-    clock.after(1000, segundo);
-    let piscadas = 0;
-    clock.every(1000, () => piscadas++);
+    clock.after(1000, () => log.push("quiz second"));
     clock.after(180_500, () => log.push("next player"));
     clock.after(200_000, () => log.push("not yet"));
     // The screen goes off: the page gets no timeouts at all for three and a half minutes.
     agora = 190_000;
-    clock.hold();
     page.dispatchEvent(new Event("visibilitychange"));
-    expect(log).toEqual([]);
-    clock.release();
-    expect(log).toEqual(["timed out", "next player"]);
-    expect(restam).toBe(0);
-    // A repeating timer does not make up every beat it missed: it goes on at its next one.
-    expect(piscadas).toBe(1);
+    expect([log, clock.now()]).toEqual([["quiz second", "next player"], 190_000]);
     agora = 200_000;
     for (const tipo of ["pageshow", "resume"]) page.dispatchEvent(new Event(tipo));
-    expect(log).toEqual(["timed out", "next player", "not yet"]);
+    expect(log).toEqual(["quiz second", "next player", "not yet"]);
   });
 });
 
 describe("timer queue", () => {
-  it("pauses once: a second pause keeps the first moment, a resume without a pause moves nothing", () => {
+  it("stops game time once for each reason: a second stop keeps the first moment, a go without a stop moves nothing", () => {
     const q = new TimerQueue();
     const log: number[] = [];
-    q.add(1000, () => log.push(1000));
-    q.resume(500);
-    q.pause(400);
-    q.pause(900);
-    // Timers set while paused count from the moment of the pause.
-    expect(q.time(5000)).toBe(400);
-    q.add(q.time(5000) + 100, () => log.push(500));
+    q.add(0, 1000, () => log.push(1000));
+    q.seguir("pausa", 500);
+    q.parar("pausa", 400);
+    q.parar("aviso", 900);
+    q.parar("pausa", 950);
+    expect(q.now(5000)).toBe(400);
+    // Timers set while stopped count from the moment game time stopped.
+    q.add(5000, 100, () => log.push(500));
+    q.seguir("pausa", 10_000);
     q.runDue(1_000_000);
     expect(log).toEqual([]);
-    q.resume(10_400);
-    expect(q.nextDue()).toBe(10_500);
-    q.runDue(10_999);
+    q.seguir("aviso", 10_400);
+    expect(q.nextDue()).toBe(500);
+    q.runDue(10_499);
+    expect(log).toEqual([]);
+    q.runDue(10_500);
     expect(log).toEqual([500]);
     q.runDue(11_000);
     expect(log).toEqual([500, 1000]);

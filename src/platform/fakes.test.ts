@@ -16,8 +16,10 @@ describe("the test fakes are as strict as the browser", () => {
 
   it("the screen refuses an id the page does not have", () => {
     const screen = new FakeScreen(new Set(["Dado"]));
-    screen.show("Dado");
-    expect(() => screen.show("Dados")).toThrow(/Dados/);
+    const mostrar = (id: string) =>
+      screen.aplicar({ elementos: new Map([[id as "Dado", { mostrar: true }]]), pagina: {} });
+    mostrar("Dado");
+    expect(() => mostrar("Dados")).toThrow(/Dados/);
     expect(() => screen.onClick("Outro", () => undefined)).toThrow(/Outro/);
   });
 

@@ -8,6 +8,7 @@ import type {
   Clock,
   Device,
   Dialog,
+  Feedback,
   Figura,
   Pictures,
   Ports,
@@ -16,9 +17,9 @@ import type {
   Sounds,
   Store,
   Surface,
+  Tela,
   TimerHandle,
   Trajeto,
-  TrustedHtml,
 } from "./ports.ts";
 import { TimerQueue } from "./timerQueue.ts";
 
@@ -36,6 +37,7 @@ export interface FakeElement {
   glow: Brilho | undefined;
   value: string;
   checked: boolean;
+  dados: Readonly<Record<string, string>>;
 }
 
 /**
@@ -45,6 +47,7 @@ export interface FakeElement {
 export class FakeScreen implements Screen {
   readonly elements = new Map<string, FakeElement>();
   readonly handlers = new Map<string, () => void>();
+  readonly changeHandlers = new Map<string, () => void>();
   /** The element each one lies in, where a test gave the page's nesting. */
   readonly parent = new Map<string, string>();
   profile: string | undefined;
@@ -70,46 +73,36 @@ export class FakeScreen implements Screen {
         glow: undefined,
         value: "",
         checked: false,
+        dados: {},
       };
       this.elements.set(id, e);
     }
     return e;
   }
 
-  show(id: string): void {
-    this.el(id).shown = true;
-  }
-  hide(id: string): void {
-    this.el(id).shown = false;
-  }
-  enable(id: string): void {
-    this.el(id).enabled = true;
-  }
-  disable(id: string): void {
-    this.el(id).enabled = false;
-  }
-  setText(id: string, text: string): void {
-    this.el(id).text = text;
-  }
-  setHtml(id: string, html: TrustedHtml): void {
-    this.el(id).html = html.__trusted;
-  }
-  setPicture(id: string, path: string): void {
-    this.el(id).picture = path;
-  }
-  setBackground(id: string, colour: string): void {
-    this.el(id).background = colour;
-  }
-  setPlace(id: string, left: string, top?: string): void {
-    const e = this.el(id);
-    e.left = left;
-    if (top !== undefined) e.top = top;
-  }
-  setRotation(id: string, degrees: number): void {
-    this.el(id).rotation = degrees;
-  }
-  setGlow(id: string, glow: Brilho): void {
-    this.el(id).glow = glow;
+  /** The page's own data attributes, as the last picture set them. */
+  pagina: Readonly<Record<string, string>> = {};
+  /** How many pictures were applied. */
+  aplicadas = 0;
+
+  aplicar(tela: Tela): void {
+    this.aplicadas++;
+    this.pagina = tela.pagina;
+    for (const [id, x] of tela.elementos) {
+      const e = this.el(id);
+      if (x.mostrar !== undefined) e.shown = x.mostrar;
+      if (x.ativo !== undefined) e.enabled = x.ativo;
+      if (x.texto !== undefined) e.text = x.texto;
+      if (x.html !== undefined) e.html = x.html.__trusted;
+      if (x.figura !== undefined) e.picture = x.figura;
+      if (x.fundo !== undefined) e.background = x.fundo;
+      if (x.lugar !== undefined) e.left = x.lugar;
+      if ("rotacao" in x) e.rotation = x.rotacao ?? 0;
+      if ("brilho" in x) e.glow = x.brilho;
+      if (x.dados !== undefined) e.dados = x.dados;
+      if (x.marcado !== undefined) e.checked = x.marcado;
+      if (x.valor !== undefined) e.value = x.valor;
+    }
   }
   value(id: string): string {
     return this.el(id).value;
@@ -120,6 +113,10 @@ export class FakeScreen implements Screen {
   onClick(id: string, handler: () => void): void {
     this.el(id);
     this.handlers.set(id, handler);
+  }
+  onChange(id: string, handler: () => void): void {
+    this.el(id);
+    this.changeHandlers.set(id, handler);
   }
   setProfile(profile: string | undefined): void {
     this.profile = profile;
@@ -154,7 +151,19 @@ export class FakeScreen implements Screen {
     return this.visible(id) && this.el(id).enabled && this.handlers.has(id) && this.livre(id);
   }
 
-  /** A player's tap: refused, like in the page, when the element is hidden or disabled. */
+  /** A player's choice in a list: its value set, then the page's change; false when it could not be used. */
+  choose(id: string, valor: string): boolean {
+    const h = this.changeHandlers.get(id);
+    if (h === undefined || !this.visible(id) || !this.el(id).enabled || !this.livre(id)) return false;
+    this.el(id).value = valor;
+    h();
+    return true;
+  }
+
+  /**
+   * A player's tap: refused, like in the page, when the element is hidden or disabled. A test turns
+   * a check box over itself (`el(id).checked`) before tapping it, as the page does before the click.
+   */
   tap(id: string): boolean {
     const h = this.handlers.get(id);
     if (h === undefined || !this.usable(id)) return false;
@@ -209,47 +218,48 @@ export class FakeSounds implements Sounds {
   }
 }
 
-/** Game time that only moves when a test advances it. */
+/** Real time that only moves when a test advances it; game time follows it as in the browser. */
 export class FakeClock implements Clock {
-  now = 0;
+  /** Real milliseconds advanced so far. */
+  real = 0;
   private readonly queue = new TimerQueue();
 
-  after(ms: number, fn: () => void): TimerHandle {
-    return this.queue.add(this.queue.time(this.now) + ms, fn);
+  now(): number {
+    return this.queue.now(this.real);
   }
-  every(ms: number, fn: () => void): TimerHandle {
-    return this.queue.add(this.queue.time(this.now) + ms, fn, ms);
+  after(ms: number, fn: () => void): TimerHandle {
+    return this.queue.add(this.real, ms, fn);
   }
   cancel(handle: TimerHandle | undefined): void {
     this.queue.cancel(handle);
   }
   hold(): void {
-    this.queue.hold();
+    this.queue.parar("aviso", this.real);
   }
   release(): void {
-    this.queue.release();
-    this.queue.runDue(this.now);
+    this.queue.seguir("aviso", this.real);
+    this.queue.runDue(this.real);
   }
   pause(): void {
-    this.queue.pause(this.now);
+    this.queue.parar("pausa", this.real);
   }
   resume(): void {
-    this.queue.resume(this.now);
-    this.queue.runDue(this.now);
+    this.queue.seguir("pausa", this.real);
+    this.queue.runDue(this.real);
   }
   pending(): number {
     return this.queue.size();
   }
-  /** Moves time on by `ms`, firing every timer that falls due on the way, in order. */
+  /** Moves real time on by `ms`, firing every timer that falls due on the way, in order, at its moment. */
   advance(ms: number): void {
-    const end = this.now + ms;
+    const end = this.real + ms;
     for (;;) {
-      const due = this.queue.nextDue();
-      if (due === undefined || due > end || this.queue.isHeld() || this.queue.isPaused()) break;
-      this.now = Math.max(this.now, due);
-      this.queue.runDue(this.now);
+      const espera = this.queue.wait(this.real);
+      if (espera === undefined || this.real + espera > end) break;
+      this.real += espera;
+      this.queue.runDue(this.real);
     }
-    this.now = end;
+    this.real = end;
   }
 }
 
@@ -314,8 +324,17 @@ export class FakeAnnouncer implements Announcer {
   }
 }
 
+/** Records every score change popped up. */
+export class FakeFeedback implements Feedback {
+  readonly mudancas: { n: number; texto: string; perda: boolean }[] = [];
+  pontos(n: 1 | 2 | 3 | 4, texto: string, perda: boolean): void {
+    this.mudancas.push({ n, texto, perda });
+  }
+}
+
 export class FakeDevice implements Device {
   reloads = 0;
+  prints = 0;
   constructor(
     public width = 360,
     public height = 740,
@@ -332,6 +351,9 @@ export class FakeDevice implements Device {
   }
   reload(): void {
     this.reloads++;
+  }
+  print(): void {
+    this.prints++;
   }
 }
 
@@ -360,6 +382,7 @@ export interface FakePorts extends Ports {
   readonly dialog: FakeDialog;
   readonly device: FakeDevice;
   readonly announcer: FakeAnnouncer;
+  readonly feedback: FakeFeedback;
   readonly store: MemoryStore;
 }
 
@@ -387,6 +410,7 @@ export function fakePorts(
     dialog: new FakeDialog(),
     device: opts.device ?? new FakeDevice(),
     announcer: new FakeAnnouncer(),
+    feedback: new FakeFeedback(),
     store: opts.store ?? new MemoryStore(),
   };
 }

@@ -2,7 +2,7 @@
  * The ports through which the game talks to the world. The rules never touch the browser:
  * main.ts hands them the browser adapters, tests hand them the fakes beside the adapters.
  */
-import type { ElementId } from "../shell/ids.ts";
+import type { ElementId } from "./ids.ts";
 
 /** A coloured glow or shadow around an element (CSS box-shadow terms). */
 export interface Brilho {
@@ -21,30 +21,53 @@ export function trusted(html: string): TrustedHtml {
   return { __trusted: html };
 }
 
-/** Screen elements addressed by id. */
-export interface Screen {
-  show(id: ElementId): void;
-  hide(id: ElementId): void;
-  enable(id: ElementId): void;
-  disable(id: ElementId): void;
+/**
+ * What one element of the page shows. A property left out is one the game does not set on that
+ * element; every property given is set exactly so.
+ */
+export interface Elemento {
+  readonly mostrar?: boolean;
+  readonly ativo?: boolean;
   /** Plain text: player names always go through here. */
-  setText(id: ElementId, text: string): void;
+  readonly texto?: string;
   /** Authored rich text (content catalogues, about and rules texts). */
-  setHtml(id: ElementId, html: TrustedHtml): void;
+  readonly html?: TrustedHtml;
   /** The picture an element shows (the die buttons). */
-  setPicture(id: ElementId, path: string): void;
-  setBackground(id: ElementId, colour: string): void;
-  /** Moves an element; left and top are CSS lengths such as "10%". */
-  setPlace(id: ElementId, left: string, top?: string): void;
-  /** Rotation about the element's own centre, in degrees. */
-  setRotation(id: ElementId, degrees: number): void;
-  setGlow(id: ElementId, glow: Brilho): void;
+  readonly figura?: string;
+  /** Background colour; "" leaves the stylesheet's. */
+  readonly fundo?: string;
+  /** Distance from the left edge, a CSS length such as "10%"; "" leaves the stylesheet's. */
+  readonly lugar?: string;
+  /** Rotation about the element's own centre, in degrees; undefined leaves it unturned. */
+  readonly rotacao?: number | undefined;
+  /** The glow around it; undefined leaves the stylesheet's. */
+  readonly brilho?: Brilho | undefined;
+  /** Data attributes for the stylesheets (`data-` and the key). */
+  readonly dados?: Readonly<Record<string, string>>;
+  /** A check box ticked or not, whatever a tap left it. */
+  readonly marcado?: boolean;
+  /** The value a list of choices shows, whatever a tap left it. */
+  readonly valor?: string;
+}
+
+/** The whole page as the game shows it: each element by id, and data attributes on the page itself. */
+export interface Tela {
+  readonly elementos: ReadonlyMap<ElementId, Elemento>;
+  readonly pagina: Readonly<Record<string, string>>;
+}
+
+/** The page's elements: drawn from a picture of the whole screen, and read where players type. */
+export interface Screen {
+  /** Makes the page show the picture, changing only what differs from the one shown before. */
+  aplicar(tela: Tela): void;
   /** Text typed into a field. */
   value(id: ElementId): string;
   /** Whether a check box is ticked. */
   checked(id: ElementId): boolean;
   /** Runs `handler` on a tap of a shown, enabled element. */
   onClick(id: ElementId, handler: () => void): void;
+  /** Runs `handler` when a player changes the value of a list of choices. */
+  onChange(id: ElementId, handler: () => void): void;
   /** Applies a layout profile to the whole page (a class name), or none. */
   setProfile(profile: string | undefined): void;
   /**
@@ -96,13 +119,14 @@ export interface Sounds {
 export type TimerHandle = number;
 
 /**
- * Game time. Timers due at the same moment fire in the order they were set. While held
- * (a message is open) nothing fires; on release the overdue timers fire in order. While
- * paused, game time itself stands still: on resume every timer goes on with the time it had left.
+ * Game time: it stands still while the game is paused and while a message is open (held), and
+ * goes on from where it stood. Timers count game time; timers due at the same moment fire in the
+ * order they were set.
  */
 export interface Clock {
+  /** Milliseconds of game time so far. */
+  now(): number;
   after(ms: number, fn: () => void): TimerHandle;
-  every(ms: number, fn: () => void): TimerHandle;
   cancel(handle: TimerHandle | undefined): void;
   hold(): void;
   release(): void;
@@ -140,6 +164,14 @@ export interface Device {
   /** The device-kind string (the browser's user agent). */
   kind(): string;
   reload(): void;
+  /** Opens the device's printing of the page (the summary at the end prints alone). */
+  print(): void;
+}
+
+/** A score change shown beside its scoreboard for a moment ("+80", "−200"): presentation only. */
+export interface Feedback {
+  /** `texto` is the change as players read it; `perda` tells a loss from a gain. */
+  pontos(n: 1 | 2 | 3 | 4, texto: string, perda: boolean): void;
 }
 
 /** Text values kept on the device across reloads, by key (the saved game). */
@@ -162,5 +194,7 @@ export interface Ports {
   readonly device: Device;
   /** Absent, the game announces nothing. */
   readonly announcer?: Announcer;
+  /** Absent, score changes only change the scoreboards. */
+  readonly feedback?: Feedback;
   readonly store: Store;
 }

@@ -1,16 +1,22 @@
-/** The application: launches the game on a set of ports and wires every button to its operation. */
+/**
+ * The application: the state of the game in play, the one door every tap and every due step goes
+ * through, and after each handling what the world sees of it: sounds and announcements, the page
+ * and the board drawn from the state, the game saved, the clock armed for the next step.
+ */
+import { cartao, encerrado } from "../activities/quiz.ts";
 import type { Catalogos } from "../content/catalogos.ts";
-import type { Announcer, Pictures, Ports, Store, TimerHandle } from "../platform/ports.ts";
-import { criarEstado, type Estado, type Game, type Pendentes } from "../turn/estado.ts";
-import type { RuleSet } from "../turn/regras.ts";
-import { quadro } from "../view/desenho.ts";
-import { acabou } from "../view/fim.ts";
+import type { Ports, TimerHandle } from "../platform/ports.ts";
+import { proxima } from "../state/agenda.ts";
+import { criarEstado, type Estado } from "../state/estado.ts";
+import { opcoesLembradas } from "../state/opcoes.ts";
+import { descartar, salvar } from "../state/persistencia.ts";
+import type { RuleSet } from "../state/regras.ts";
+import { type Acao, jogar } from "../turn/jogada.ts";
+import { figurasDoTabuleiro, quadro } from "../view/desenho.ts";
+import { Efeitos, somaDasMudancas, textoMudanca } from "../view/efeitos.ts";
+import { LIVRES_NA_PAUSA } from "../view/paineis.ts";
+import { tela } from "../view/tela.ts";
 import { lugaresDoQuadro, type PecaNoQuadro, trajetos } from "../view/trajetos.ts";
-import { ligarBotoes } from "./botoes.ts";
-import { oferecerContinuacao } from "./continuar.ts";
-import { construirTelas, Now, regrasEscolhidas, tipoDispositivo } from "./lancamento.ts";
-import { descartar, salvar } from "./partidaSalva.ts";
-import { Runner } from "./runner.ts";
 
 /**
  * Where the catalogues come from: at hand (the tests), or a loader the game calls once (the page,
@@ -22,63 +28,55 @@ export type FonteConteudo = Catalogos | (() => Promise<Catalogos>);
 export const SEM_CONTEUDO =
   "Não foi possível carregar as perguntas do jogo. Verifique a internet e recarregue a página.";
 
-/** The game context of a running application. */
-export class Jogo implements Game {
-  readonly screen;
-  readonly surface;
-  readonly pictures: Pictures;
-  readonly sounds;
-  readonly random;
-  readonly device;
-  readonly announcer: Announcer;
-  readonly store: Store;
-  readonly celular: boolean;
-  regras: RuleSet;
+/**
+ * What the start screen's own choices are handled with before the catalogues have come: they
+ * read none of them.
+ */
+const SEM_CATALOGOS: Catalogos = {
+  perguntas: [],
+  dicasPergunta: [],
+  dicas: [],
+  saco_exercicio: [],
+  textoSobre: "",
+  textoRegras: "",
+  textoFiqueDentro: "",
+};
+const ANTES_DO_JOGO: ReadonlySet<Acao["tipo"]> = new Set(["painel", "opcoes"]);
+
+/** The running application on its ports. */
+export class Jogo {
   s: Estado;
-  readonly pendentes: Pendentes = {};
+  /** The pause button has stopped game time. */
+  pausado = false;
+  /** The start panel offers a saved game to continue. */
+  continuar = false;
+  /** The clock's reading at the game's time 0. */
+  private origem = 0;
+  private timer: TimerHandle | undefined;
   private catalogos: Catalogos | undefined;
   private pedido: Promise<void> | undefined;
   private aoChegar: (() => void) | undefined;
-  /** The pause button has stopped game time. */
-  pausado = false;
   /** The state and its pawns' places at the last drawing. */
   private ultimo: { readonly s: Estado; readonly lugares: readonly PecaNoQuadro[] } | undefined;
   /** The players chose to start over: this game is no longer saved. */
   private esquecida = false;
+  /** The finished game saved with nothing left to come but its blinking. */
+  private salvoNoFim: Estado | undefined;
 
   constructor(
-    ports: Ports,
-    readonly runner: Runner,
-    celular: boolean,
+    readonly ports: Ports,
+    readonly celular: boolean,
     regras: RuleSet,
     private readonly fonte: FonteConteudo,
   ) {
-    this.screen = ports.screen;
-    this.surface = ports.surface;
-    // A picture arriving is a handling of its own, like a tap or a timer.
-    this.pictures = {
-      load: (path: string, onLoad: () => void) => ports.pictures.load(path, () => runner.handle(onLoad)),
-    };
-    this.sounds = ports.sounds;
-    this.random = ports.random;
-    this.device = ports.device;
-    this.announcer = ports.announcer ?? { polite: () => undefined, assertive: () => undefined };
-    this.store = ports.store;
-    this.celular = celular;
-    this.regras = regras;
-    this.s = criarEstado(regras, ports.random);
-    // The board is the picture of the state, drawn whole after every handling; and when the
-    // game then waits for a tap, the state is saved.
-    runner.desenhar = () => {
-      // Pawns that moved since the last drawing of this same game are shown on their way,
-      // unless a message stops the game: then the board shows at once where they are.
-      const seguir = this.ultimo?.s === this.s && !ports.dialog.isOpen();
-      const caminhos = seguir && this.ultimo !== undefined ? trajetos(this.ultimo.lugares, this.s) : [];
-      ports.surface.mostrar(quadro(this.s), caminhos);
-      this.ultimo = this.s.iniciado ? { s: this.s, lugares: lugaresDoQuadro(this.s) } : undefined;
-      this.guardar();
-    };
-    if (typeof fonte !== "function") this.receber(fonte);
+    // The options of the lesson are those the device remembers from the last choice.
+    this.s = criarEstado(regras, ports.random, opcoesLembradas(ports.store));
+    // Closing the last message lets time go on; the board then shows where everything is.
+    ports.dialog.onIdle(() => {
+      ports.clock.release();
+      this.desenhar();
+    });
+    if (typeof fonte !== "function") this.catalogos = fonte;
   }
 
   /** Whether the catalogues have come. */
@@ -91,12 +89,12 @@ export class Jogo implements Game {
     return this.catalogos;
   }
 
-  /** Asks for the catalogues, once; settles when they are in (their arrival is a handling). */
+  /** Asks for the catalogues, once; settles when they are in (their arrival redraws the page). */
   carregarConteudo(): Promise<void> {
     const fonte = this.fonte;
     if (this.catalogos !== undefined || typeof fonte !== "function") return Promise.resolve();
     this.pedido ??= fonte().then(
-      (c) => this.runner.handle(() => this.receber(c)),
+      (c) => this.receber(c),
       (e: unknown) => {
         // A later call asks again.
         this.pedido = undefined;
@@ -119,72 +117,163 @@ export class Jogo implements Game {
     this.carregarConteudo().catch(() => {
       if (this.aoChegar === undefined) return;
       this.aoChegar = undefined;
-      this.runner.handle(() => this.message(SEM_CONTEUDO));
+      this.mensagens([SEM_CONTEUDO]);
     });
   }
 
   private receber(c: Catalogos): void {
     this.catalogos = c;
-    construirTelas(this.screen, c);
+    this.desenhar();
     const fn = this.aoChegar;
     this.aoChegar = undefined;
     fn?.();
   }
 
+  /** Game time now, on the state's own timeline. */
+  private agora(): number {
+    return this.ports.clock.now() - this.origem;
+  }
+
+  /** One handling: the action on the state, then what the world sees of it. */
+  fazer(a: Acao): void {
+    const conteudo = this.catalogos ?? (ANTES_DO_JOGO.has(a.tipo) ? SEM_CATALOGOS : undefined);
+    if (conteudo === undefined) return;
+    const ctx = { random: this.ports.random, conteudo };
+    const ef = new Efeitos();
+    if (a.tipo === "tempo") {
+      // Every step due by now, in order, on the game's own timeline: a page that was away or
+      // late catches up as it would have gone.
+      for (let t = proxima(this.s); t !== undefined && t.em <= this.agora(); t = proxima(this.s)) {
+        jogar(this.s, a, ctx, ef);
+      }
+    } else {
+      this.s.tempo = Math.max(this.s.tempo, this.agora());
+      jogar(this.s, a, ctx, ef);
+    }
+    this.depois(ef);
+  }
+
+  /** Puts a state in force: a new rule set chosen, a game started or continued. */
+  vigorar(s: Estado): void {
+    this.s = s;
+    this.origem = this.ports.clock.now() - s.tempo;
+    this.ultimo = undefined;
+    if (s.iniciado) {
+      // Each picture of the board that arrives shows on it at once.
+      for (const f of figurasDoTabuleiro(s.versao))
+        this.ports.pictures.load(f, () => this.desenharTabuleiro());
+    }
+    this.depois(new Efeitos());
+  }
+
+  private depois(ef: Efeitos): void {
+    for (const som of ef.sons) this.ports.sounds.play(som);
+    for (const f of ef.falas) this.ports.announcer?.polite(f);
+    for (const m of somaDasMudancas(ef.mudancas))
+      this.ports.feedback?.pontos(m.n, textoMudanca(m.kcal), m.kcal < 0);
+    this.mensagens(ef.mensagens);
+    this.desenhar();
+    this.guardar();
+    this.armar();
+  }
+
+  /** Modal messages, one after the other: game time holds until the last is closed. */
+  private mensagens(textos: readonly string[]): void {
+    for (const t of textos) {
+      if (!this.ports.dialog.isOpen()) this.ports.clock.hold();
+      this.ports.dialog.message(t);
+      this.ports.announcer?.assertive(t);
+    }
+  }
+
+  /** The page and the board as the state shows them. */
+  desenhar(): void {
+    this.ports.screen.aplicar(
+      tela(this.s, {
+        celular: this.celular,
+        conteudo: this.catalogos,
+        pausado: this.pausado,
+        continuar: this.continuar,
+      }),
+    );
+    this.desenharTabuleiro();
+  }
+
+  private desenharTabuleiro(): void {
+    // Pawns that moved since the last drawing of this same game are shown on their way,
+    // unless a message stops the game: then the board shows at once where they are.
+    const u = this.ultimo;
+    const seguir = u !== undefined && u.s === this.s && !this.ports.dialog.isOpen();
+    this.ports.surface.mostrar(quadro(this.s), seguir ? trajetos(u.lugares, this.s) : []);
+    this.ultimo = this.s.iniciado ? { s: this.s, lugares: lugaresDoQuadro(this.s) } : undefined;
+  }
+
   /**
-   * Saves the game when it waits for a player: started, not over, no message open, and no
-   * timer pending but the quiz countdown, the closing of a grocery or exercise bag, whose
-   * tail lets the next player roll, or the steps after a quiz answer (a reload then goes on
-   * after the answer, its card closed). A finished game is forgotten.
+   * Saves the game in play after every handling; a finished one too, so that its winner panel and
+   * summary come back after a reload, until "J O G A R   N O V A M E N T E".
    */
   private guardar(): void {
     if (!this.s.iniciado || this.esquecida) return;
-    if (acabou(this.s)) {
-      descartar(this.store);
-      return;
-    }
-    const aceitos = [
-      this.pendentes.relogio,
-      this.pendentes.fechamento?.handle,
-      ...(this.pendentes.resposta ?? []),
-    ];
-    if (!this.runner.emEspera(aceitos)) return;
-    salvar(this.store, this.s);
+    // Once the game is over and only its winner's line blinks, the game saved at its end serves.
+    const soPisca = this.s.fim && this.s.agenda.every((t) => t.tipo === "piscar");
+    if (soPisca && this.salvoNoFim === this.s) return;
+    salvar(this.ports.store, this.s);
+    this.salvoNoFim = soPisca ? this.s : undefined;
+  }
+
+  /** One timer, for the step of the timeline due first. */
+  private armar(): void {
+    this.ports.clock.cancel(this.timer);
+    this.timer = undefined;
+    const t = proxima(this.s);
+    if (t === undefined) return;
+    this.timer = this.ports.clock.after(Math.max(0, t.em - this.agora()), () => {
+      this.timer = undefined;
+      this.fazer({ tipo: "tempo" });
+    });
+  }
+
+  /**
+   * Saves the game as it stands this very moment, the time since the last tap included: the page
+   * is being left or hidden, and a reload must go on with a hand-over's or a countdown's time left,
+   * not with what was left at the last tap. Whatever fell due meanwhile is handled first.
+   */
+  guardarAgora(): void {
+    if (!this.s.iniciado || this.esquecida || this.catalogos === undefined) return;
+    this.fazer({ tipo: "tempo" });
+    this.s.tempo = Math.max(this.s.tempo, this.agora());
+    this.guardar();
   }
 
   /** Forgets the saved game, and saves this one no more: the application is starting over. */
   esquecer(): void {
     this.esquecida = true;
-    descartar(this.store);
+    descartar(this.ports.store);
   }
 
-  after(ms: number, fn: () => void): TimerHandle {
-    return this.runner.after(ms, fn);
+  /** "I N I C I A R": the game starts from the fresh state, with the names typed. */
+  iniciar(nomes: readonly string[]): void {
+    this.origem = this.ports.clock.now();
+    this.s.tempo = 0;
+    this.fazer({ tipo: "iniciar", nomes });
+    this.vigorar(this.s);
   }
-  every(ms: number, fn: () => void): TimerHandle {
-    return this.runner.every(ms, fn);
-  }
-  cancel(handle: TimerHandle | undefined): void {
-    this.runner.cancel(handle);
-  }
-  message(text: string): void {
-    this.runner.message(text);
-  }
-}
 
-/** Launches Kaloreno: device kind, layout profile, screens, initial state, rule set. */
-export function iniciarAplicacao(ports: Ports, fonte: FonteConteudo): Jogo {
-  const runner = new Runner(ports);
-  const { celular, perfil } = tipoDispositivo(
-    ports.device.screenWidth(),
-    ports.device.screenHeight(),
-    ports.device.kind(),
-  );
-  ports.screen.setProfile(perfil);
-  Now(ports.screen);
-  // Loading the rule set the check box selects (incluiScriptExterno) creates the first state.
-  const g = new Jogo(ports, runner, celular, regrasEscolhidas(ports.screen), fonte);
-  ligarBotoes(g);
-  oferecerContinuacao(g);
-  return g;
+  /** "Pausar" / "Continuar": game time stops or goes on; the board is covered meanwhile. */
+  alternarPausa(): void {
+    this.pausado = !this.pausado;
+    if (this.pausado) {
+      this.ports.clock.pause();
+      // An answered card stays in view while the game stands, its explanation can be scrolled
+      // through; its buttons wait with the game.
+      const lido = encerrado(cartao(this.s));
+      this.ports.screen.freeze(lido ? [...LIVRES_NA_PAUSA, "CartaoTexto"] : LIVRES_NA_PAUSA);
+      this.ports.announcer?.polite("Jogo pausado");
+    } else {
+      this.ports.screen.thaw();
+      this.ports.announcer?.polite("Jogo retomado");
+      this.ports.clock.resume();
+    }
+    this.desenhar();
+  }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { novaMesa } from "../../test/fixture.ts";
 import { NA_BASE, naPista } from "../board/lugar.ts";
 import { FakeDevice } from "../platform/fakes.ts";
-import { MARCA_APP, tipoDispositivo } from "./lancamento.ts";
+import { MARCA_APP, tipoDispositivo } from "./perfil.ts";
 
 describe("device kind and layout profile", () => {
   const android =
@@ -69,7 +69,7 @@ describe("launch", () => {
 
   it("loads the full game unless the box is ticked, and every click loads afresh with a new first player", () => {
     const m = novaMesa("full", { vez: 2 });
-    expect(m.g.regras.nome).toBe("full");
+    expect(m.g.s.versao).toBe("full");
     expect(m.g.s.Vez).toBe(2);
     const drawn: [string, number][] = [];
     for (const vez of [4, 1, 3]) {
@@ -77,7 +77,7 @@ describe("launch", () => {
       const box = m.ports.screen.el("versao");
       box.checked = !box.checked;
       m.tap("versao");
-      drawn.push([m.g.regras.nome, m.g.s.Vez]);
+      drawn.push([m.g.s.versao, m.g.s.Vez]);
     }
     expect(drawn).toEqual([
       ["fast", 4],

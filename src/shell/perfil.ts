@@ -1,4 +1,6 @@
-/** Device kind and layout profile: what the page needs before anything else of the game. */
+/** Device kind, layout profile and the rule set chosen: what the page needs before anything else. */
+import type { Screen } from "../platform/ports.ts";
+import { fast, full, medium, type RuleSet } from "../state/regras.ts";
 
 /** The word our app container adds to the device-kind string. */
 export const MARCA_APP = "KalorenoApp";
@@ -17,4 +19,10 @@ export function tipoDispositivo(
   }
   if (kind.includes("Windows")) return { celular: porTamanho, perfil: "LudoStyle" };
   return { celular: porTamanho, perfil: undefined };
+}
+
+/** The rule set that the check boxes select: "Jogar versão rápida" the fast game, "Jogar versão média" the medium one. */
+export function regrasEscolhidas(screen: Screen): RuleSet {
+  if (screen.checked("versao")) return fast;
+  return screen.checked("versaoMedia") ? medium : full;
 }

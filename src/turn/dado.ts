@@ -1,37 +1,36 @@
 /** The die roll, with the forced five for a player whose pawns are all at home. */
 import { terminou } from "../board/lugar.ts";
-import { anunciar } from "../view/anuncios.ts";
-import { faceDoDado } from "../view/figuras.ts";
-import { Bases } from "./acoes.ts";
-import { emCasa, type Game, seguinte, todas } from "./estado.ts";
+import type { Contexto } from "../state/contexto.ts";
+import { dadoLivre, type Estado, emCasa, type IdJogador, seguinte, todas } from "../state/estado.ts";
+import type { Efeitos } from "../view/efeitos.ts";
 import { passarVez } from "./inicio.ts";
 
 /** At home with at least one pawn still to play: the forced five applies. */
-function emCasaPorJogar(g: Game, n: 1 | 2 | 3 | 4): boolean {
-  return emCasa(g.s, n) && !todas(g.s, n, terminou);
+function emCasaPorJogar(s: Estado, n: IdJogador): boolean {
+  return emCasa(s, n) && !todas(s, n, terminou);
 }
 
-/** Rolls for the player `Vez`: face, action panel, and the pass when the player cannot play. */
-export function Dado(g: Game): void {
-  const n = g.s.Vez;
-  const j = g.s.Jogador[n];
-  // One roll per turn: a roll still waiting for its move is never rolled over.
-  if (j.dado !== 0) return;
-  g.sounds.play("AudD");
-  j.dado = g.random.int(1, 6);
-  if (g.s.dv[n] === 1 && emCasaPorJogar(g, n)) {
+/** Rolls for the player `Vez`: the face, and the pass when the player cannot play. */
+export function rolar(s: Estado, ctx: Contexto, ef: Efeitos): void {
+  // One roll per turn: never over a pending roll, a hand-over on its way or an activity.
+  if (!dadoLivre(s)) return;
+  const n = s.Vez;
+  const j = s.Jogador[n];
+  ef.som("AudD");
+  j.dado = ctx.random.int(1, 6);
+  if (j.dv === 1 && emCasaPorJogar(s, n)) {
     j.dado = 5;
-    g.s.dv[n] = 0;
+    j.dv = 0;
   } else {
-    g.s.dv[n] = 1;
+    j.dv = 1;
   }
-  g.screen.setPicture("Dado", faceDoDado(n, j.dado));
-  anunciar(g, `${j.nome} tirou ${j.dado}`);
-  Bases(g);
-  if (j.dado !== 5 && emCasa(g.s, n)) {
-    anunciar(g, `${j.nome} precisa de um 5 para sair da base e passa a vez`);
-    g.s.Vez = seguinte(n);
+  s.face = { n, d: j.dado };
+  s.escolha = 0;
+  ef.falar(`${j.nome} tirou ${j.dado}`);
+  if (j.dado !== 5 && emCasa(s, n)) {
+    ef.falar(`${j.nome} precisa de um 5 para sair da base e passa a vez`);
+    s.Vez = seguinte(n);
     j.dado = 0;
-    passarVez(g);
+    passarVez(s);
   }
 }

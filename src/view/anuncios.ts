@@ -1,11 +1,9 @@
 /**
  * What the game says aloud to a screen reader, in plain Portuguese: whose turn it is, the roll,
- * each move, every score change with its reason, the activities and the winner. Presentation
- * only: nothing here changes the state or sets a timer.
+ * each move, every score change with its reason, the activities and the winner.
  */
 import type { IdJogador } from "../board/geometria.ts";
 import type { Lugar } from "../board/lugar.ts";
-import type { Game } from "../turn/estado.ts";
 
 /** The turn of player n, as the hand-over presents it: "Vez de Ana", "Vez do Jogador 2". */
 export function textoVez(nome: string, n: IdJogador): string {
@@ -37,19 +35,29 @@ export function textoLugar(l: Lugar): string {
   return "para a base";
 }
 
-const nome = (g: Game, n: IdJogador): string => g.s.Jogador[n].nome;
+/** What is said when an activity opens for its player. */
+export const ABERTURA = {
+  quiz: "na casa do quiz: responda com A, B, C ou D em até 3 minutos",
+  dica: "na casa da dica: leia e confirme",
+  quitanda:
+    "na casa da quitanda: escolha 3 alimentos ricos em carboidratos, 2 em proteínas e 2 em lipídios e jogue o dado da quitanda",
+  exercicio: "na casa do saco de exercício: escolha quem vai se exercitar e jogue o dado",
+} as const;
 
-/** Says a polite announcement. */
-export function anunciar(g: Game, texto: string): void {
-  g.announcer.polite(texto);
+/** The end of the game, with its winner or a tie at the top. */
+export function textoFim(vencedor: { readonly nome: string; readonly calorias: number } | undefined): string {
+  if (vencedor === undefined) return "Fim de jogo: empate, ninguém venceu";
+  const { nome, calorias } = vencedor;
+  return `Fim de jogo: ${nome} venceu com ${calorias < 0 ? "menos " : ""}${kcalFalado(calorias)} kcal`;
 }
 
-/** Says player n's score change and its reason. */
-export function anunciarPontos(g: Game, n: IdJogador, kcal: number, motivo: string): void {
-  if (kcal !== 0) anunciar(g, textoPontos(nome(g, n), kcal, motivo));
+/** The time left of a timed game as the banner shows it: "faltam 12 min"; once it is up, the turn under way is the last. */
+export function textoTempo(minutos: number): string {
+  if (minutos <= 0) return "última jogada";
+  return minutos === 1 ? "falta 1 min" : `faltam ${minutos} min`;
 }
 
-/** Says whose turn it is. */
-export function anunciarVez(g: Game, n: IdJogador): void {
-  anunciar(g, textoVez(nome(g, n), n));
+/** The time left read aloud: "Faltam 5 minutos", "Falta 1 minuto". */
+export function textoFaltam(minutos: number): string {
+  return minutos === 1 ? "Falta 1 minuto" : `Faltam ${minutos} minutos`;
 }

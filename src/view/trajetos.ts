@@ -7,8 +7,8 @@ import { cor, type IdJogador, type Ponto } from "../board/geometria.ts";
 import { type Lugar, mesmoLugar, pontoDe } from "../board/lugar.ts";
 import { destino } from "../board/movimento.ts";
 import type { Trajeto } from "../platform/ports.ts";
-import { cadaPeca, type Estado } from "../turn/estado.ts";
-import { figuraPeca } from "./desenho.ts";
+import { cadaPeca, type Estado } from "../state/estado.ts";
+import { figuraPeca } from "./figuras.ts";
 
 /** A pawn's place in a drawing. */
 export interface PecaNoQuadro {

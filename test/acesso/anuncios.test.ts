@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { NA_BASE, naPista, noCorredor } from "../../src/board/lugar.ts";
 import { perguntas } from "../../src/content/perguntas.ts";
-import { por } from "../../src/turn/estado.ts";
 import { kcalFalado, textoPontos } from "../../src/view/anuncios.ts";
-import { novaMesa, rolar } from "../fixture.ts";
+import { cenario, novaMesa, rolar } from "../fixture.ts";
 
 const certaDe = (k: number) => [1, 2, 3, 4].findIndex((o) => perguntas[k]?.[o] === perguntas[k]?.[5]);
 
@@ -34,9 +33,12 @@ describe("what the screen reader hears", () => {
   });
 
   it("a capture names both players and both score changes", () => {
-    const m = novaMesa("fast", { vez: 2, names: ["Ana", "Bruno"] }, true);
-    por(m.g.s, 2, 1, naPista(7));
-    por(m.g.s, 1, 1, naPista(10));
+    const m = cenario({
+      regras: "fast",
+      vez: 2,
+      nomes: { 1: "Ana", 2: "Bruno" },
+      pecas: { 1: [naPista(10)], 2: [naPista(7)] },
+    });
     m.ports.announcer.polites.length = 0;
     rolar(m, 3);
     m.tap("AndarPeca");
@@ -51,9 +53,12 @@ describe("what the screen reader hears", () => {
   });
 
   it("a bounce, a roll that cannot be played, and the goal with the winner", () => {
-    const m = novaMesa("fast", { vez: 1, names: ["Ana"] }, true);
-    por(m.g.s, 1, 1, noCorredor(5));
-    por(m.g.s, 2, 1, NA_BASE);
+    const m = cenario({
+      regras: "fast",
+      vez: 1,
+      nomes: { 1: "Ana" },
+      pecas: { 1: [noCorredor(5)], 2: [NA_BASE] },
+    });
     rolar(m, 3);
     m.tap("AndarPeca");
     m.ports.dialog.closeAll();
@@ -71,7 +76,7 @@ describe("what the screen reader hears", () => {
       m.tap("AndarPeca");
       m.advance(1300);
     }
-    por(m.g.s, 1, 1, noCorredor(4));
+    // Green's pawn bounced back to lane step 4: a 2 brings it home.
     rolar(m, 2);
     m.tap("AndarPeca");
     expect(m.ports.announcer.polites.slice(-3)).toEqual([

@@ -1,20 +1,21 @@
 import { describe, expect, it } from "vitest";
 import type { IdJogador } from "../../src/board/geometria.ts";
-import { NA_BASE, NA_META, naPista } from "../../src/board/lugar.ts";
-import { Bases, Saida } from "../../src/turn/acoes.ts";
-import { lugar, por } from "../../src/turn/estado.ts";
-import { novaMesa } from "../fixture.ts";
+import { type Lugar, NA_BASE, NA_META, naPista } from "../../src/board/lugar.ts";
+import { lugar } from "../../src/state/estado.ts";
+import { cenario, type Mesa, rolar } from "../fixture.ts";
 
 type Peca = "W" | "B" | "F";
 
-/** Lays out player n's pawns: W waiting in the base, B on the board, F finished. */
-function arrumar(m: ReturnType<typeof novaMesa>, n: IdJogador, pecas: readonly Peca[]): void {
-  pecas.forEach((e, k) => {
-    por(m.g.s, n, k + 1, e === "B" ? naPista(20 + k + 1) : e === "F" ? NA_META : NA_BASE);
-  });
+/** Player n's pawns: W waiting in the base, B on the board, F finished. */
+function arrumar(pecas: readonly Peca[]): Lugar[] {
+  return pecas.map((e, k) => (e === "B" ? naPista(20 + k + 1) : e === "F" ? NA_META : NA_BASE));
 }
 
-const olhar = (m: ReturnType<typeof novaMesa>, id: string) => {
+/** A table where player n, with these pawns, is to roll. */
+const mesaCom = (regras: "full" | "fast", n: IdJogador, pecas: readonly Peca[]): Mesa =>
+  cenario({ regras, vez: n, pecas: { [n]: arrumar(pecas) } });
+
+const olhar = (m: Mesa, id: string) => {
   const e = m.ports.screen.el(id);
   return !e.shown ? "hidden" : e.enabled ? "enabled" : "grey";
 };
@@ -33,10 +34,8 @@ describe("action panel after a roll, full game", () => {
   ];
   for (const n of [1, 2, 3, 4] as const) {
     it.each(linhas)(`row %s for player ${n}: die %i with %j`, (_, d, pecas, sair, andarBt) => {
-      const m = novaMesa("full", { vez: n }, true);
-      arrumar(m, n, pecas);
-      m.g.s.Jogador[n].dado = d;
-      Bases(m.g);
+      const m = mesaCom("full", n, pecas);
+      rolar(m, d);
       expect(olhar(m, "Pieces")).toBe("enabled");
       expect(olhar(m, "SairPeca")).toBe(sair);
       const esperado = andarBt.startsWith("player 1") ? (n === 1 ? "hidden" : "grey") : andarBt;
@@ -46,16 +45,15 @@ describe("action panel after a roll, full game", () => {
   }
 
   it("row G: not a five with nothing on the board hides the panel, even one left up before", () => {
-    const m = novaMesa("full", { vez: 2 }, true);
-    arrumar(m, 2, ["W", "F", "W"]);
-    for (const id of ["Pieces", "SairPeca", "AndarPeca"]) m.ports.screen.show(id);
-    m.g.s.Jogador[2].dado = 4;
-    Bases(m.g);
+    const m = mesaCom("full", 2, ["W", "F", "W"]);
+    for (const id of ["Pieces", "SairPeca", "AndarPeca"]) m.ports.screen.el(id).shown = true;
+    rolar(m, 4);
     expect(["Pieces", "SairPeca", "AndarPeca"].map((id) => olhar(m, id))).toEqual([
       "hidden",
       "hidden",
       "hidden",
     ]);
+    expect(m.g.s.Vez).toBe(3);
   });
 
   it.each([
@@ -64,15 +62,15 @@ describe("action panel after a roll, full game", () => {
     [1, ["F", "W", "B"], ["hidden", "enabled", "grey"]],
     [2, ["F", "W", "B"], ["hidden", "grey", "enabled"]],
   ] as const)("after option %i with %j the pawn buttons are %j", (opt, pecas, botoes) => {
-    const m = novaMesa("full", { vez: 3 }, true);
-    arrumar(m, 3, pecas);
-    m.g.s.Jogador[3].dado = 5;
-    Bases(m.g);
-    Saida(m.g, opt);
+    const m = mesaCom("full", 3, pecas);
+    rolar(m, 5);
+    m.tap(opt === 1 ? "SairPeca" : "AndarPeca");
     expect(["pieceOne", "pieceTwo", "pieceThree"].map((id) => olhar(m, id))).toEqual(botoes);
     expect([olhar(m, "SairPeca"), olhar(m, "AndarPeca")]).toEqual(["hidden", "hidden"]);
-    expect(m.g.s.saida[3]).toBe(opt);
-    if (opt === 1) expect(m.g.s.ok[3]).toBe(true);
+    expect(olhar(m, "Pieces")).toBe("enabled");
+    expect(m.g.s.escolha).toBe(opt);
+    // The action is chosen once a roll: the other one is no longer offered.
+    expect(m.tap(opt === 1 ? "AndarPeca" : "SairPeca")).toBe(false);
   });
 });
 
@@ -83,16 +81,14 @@ describe("action panel, fast game", () => {
     ["on the board", "B", 2, ["enabled", "hidden", "enabled"]],
     ["on the board, a five", "B", 5, ["enabled", "hidden", "enabled"]],
   ] as const)("%s", (_, estado, d, esperado) => {
-    const m = novaMesa("fast", { vez: 4 }, true);
-    arrumar(m, 4, [estado]);
-    m.g.s.Jogador[4].dado = d;
-    Bases(m.g);
+    const m = mesaCom("fast", 4, [estado]);
+    rolar(m, d);
     expect(["Pieces", "SairPeca", "AndarPeca"].map((id) => olhar(m, id))).toEqual(esperado);
   });
 
-  it("A N D A R moves at once, S A I R waits for the pawn; the turn passes before the action", () => {
-    const m = novaMesa("fast", { vez: 4, dice: [2] }, true);
-    m.tap("Dado");
+  it("A N D A R moves at once, S A I R waits for the pawn; the turn passes in the same tap", () => {
+    const m = cenario({ regras: "fast", vez: 4, pecas: { 1: [NA_BASE] } });
+    rolar(m, 2);
     m.tap("AndarPeca");
     expect(m.g.s.Vez).toBe(1);
     expect(lugar(m.g.s, 4, 1)).toEqual(naPista(30));
@@ -100,11 +96,10 @@ describe("action panel, fast game", () => {
     expect(olhar(m, "Pieces")).toBe("hidden");
 
     m.advance(1300);
-    arrumar(m, 1, ["W"]);
-    m.ports.random.push(5);
-    m.tap("Dado");
+    rolar(m, 5);
     m.tap("SairPeca");
     expect(olhar(m, "pieceOne")).toBe("enabled");
+    expect(["pieceTwo", "pieceThree"].map((id) => olhar(m, id))).toEqual(["hidden", "hidden"]);
     expect(m.g.s.Vez).toBe(1);
     m.tap("pieceOne");
     expect(m.g.s.Vez).toBe(2);
@@ -112,18 +107,20 @@ describe("action panel, fast game", () => {
     expect(m.g.s.Jogador[1].calorias).toBe(300);
     expect(m.ports.sounds.played.filter((s) => s === "AudClick2")).toHaveLength(2);
   });
+});
 
+describe("a pawn the panel does not offer", () => {
+  // The page never offers these pawns: the door is asked directly, as a stray tap would.
   it.each([
-    [1, "saida 1 with a pawn on the board", "Erro!"],
-    [2, "saida 2 with the pawn in the base", "Erro ao andar"],
-    [0, "no action chosen", "Erro de saída"],
-  ])("Escolha guards: %i (%s) shows %s and passes nothing", async (saida, _, msg) => {
-    const { Escolha } = await import("../../src/turn/acoes.ts");
-    const m = novaMesa("fast", { vez: 2 }, true);
-    if (saida === 2) arrumar(m, 2, ["W"]);
-    m.g.s.saida[2] = saida;
-    Escolha(m.g, 1);
+    ["leave with a pawn on the board", "full", [naPista(21)], 1, 1, "Erro!"],
+    ["move a pawn in the base", "full", [naPista(21)], 2, 2, "Erro ao andar"],
+    ["no action chosen", "fast", [naPista(21)], 0, 1, "Erro de saída"],
+  ] as const)("%s: shows %s and changes nothing", (_, regras, pecas, acao, p, msg) => {
+    const m = cenario({ regras, vez: 2, pecas: { 2: [...pecas] }, dado: 5 });
+    if (acao !== 0) m.tap(acao === 1 ? "SairPeca" : "AndarPeca");
+    const antes = structuredClone(m.g.s);
+    m.g.fazer({ tipo: "peca", p });
     expect(m.ports.dialog.shown).toEqual([msg]);
-    expect(m.g.s.Vez).toBe(2);
+    expect(m.g.s).toEqual(antes);
   });
 });

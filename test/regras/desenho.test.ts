@@ -1,69 +1,73 @@
 import { describe, expect, it } from "vitest";
-import type { IdJogador } from "../../src/board/geometria.ts";
-import { NA_BASE, NA_META, naPista, noCorredor } from "../../src/board/lugar.ts";
-import { andar } from "../../src/board/movimento.ts";
-import { CONTORNO_CORES, CONTORNO_MESMA_COR } from "../../src/board/sobreposicao.ts";
-import { por as poe } from "../../src/turn/estado.ts";
-import { Desenhar } from "../../src/view/desenho.ts";
-import { LINHA_VENCEDOR } from "../../src/view/fim.ts";
-import { novaMesa } from "../fixture.ts";
+import { type IdJogador, JOGADORES } from "../../src/board/geometria.ts";
+import { type Lugar, NA_BASE, NA_META, naPista, noCorredor, pontoDe } from "../../src/board/lugar.ts";
+import { CONTORNO_CORES, CONTORNO_MESMA_COR, figuraPeca } from "../../src/view/figuras.ts";
+import { LINHA_VENCEDOR } from "../../src/view/tela.ts";
+import { type Cena, cenario, type Mesa, rolar } from "../fixture.ts";
 
-type Mesa = ReturnType<typeof novaMesa>;
-
-function por(m: Mesa, n: IdJogador, p: number, k: number): void {
-  poe(m.g.s, n, p, naPista(k));
-}
-
-function terminar(m: Mesa, n: IdJogador, p: number): void {
-  poe(m.g.s, n, p, NA_META);
-}
-
-/** The bookkeeping of a move by player 1, as one handling. */
-const desenhar = (m: Mesa) => m.g.runner.handle(() => Desenhar(m.g, 1));
+/** Pawn p of player n as the board draws it at a place. */
+const naTela = (n: IdJogador, p: number, l: Lugar) => {
+  const { x, y } = pontoDe(n, p, l);
+  return `${figuraPeca(n, p)}@${x},${y}`;
+};
 
 const contornos = (m: Mesa) =>
   m.ports.surface.atual().filter((d) => d.includes("peaop") || d.includes("peaob"));
 
-describe("Desenhar", () => {
-  it("the board is drawn whole after the handling, every pawn in order where the state says; the mover's die is reset", () => {
-    const m = novaMesa("full", { vez: 3 }, true);
+/** The player to move rolls d and moves pawn p; messages are closed and the hand-over is done. */
+function jogada(m: Mesa, d: number, p = 1, acao: "AndarPeca" | "SairPeca" = "AndarPeca"): void {
+  rolar(m, d);
+  m.tap(acao);
+  m.tap(["pieceOne", "pieceTwo", "pieceThree"][p - 1] ?? "pieceOne");
+  m.ports.dialog.closeAll();
+  m.advance(1300);
+}
+
+/** A fast game in which player n's pawn stands on lane step 4 and reaches the goal with a 2. */
+function terminarRapido(c: Omit<Cena, "regras" | "vez">, n: IdJogador): Mesa {
+  const m = cenario({ ...c, regras: "fast", vez: n, pecas: { ...c.pecas, [n]: [noCorredor(4)] } });
+  rolar(m, 2);
+  m.tap("AndarPeca");
+  return m;
+}
+
+describe("the board", () => {
+  it("is drawn whole once a handling is over, every pawn in order where the state says; the mover's die is reset", () => {
+    const m = cenario({ regras: "full", vez: 4 });
+    rolar(m, 2);
+    m.tap("AndarPeca");
     const antes = m.ports.surface.quadros.length;
-    m.g.s.Jogador[2].dado = 4;
-    m.g.s.Jogador[3].dado = 6;
-    m.g.runner.handle(() => {
-      Desenhar(m.g, 2);
-      expect(m.ports.surface.quadros).toHaveLength(antes);
-      poe(m.g.s, 4, 1, naPista(3));
-    });
+    m.tap("pieceOne");
     expect(m.ports.surface.quadros).toHaveLength(antes + 1);
     const drawn = m.ports.surface.atual();
     expect(drawn).toHaveLength(12);
     expect(drawn.map((d) => d.split("@")[0])).toEqual(
       ["green", "red", "yellow", "blue"].flatMap((c) => [1, 2, 3].map((p) => `Imgs/peao/${c}/${p}.webp`)),
     );
-    expect(drawn[9]).toBe("Imgs/peao/blue/1.webp@113,200");
-    expect([m.g.s.Jogador[2].dado, m.g.s.Jogador[3].dado]).toEqual([0, 6]);
+    expect(drawn[9]).toBe(naTela(4, 1, naPista(30)));
+    expect(JOGADORES.map((n) => m.g.s.Jogador[n].dado)).toEqual([0, 0, 0, 0]);
   });
 
-  it("shows a finished pawn's marker and plays its sound once; ok falls for players all at home", () => {
-    const m = novaMesa("full", { vez: 1 }, true);
-    terminar(m, 2, 2);
-    poe(m.g.s, 2, 1, NA_BASE); // red: one finished, two in the base
-    terminar(m, 3, 3); // yellow: one finished, one on the board
-    desenhar(m);
-    desenhar(m);
-    expect(m.ports.screen.el("X5").shown).toBe(true);
+  it("shows a finished pawn's marker, on its base spot, and plays its sound once, at its arrival", () => {
+    const m = cenario({
+      regras: "full",
+      vez: 3,
+      // Red: one finished, two in the base; yellow's pawn 3 is about to finish.
+      pecas: { 2: [NA_BASE, NA_META], 3: [naPista(42), NA_BASE, noCorredor(4)] },
+    });
+    expect([m.ports.screen.el("X5").shown, m.ports.screen.el("X9").shown]).toEqual([true, false]);
+    jogada(m, 2, 3);
     expect(m.ports.screen.el("X9").shown).toBe(true);
-    expect(m.ports.sounds.played.filter((s) => s === "AudFin")).toHaveLength(2);
-    expect(m.g.s.ok).toEqual([0, true, false, true, true]);
-    // A finished pawn rests on its own base spot.
-    expect(m.ports.surface.atual()).toContain("Imgs/peao/red/2.webp@380,76");
+    // Blue's move redraws the board: the goal sound is not played again.
+    jogada(m, 1);
+    expect(m.ports.sounds.played.filter((s) => s === "AudFin")).toHaveLength(1);
+    expect(["X5", "X9"].map((id) => m.ports.screen.el(id).shown)).toEqual([true, true]);
+    expect(m.ports.surface.atual()).toContain(naTela(2, 2, NA_META));
+    expect(m.ports.surface.atual()).toContain(naTela(3, 3, NA_META));
   });
 
   it("fast: markers over the single spot, X1, X4, X7, X10", () => {
-    const m = novaMesa("fast", { vez: 1 }, true);
-    terminar(m, 4, 1);
-    desenhar(m);
+    const m = terminarRapido({}, 4);
     expect(["X1", "X4", "X7", "X10"].map((id) => m.ports.screen.el(id).shown)).toEqual([
       false,
       false,
@@ -76,66 +80,75 @@ describe("Desenhar", () => {
 describe("outlines of shared squares, full game", () => {
   it("black outlines on pawns of one colour together, drawn after the pawns, exactly while they share", () => {
     // Green pawn 3 moves on to quiz square 20: its question comes from the seeded draws.
-    const m = novaMesa("full", { vez: 2, semente: 3 }, true);
-    por(m, 1, 1, 18);
-    por(m, 1, 3, 18);
-    por(m, 4, 1, 30);
-    por(m, 4, 2, 30);
-    desenhar(m);
+    const m = cenario(
+      {
+        regras: "full",
+        vez: 1,
+        pecas: { 1: [naPista(18), NA_BASE, naPista(18)], 4: [naPista(30), naPista(30)] },
+      },
+      { semente: 3 },
+    );
     const drawn = m.ports.surface.atual();
-    expect(drawn.slice(12)).toEqual([
-      `${CONTORNO_MESMA_COR}@283,135`,
-      `${CONTORNO_MESMA_COR}@283,135`,
-      `${CONTORNO_MESMA_COR}@419,263`,
-      `${CONTORNO_MESMA_COR}@419,263`,
-    ]);
+    const em = (k: number) =>
+      `${CONTORNO_MESMA_COR}@${pontoDe(1, 1, naPista(k)).x},${pontoDe(1, 1, naPista(k)).y}`;
+    expect(drawn.slice(12)).toEqual([em(18), em(18), em(30), em(30)]);
     // One of them moves on: its square gets no outline any more.
-    m.g.runner.handle(() => andar(m.g, 1, 2, 3));
-    expect(contornos(m)).toEqual([`${CONTORNO_MESMA_COR}@419,263`, `${CONTORNO_MESMA_COR}@419,263`]);
+    rolar(m, 2);
+    m.tap("AndarPeca");
+    m.tap("pieceThree");
+    expect(contornos(m)).toEqual([em(30), em(30)]);
   });
 
   it("two pawns of one colour in their lane are outlined too", () => {
-    const m = novaMesa("full", { vez: 2 }, true);
-    for (const p of [1, 2]) poe(m.g.s, 3, p, noCorredor(2));
-    desenhar(m);
+    const m = cenario({ regras: "full", vez: 2, pecas: { 3: [noCorredor(2), noCorredor(2)] } });
+    const { x, y } = pontoDe(3, 1, noCorredor(2));
     expect(m.ports.surface.atual().slice(12)).toEqual([
-      `${CONTORNO_MESMA_COR}@249,391`,
-      `${CONTORNO_MESMA_COR}@249,391`,
+      `${CONTORNO_MESMA_COR}@${x},${y}`,
+      `${CONTORNO_MESMA_COR}@${x},${y}`,
     ]);
   });
 
   it("white outlines on every pawn sharing a safe square with another colour, exactly while they share it", () => {
-    const m = novaMesa("full", { vez: 2 }, true);
-    por(m, 2, 1, 11);
-    por(m, 4, 2, 25);
-    por(m, 1, 2, 24);
-    por(m, 1, 1, 9);
-    m.g.runner.handle(() => andar(m.g, 1, 1, 2)); // green pawn 2 to 25, joining blue
+    const m = cenario({
+      regras: "full",
+      vez: 1,
+      pecas: { 1: [naPista(9), naPista(24)], 2: [naPista(11)], 4: [naPista(28), naPista(25)] },
+    });
+    const em11 = `${CONTORNO_CORES}@215,40`;
+    const em25 = `${CONTORNO_CORES}@453,199`;
+    rolar(m, 1);
+    m.tap("AndarPeca");
+    m.tap("pieceTwo"); // green pawn 2 to 25, joining blue
     expect(m.ports.dialog.shown).toEqual(["Está seguro"]);
-    expect(contornos(m)).toEqual([`${CONTORNO_CORES}@453,199`, `${CONTORNO_CORES}@453,199`]);
+    expect(contornos(m)).toEqual([em25, em25]);
     m.ports.dialog.close();
-    m.g.runner.handle(() => andar(m.g, 1, 2, 1)); // green pawn 1 to 11, joining red
+    m.advance(1300);
+    jogada(m, 5, 2, "SairPeca"); // red brings pawn 2 out; pawn 1 stays on 11
+    jogada(m, 1); // yellow
+    jogada(m, 1); // blue's pawn 1
+    expect(contornos(m)).toEqual([em25, em25]);
+    rolar(m, 2);
+    m.tap("AndarPeca");
+    m.tap("pieceOne"); // green pawn 1 to 11, joining red
+    expect(contornos(m)).toEqual([em11, em25, em11, em25]);
+    // Told for the pawn that moved only, not again for green pawn 2's pair.
+    expect(m.ports.dialog.shown).toEqual(["Está seguro", "Está seguro"]);
     m.ports.dialog.closeAll();
-    expect(contornos(m)).toEqual([
-      `${CONTORNO_CORES}@215,40`,
-      `${CONTORNO_CORES}@453,199`,
-      `${CONTORNO_CORES}@215,40`,
-      `${CONTORNO_CORES}@453,199`,
-    ]);
-    // "Está seguro" again for green pawn 2's old pair, as all the mover's pawns are compared.
-    expect(m.ports.dialog.shown).toEqual(["Está seguro", "Está seguro", "Está seguro"]);
+    m.advance(1300);
     // Red leaves square 11: only the pair on 25 keeps its outlines.
-    m.g.runner.handle(() => andar(m.g, 2, 1, 1));
-    expect(contornos(m)).toEqual([`${CONTORNO_CORES}@453,199`, `${CONTORNO_CORES}@453,199`]);
+    rolar(m, 1);
+    m.tap("AndarPeca");
+    m.tap("pieceOne");
+    expect(contornos(m)).toEqual([em25, em25]);
   });
 
   it("fast: nothing is ever outlined", () => {
-    const m = novaMesa("fast", { vez: 2 }, true);
-    por(m, 1, 1, 10);
-    por(m, 3, 1, 11);
-    m.g.runner.handle(() => andar(m.g, 1, 1, 1));
+    const m = cenario({ regras: "fast", vez: 1, pecas: { 1: [naPista(10)], 3: [naPista(11)] } });
+    rolar(m, 1);
+    m.tap("AndarPeca");
     m.ports.dialog.closeAll();
-    expect(m.ports.surface.atual()).toContain("Imgs/peao/yellow/1.webp@215,40");
+    expect(m.ports.surface.atual()).toContain(naTela(3, 1, naPista(11)));
+    expect(m.ports.surface.atual()).toContain(naTela(1, 1, naPista(11)));
     expect(contornos(m)).toEqual([]);
   });
 });
@@ -146,13 +159,11 @@ describe("end of the game", () => {
     ["900/700/700/100 names player 1", [900, 700, 700, 100], "Jogador 1 (verde)"],
     ["a tie below the top does not matter", [100, 200, 2000, 200], "Jogador 3 (amarelo)"],
   ] as const)("%s", (_, totais, nome) => {
-    const m = novaMesa("fast", { vez: 1 }, true);
-    totais.forEach((t, k) => {
-      m.g.s.Jogador[(k + 1) as IdJogador].calorias = t;
-    });
-    terminar(m, 2, 1);
-    desenhar(m);
+    // Red's pawn reaches the goal (+1500) and the totals are these.
+    const calorias = { 1: totais[0], 2: totais[1] - 1500, 3: totais[2], 4: totais[3] };
+    const m = terminarRapido({ calorias }, 2);
     const s = m.ports.screen;
+    expect(JOGADORES.map((n) => m.g.s.Jogador[n].calorias)).toEqual([...totais]);
     expect(["MensagemVencedor", "MsgVencedor", "Venceu", "Restart"].map((id) => s.el(id).shown)).toEqual(
       Array(4).fill(true),
     );
@@ -165,10 +176,7 @@ describe("end of the game", () => {
   });
 
   it("blinks the winner lines: empty until 2 s, shown 2–3 s, empty 3–4 s, shown again at 4 s", () => {
-    const m = novaMesa("fast", { vez: 1, names: ["", "", "Bia"] }, true);
-    m.g.s.Jogador[3].calorias = 5000;
-    terminar(m, 1, 1);
-    desenhar(m);
+    const m = terminarRapido({ nomes: { 3: "Bia" }, calorias: { 3: 5000 } }, 1);
     const linhas = () => [m.ports.screen.el("MsgVencedor").text, m.ports.screen.el("Venceu").text];
     const visto: string[][] = [];
     for (const t of [1000, 1000, 999, 1, 1000]) {
@@ -185,23 +193,25 @@ describe("end of the game", () => {
   });
 
   it("full: goes on with finished pawns until one player has all three home", () => {
-    const m = novaMesa("full", { vez: 1 }, true);
-    terminar(m, 1, 1);
-    terminar(m, 1, 2);
-    terminar(m, 2, 1);
-    terminar(m, 3, 3);
-    desenhar(m);
+    const m = cenario({
+      regras: "full",
+      vez: 1,
+      pecas: {
+        1: [NA_META, NA_META, noCorredor(4)],
+        2: [NA_META],
+        3: [naPista(42), NA_BASE, NA_META],
+      },
+    });
     expect(m.ports.screen.el("MensagemVencedor").shown).toBe(false);
-    terminar(m, 1, 3);
-    desenhar(m);
+    rolar(m, 2);
+    m.tap("AndarPeca");
+    m.tap("pieceThree");
     expect(m.ports.screen.el("MensagemVencedor").shown).toBe(true);
   });
 
   it("Restart reloads the application", () => {
-    const m = novaMesa("fast", { vez: 1 }, true);
-    terminar(m, 1, 1);
-    desenhar(m);
-    m.tap("Restart");
+    const m = terminarRapido({}, 1);
+    expect(m.tap("Restart")).toBe(true);
     expect(m.ports.device.reloads).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DADO_ANIMADO, FUNDO_VEZ, textoDaVez } from "../../src/turn/inicio.ts";
+import { DADO_ANIMADO } from "../../src/view/figuras.ts";
+import { FUNDO_VEZ } from "../../src/view/tela.ts";
 import { novaMesa, rolar } from "../fixture.ts";
 
 describe("the turn banner", () => {
@@ -22,7 +23,8 @@ describe("the turn banner", () => {
       expect(s.el("Dado").picture).toBe(DADO_ANIMADO[n]);
       expect(s.el("FaixaVez")).toMatchObject({ shown: true, background: FUNDO_VEZ[n] });
       visto.push(s.el("FaixaVez").text);
-      expect(textoDaVez(m.g)).toBe(s.el("FaixaVez").text);
+      // The hand-over reads the turn aloud as the banner writes it.
+      expect(m.ports.announcer.polites.at(-1)).toBe(s.el("FaixaVez").text);
       // A 1 moves the pawn to an ordinary square; the banner waits for the hand-over's step.
       rolar(m, 1);
       m.tap("AndarPeca");

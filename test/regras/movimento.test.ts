@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { cor, type IdJogador } from "../../src/board/geometria.ts";
+import { cor, type IdJogador, JOGADORES } from "../../src/board/geometria.ts";
 import {
   contadorDe,
   emBase,
   type Lugar,
+  NA_BASE,
   NA_META,
   naFaixa,
   naPista,
@@ -12,9 +13,11 @@ import {
   terminou,
   volta,
 } from "../../src/board/lugar.ts";
-import { andar, MSG_QUIQUE } from "../../src/board/movimento.ts";
-import { lugar, por } from "../../src/turn/estado.ts";
-import { novaMesa, pecas } from "../fixture.ts";
+import { MSG_QUIQUE } from "../../src/board/movimento.ts";
+import { lugar } from "../../src/state/estado.ts";
+import { regrasDe } from "../../src/state/regras.ts";
+import { figuraPeca } from "../../src/view/figuras.ts";
+import { cenario, rolar } from "../fixture.ts";
 
 type Onde = { track: number } | { lane: number } | { base: number };
 
@@ -304,53 +307,67 @@ function fim(o: Onde): Lugar {
   return NA_META;
 }
 
-describe("andar", () => {
+describe("a move by the die", () => {
   it.each(casos)("$nome", (c) => {
-    // A landing on an activity square draws its content from the seeded generator.
-    const { g, ports } = novaMesa(c.regras, { vez: 1, semente: 5 });
-    const j = g.s.Jogador[c.n];
-    // Sister pawns in full stand elsewhere on the board and keep their places.
-    const irmas = [1, 2, 3].filter((q) => q !== c.p && q <= g.regras.pecas);
-    for (const [k, q] of irmas.entries()) por(g.s, c.n, q, naPista(20 + k));
-    const antesIrmas = irmas.map((q) => lugar(g.s, c.n, q));
+    const pecas = regrasDe(c.regras).pecas;
+    // Sister pawns in full stand elsewhere on the board and keep their places; the other
+    // players wait in their bases, out of the way.
+    const irmas = [1, 2, 3].filter((q) => q !== c.p && q <= pecas);
     const de = inicio(c);
     // The case's lap flag is the one its place gives.
     expect(volta(c.n, de)).toBe(c.volta ?? 0);
-    por(g.s, c.n, c.p, de);
+    const minhas: Lugar[] = Array.from({ length: pecas }, () => NA_BASE);
+    for (const [k, q] of irmas.entries()) minhas[q - 1] = naPista(20 + k);
+    minhas[c.p - 1] = de;
+    const todas = Object.fromEntries(
+      JOGADORES.map((n) => [n, n === c.n ? minhas : Array.from({ length: pecas }, () => NA_BASE)]),
+    );
+    // A landing on an activity square draws its content from the seeded generator.
+    const m = cenario({ regras: c.regras, vez: c.n, pecas: todas }, { semente: 5 });
+    const antesIrmas = irmas.map((q) => lugar(m.g.s, c.n, q));
 
-    andar(g, c.n, c.d, c.p);
+    rolar(m, c.d);
+    m.tap("AndarPeca");
+    if (c.regras === "full") m.tap(["pieceOne", "pieceTwo", "pieceThree"][c.p - 1] ?? "pieceOne");
 
-    const l = lugar(g.s, c.n, c.p);
+    const l = lugar(m.g.s, c.n, c.p);
     expect(l).toEqual(fim(c.fim));
     if (c.terminou) expect(pontoDe(c.n, c.p, l)).toEqual(cor(c.n).base[c.p - 1]);
     expect(contadorDe(c.n, l)).toBe(c.contadorFim);
     expect(volta(c.n, l)).toBe(c.voltaFim);
     expect(naFaixa(l)).toBe(c.corredorFim && !c.terminou);
     expect([emBase(l), terminou(l)]).toEqual(c.terminou ? [true, true] : [false, false]);
-    expect(j.calorias - 100).toBe(c.kcal);
-    expect(ports.dialog.shown).toEqual(c.quique ? [MSG_QUIQUE] : []);
-    expect(irmas.map((q) => lugar(g.s, c.n, q))).toEqual(antesIrmas);
+    expect(m.g.s.Jogador[c.n].calorias - 100).toBe(c.kcal);
+    expect(m.ports.dialog.shown).toEqual(c.quique ? [MSG_QUIQUE] : []);
+    expect(irmas.map((q) => lugar(m.g.s, c.n, q))).toEqual(antesIrmas);
   });
 
   it("while the bounce message is open, the board already shows the pawn where it bounced to", () => {
-    const m = novaMesa("fast", { vez: 1 }, true);
-    pecas(m, 2, noCorredor(5));
-    m.g.runner.handle(() => andar(m.g, 2, 6, 1));
+    const m = cenario({ regras: "fast", vez: 2, pecas: { 2: [noCorredor(5)] } });
+    rolar(m, 6);
+    m.tap("AndarPeca");
+    const { x, y } = pontoDe(2, 1, noCorredor(1));
     expect(m.ports.dialog.isOpen()).toBe(true);
-    expect(m.ports.surface.atual()).toContain("Imgs/peao/red/1.webp@249,39");
+    expect(m.ports.surface.atual()).toContain(`${figuraPeca(2, 1)}@${x},${y}`);
     expect(m.ports.surface.atual()).toHaveLength(4);
     m.ports.dialog.close();
-    expect(m.ports.surface.atual()).toContain("Imgs/peao/red/1.webp@249,39");
+    expect(m.ports.surface.atual()).toContain(`${figuraPeca(2, 1)}@${x},${y}`);
   });
 
   it.each([
-    [1, 0, "Erro"],
-    [4, 2, "Erro sem fim"],
-  ])("player %i with pawn %i shows %s and moves nothing", (n, p, msg) => {
-    const { g, ports } = novaMesa("fast");
-    const antes = structuredClone(g.s);
-    andar(g, n, 3, p);
-    expect(ports.dialog.shown).toEqual([msg]);
-    expect(g.s).toEqual(antes);
-  });
+    [1, 0],
+    [4, 4],
+  ] as const)(
+    "player %i with pawn %i, a pawn the game has not, shows Erro ao andar and moves nothing",
+    (n, p) => {
+      const m = cenario({ regras: "full", vez: n });
+      rolar(m, 3);
+      m.tap("AndarPeca");
+      const antes = structuredClone(m.g.s);
+      // The page has no such pawn button: the door is asked directly.
+      m.g.fazer({ tipo: "peca", p });
+      expect(m.ports.dialog.shown).toEqual(["Erro ao andar"]);
+      expect(m.g.s).toEqual(antes);
+    },
+  );
 });

@@ -3,10 +3,10 @@ import { naPista } from "../../src/board/lugar.ts";
 import { perguntas } from "../../src/content/perguntas.ts";
 import { prateleira } from "../../src/content/prateleira.ts";
 import { MemoryStore } from "../../src/platform/fakes.ts";
-import { CHAVE_PARTIDA, FORMATO_PARTIDA, restaurar, salvar } from "../../src/shell/partidaSalva.ts";
-import { GRUPO_ROTACAO } from "../../src/turn/inicio.ts";
-import { PAINEL, pousar } from "../atividades/mesa.ts";
-import { type Mesa, novaMesa, partidaAleatoria, rolar } from "../fixture.ts";
+import type { Estado } from "../../src/state/estado.ts";
+import { CHAVE_PARTIDA, FORMATO_PARTIDA, restaurar, salvar } from "../../src/state/persistencia.ts";
+import { GIRAM } from "../../src/view/paineis.ts";
+import { type Mesa, novaMesa, PAINEL_DA_ATIVIDADE, partidaAleatoria, pousarEm, rolar } from "../fixture.ts";
 
 /** What a player sees of a game: what a continued game must show as the saved one did. */
 function vista(m: Mesa): Record<string, unknown> {
@@ -21,18 +21,36 @@ function vista(m: Mesa): Record<string, unknown> {
     die: [s.usable("Dado"), el("Dado").picture],
     banner: [el("FaixaVez").text, el("FaixaVez").background],
     glow: ["jogadorOne", "jogadorTwo", "jogadorThree", "jogadorFour"].map((id) => el(id).glow?.spread),
-    turned: GRUPO_ROTACAO.slice(1).map((id) => el(id).rotation),
-    // A rolled grocery or bag was closing: a continued game closes it at once.
+    turned: GIRAM.map((id) => el(id).rotation),
     activity:
-      a === undefined || a.encerrada
+      a === undefined
         ? "none"
         : {
             quiz: [el("Cartao").shown, el("Pergunta").html, el("C").html, el("temporizador").text],
             dica: [el("Dicas").shown, el("Diquinha").html],
-            quitanda: [el("Quitanda").shown, el("Mark01").text, el("Mark02").text, el("Mark03").text],
-            exercicio: [el("Exercicio").shown, el("PergEx").html, s.usable(`NomeJgdr${a.mover}`)],
+            quitanda: [
+              el("Quitanda").shown,
+              el("Mark01").text,
+              el("Mark02").text,
+              el("Mark03").text,
+              el("Id_Tot").text,
+            ],
+            exercicio: [
+              el("Exercicio").shown,
+              el("PergEx").html,
+              s.usable(`NomeJgdr${a.mover}`),
+              el("resultadoExercicio").text,
+            ],
           }[a.tipo],
   };
+}
+
+/**
+ * A state as its game stands, its clock aside: a reloaded game goes on from the moment it was
+ * saved, so the time that went by without a handling before the reload is not counted again.
+ */
+function semRelogio(s: Estado): unknown {
+  return { ...s, tempo: 0, agenda: s.agenda.map((t) => ({ ...t, em: t.em - s.tempo })) };
 }
 
 /** A second launch on the same device, continuing the saved game. */
@@ -44,42 +62,53 @@ function recarregar(store: MemoryStore): Mesa {
   return m;
 }
 
-describe("a game saved at every wait and continued after a reload", () => {
+describe("a game saved after every handling and continued after a reload", () => {
+  // A whole game with reloads: the time allowed leaves room for a loaded machine.
   it.each([
     ["full", 3],
     ["fast", 5],
-  ] as const)("%s: every saved moment continues with the same state and screen", (regras, seed) => {
-    let salvos = 0;
-    let ultimo: string | undefined;
-    partidaAleatoria(regras, seed, undefined, 20_000, (m) => {
-      const store = m.ports.store;
-      const texto = store.get(CHAVE_PARTIDA);
-      if (texto === undefined || texto === ultimo || m.ports.screen.el("MensagemVencedor").shown) return;
-      ultimo = texto;
-      // A step may run on past the moment it saved: compare only a game that stands where it saved.
-      if (texto !== JSON.stringify({ formato: FORMATO_PARTIDA, estado: m.g.s })) return;
-      salvos++;
-      // Only one in seven saved moments is reloaded, to keep the test short.
-      if (salvos % 7 !== 1) return;
-      const copia = new MemoryStore();
-      copia.set(CHAVE_PARTIDA, texto);
-      const r = recarregar(copia);
-      const { estado } = JSON.parse(texto);
-      if (estado.atividade?.encerrada) delete estado.atividade;
-      expect(r.g.s).toEqual(estado);
-      expect(r.g.regras.nome).toBe(regras);
-      expect(vista(r)).toEqual(vista(m));
-    });
-    expect(salvos).toBeGreaterThan(40);
-  });
+  ] as const)(
+    "%s: every saved moment continues with the same state and screen",
+    { timeout: 60_000 },
+    (regras, seed) => {
+      let salvos = 0;
+      let ultimo: string | undefined;
+      partidaAleatoria(regras, seed, undefined, 20_000, (m) => {
+        const store = m.ports.store;
+        const texto = store.get(CHAVE_PARTIDA);
+        if (texto === undefined || texto === ultimo || m.ports.screen.el("MensagemVencedor").shown) return;
+        ultimo = texto;
+        // A step may run on past the moment it saved: compare only a game that stands where it saved.
+        if (texto !== JSON.stringify({ formato: FORMATO_PARTIDA, estado: m.g.s })) return;
+        salvos++;
+        // Only one in seven saved moments is reloaded, to keep the test short.
+        if (salvos % 7 !== 1) return;
+        const copia = new MemoryStore();
+        copia.set(CHAVE_PARTIDA, texto);
+        const r = recarregar(copia);
+        expect(r.g.s).toEqual(JSON.parse(texto).estado);
+        expect(r.g.s.versao).toBe(regras);
+        expect(vista(r)).toEqual(vista(m));
+      });
+      expect(salvos).toBeGreaterThan(40);
+    },
+  );
 
   const comidas = (grupo: 0 | 1 | 2, k: number) =>
     prateleira
       .filter((a) => a.grupo === grupo)
       .slice(0, k)
       .map((a) => `Q_${a.chave}`);
-  it.each<[keyof typeof PAINEL, number[], (m: Mesa) => void, (m: Mesa) => void]>([
-    ["quiz", [12], (m) => m.tap("DicaP"), (m) => m.tap("BtC")],
+  it.each<[keyof typeof PAINEL_DA_ATIVIDADE, number[], (m: Mesa) => void, (m: Mesa) => void]>([
+    [
+      "quiz",
+      [12],
+      (m) => m.tap("DicaP"),
+      (m) => {
+        m.tap("BtC");
+        m.tap("ContinuarQuiz");
+      },
+    ],
     ["dica", [5], () => undefined, (m) => m.tap("Confirm")],
     [
       "quitanda",
@@ -106,23 +135,23 @@ describe("a game saved at every wait and continued after a reload", () => {
       },
     ],
   ])("an open %s reopens as it stood and plays out as it would have", (tipo, sorteios, antes, depois) => {
-    const m = pousar("full", 3, tipo, sorteios, ["Ana", "Bia"]);
+    const m = pousarEm("full", 3, tipo, sorteios, { nomes: { 1: "Ana", 2: "Bia" } });
     m.advance(1300 + 4000);
     antes(m);
     const r = recarregar(m.ports.store);
-    expect(r.g.s).toEqual(m.g.s);
+    expect(semRelogio(r.g.s)).toEqual(semRelogio(m.g.s));
     expect(vista(r)).toEqual(vista(m));
     for (const mesa of [m, r]) {
       depois(mesa);
       mesa.advance(2000 + 1300);
     }
-    expect(r.g.s).toEqual(m.g.s);
+    expect(semRelogio(r.g.s)).toEqual(semRelogio(m.g.s));
     expect(vista(r)).toEqual(vista(m));
-    expect(r.ports.screen.el(PAINEL[tipo]).shown).toBe(false);
+    expect(r.ports.screen.el(PAINEL_DA_ATIVIDADE[tipo]).shown).toBe(false);
   });
 
   it("a quiz card reopens with its question and countdown, and goes on from there", () => {
-    const m = pousar("full", 3, "quiz", [12], ["", "", "Ana"]);
+    const m = pousarEm("full", 3, "quiz", [12], { nomes: { 3: "Ana" } });
     m.advance(18_000);
     expect(m.ports.screen.el("temporizador").text).toBe("02:41");
     m.tap("DicaP");
@@ -140,13 +169,17 @@ describe("a game saved at every wait and continued after a reload", () => {
     const certa = [1, 2, 3, 4].findIndex((o) => perguntas[12]?.[o] === perguntas[12]?.[5]);
     r.tap(["BtA", "BtB", "BtC", "BtD"][certa] ?? "BtA");
     expect(r.g.s.Jogador[3].calorias - antes).toBe(600);
-    r.advance(2000 + 1300);
+    // The card stays with its explanation until it is closed; the die comes 1300 ms later.
+    r.advance(10_000);
+    expect(s.el("Cartao").shown).toBe(true);
+    r.tap("ContinuarQuiz");
+    r.advance(1300);
     expect(s.el("Cartao").shown).toBe(false);
     expect(s.el("FaixaVez").text).toBe("Vez do Jogador 4");
     expect(s.usable("Dado")).toBe(true);
   });
 
-  it("is not saved while a timer of the game's timeline is pending", () => {
+  it("is saved after every handling with its pending steps, and a reload goes on from there", () => {
     const m = novaMesa("fast", { vez: 2 }, true);
     const store = m.ports.store;
     const salvo = () => JSON.parse(store.get(CHAVE_PARTIDA) ?? "{}").estado;
@@ -154,10 +187,18 @@ describe("a game saved at every wait and continued after a reload", () => {
     rolar(m, 4);
     expect(salvo().Jogador[2].dado, "waiting for the action").toBe(4);
     m.tap("AndarPeca");
-    // The pawn has moved and the turn is handed over: saved again only when the hand-over is done.
-    expect(salvo().Jogador[2].dado).toBe(4);
-    m.advance(1300);
+    // The pawn has moved and the hand-over is on its way: saved at once, with its step.
     expect(salvo()).toMatchObject({ Vez: 3, Jogador: [0, {}, { dado: 0, pecas: [naPista(18)] }, {}, {}] });
+    expect(salvo().agenda).toMatchObject([{ tipo: "entrega" }]);
+    const r = recarregar(store);
+    expect(r.ports.screen.usable("Dado")).toBe(false);
+    r.advance(1299);
+    expect(r.ports.screen.el("FaixaVez").text).toBe("Vez do Jogador 2");
+    r.advance(1);
+    expect(r.ports.screen.el("FaixaVez").text).toBe("Vez do Jogador 3");
+    expect(r.ports.screen.usable("Dado")).toBe(true);
+    m.advance(1300);
+    expect(salvo()).toMatchObject({ Vez: 3, mostrado: 3, agenda: [] });
   });
 });
 
@@ -168,6 +209,15 @@ describe("a saved value that does not read back", () => {
     f(e);
     return JSON.stringify({ formato: FORMATO_PARTIDA, estado: e });
   };
+  /** Player 4's card open on question `item`, its countdown running, the screen turned to player 4. */
+  const comQuiz = (item: number) =>
+    editado((e) => {
+      e.atividade = { tipo: "quiz", mover: 4, item, min: 2, seg: 59, dica: false };
+      e.sorteadas = { perguntas: [item], dicas: [] };
+      e.mostrado = 4;
+      e.agenda = [{ tipo: "relogio", em: (e.tempo as number) + 1000, seq: e.seq }];
+      e.seq = (e.seq as number) + 1;
+    });
   it.each([
     ["garbage", "%%%{not json"],
     ["a number", "42"],
@@ -179,13 +229,7 @@ describe("a saved value that does not read back", () => {
       editado((e) => ((e.Jogador as { pecas: unknown[] }[])[1].pecas = [{ em: "lua" }])),
     ],
     ["a game not started", editado((e) => (e.iniciado = false))],
-    [
-      "a quiz open on a question the card never draws",
-      editado((e) => {
-        e.atividade = { tipo: "quiz", mover: 1, encerrada: false };
-        e.i = 50;
-      }),
-    ],
+    ["a quiz open on a question the card never draws", comQuiz(50)],
     ["a finished game", editado((e) => ((e.Jogador as { pecas: unknown[] }[])[1].pecas = [{ em: "meta" }]))],
   ])("%s: is forgotten and the start panel shows as usual", (_, texto) => {
     const store = new MemoryStore();
@@ -194,6 +238,15 @@ describe("a saved value that does not read back", () => {
     expect(store.values.has(CHAVE_PARTIDA)).toBe(false);
     expect(m.ports.screen.el("Continuar").shown).toBe(false);
     expect(m.tap("Submit")).toBe(true);
+  });
+
+  it("a quiz open on the last question the card draws is offered", () => {
+    const store = new MemoryStore();
+    store.set(CHAVE_PARTIDA, comQuiz(49));
+    const m = novaMesa("fast", { store });
+    expect(m.ports.screen.el("Continuar").shown).toBe(true);
+    m.tap("Continuar");
+    expect(m.ports.screen.el("Cartao").shown).toBe(true);
   });
 
   it("reads back what was saved, and nothing once the game is over", () => {
@@ -206,16 +259,24 @@ describe("a saved value that does not read back", () => {
 
 describe("starting afresh", () => {
   it.each(["Submit", "Restart"])("%s forgets the saved game", (botao) => {
-    const m = novaMesa("fast", { vez: 1 }, true);
+    const m = novaMesa("fast", { vez: 1, names: ["Ana"] }, true);
     const store = m.ports.store;
-    const outra = novaMesa("fast", { store });
+    const outra = novaMesa("fast", { store, names: ["Bia"] });
     expect(outra.ports.screen.el("Continuar").shown).toBe(true);
     if (botao === "Restart") {
       outra.tap("Continuar");
+      // The button shows at the end of a game; here it is pressed on one still saved.
       outra.ports.screen.el("Restart").shown = true;
     }
     outra.tap(botao);
-    if (botao === "Submit") expect(store.get(CHAVE_PARTIDA), "not before the new game waits").toBeUndefined();
-    else expect(store.get(CHAVE_PARTIDA)).toBeUndefined();
+    if (botao === "Submit") {
+      // The new game takes the saved one's place from its first handling on.
+      const salvo = JSON.parse(store.get(CHAVE_PARTIDA) ?? "{}").estado;
+      expect(salvo.Jogador[1].nome).toBe("Bia");
+    } else {
+      expect(store.get(CHAVE_PARTIDA)).toBeUndefined();
+      outra.advance(5000);
+      expect(store.get(CHAVE_PARTIDA), "not saved again before the reload").toBeUndefined();
+    }
   });
 });

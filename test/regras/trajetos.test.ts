@@ -1,24 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { casa, cor, type IdJogador } from "../../src/board/geometria.ts";
 import { type Lugar, NA_BASE, NA_META, naPista, noCorredor, pontoDe } from "../../src/board/lugar.ts";
-import { criarEstado, por } from "../../src/turn/estado.ts";
-import { full } from "../../src/turn/regras.ts";
 import { lugaresDoQuadro, trajetos } from "../../src/view/trajetos.ts";
-import { novaMesa, rolar } from "../fixture.ts";
-
-const estado = () => {
-  const s = criarEstado(full, { int: (lo) => lo });
-  s.iniciado = true;
-  return s;
-};
+import { cenario, estadoDaCena, rolar } from "../fixture.ts";
 
 /** The path of pawn 1 of player n from one place to another, as board points. */
 function caminho(n: IdJogador, de: Lugar, para: Lugar) {
-  const s = estado();
-  por(s, n, 1, de);
-  const antes = lugaresDoQuadro(s);
-  por(s, n, 1, para);
-  return trajetos(antes, s);
+  const antes = lugaresDoQuadro(estadoDaCena({ regras: "full", vez: 1, pecas: { [n]: [de] } }));
+  return trajetos(antes, estadoDaCena({ regras: "full", vez: 1, pecas: { [n]: [para] } }));
 }
 
 const q = (k: number) => casa(k);
@@ -82,10 +71,10 @@ describe("how a pawn got to its place", () => {
 
   it("a move that captures: the mover hops, the captured pawn slides, in one drawing", () => {
     // Red stands on yellow's path, three squares ahead of it.
-    const m = novaMesa("full", { vez: 3, semente: 1 }, true);
-    const s = m.g.s;
-    por(s, 2, 1, naPista(cor(3).casaSaida + 3));
-    m.advance(1300);
+    const m = cenario(
+      { regras: "full", vez: 3, pecas: { 2: [naPista(cor(3).casaSaida + 3)] } },
+      { semente: 1 },
+    );
     rolar(m, 3);
     m.tap("AndarPeca");
     m.tap("pieceOne");

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { JOGADORES } from "../../src/board/geometria.ts";
 import { NA_BASE, NA_META, naPista, noCorredor } from "../../src/board/lugar.ts";
 import { perguntas } from "../../src/content/perguntas.ts";
-import { andarCom, kcal, pousar } from "../atividades/mesa.ts";
-import { novaMesa, pecas, rolar } from "../fixture.ts";
+import { andarComDado, cenario, type Mesa, novaMesa, pousarEm, rolar } from "../fixture.ts";
+
+const kcal = (m: Mesa) => JOGADORES.map((n) => m.g.s.Jogador[n].calorias);
 
 const EXEMPLO = ["pao", "arroz", "feijao", "frango", "ovo", "azeite", "castanha"];
 
@@ -14,13 +16,20 @@ function certa(k: number): string {
 }
 
 describe("one roll per turn", () => {
-  it("after a quiz time-out the next player rolls at once, and the hand-over gives no second roll", () => {
-    const m = novaMesa("fast", { vez: 1 }, true);
-    pecas(m, 1, naPista(5));
-    andarCom(m, 1, 7); // green lands on quiz square 6
+  it("after a quiz time-out the card stays until it is closed; the next player rolls once, 1300 ms later", () => {
+    const m = cenario({ regras: "fast", vez: 1, pecas: { 1: [naPista(5)] } });
+    andarComDado(m, 1, 7); // green lands on quiz square 6
     m.advance(179_000);
+    expect(m.ports.screen.el("Cartao").shown).toBe(true);
+    expect(m.ports.screen.el("Explicacao").html).toContain("Tempo esgotado. Resposta certa:");
+    m.advance(60_000);
+    expect(m.ports.screen.usable("Dado")).toBe(false);
+    m.tap("ContinuarQuiz");
     expect(m.ports.screen.el("Cartao").shown).toBe(false);
-    rolar(m, 2); // red at once
+    m.advance(1299);
+    expect(m.ports.screen.usable("Dado")).toBe(false);
+    m.advance(1);
+    rolar(m, 2); // red
     m.advance(1300);
     expect(m.ports.screen.usable("Dado")).toBe(false);
     expect(m.tap("AndarPeca")).toBe(true);
@@ -28,18 +37,17 @@ describe("one roll per turn", () => {
   });
 
   it("a roll during the grocery's tail, then a quiz for the next player: nobody else rolls, and the answer scores its own player", () => {
-    const m = novaMesa("fast", { vez: 1 }, true);
-    pecas(m, 1, naPista(8));
-    andarCom(m, 1); // green onto grocery square 9
+    const m = cenario({ regras: "fast", vez: 1, pecas: { 1: [naPista(8)], 3: [naPista(47)] } });
+    andarComDado(m, 1); // green onto grocery square 9
     m.tap("fechar");
     for (const f of EXEMPLO) m.tap(`Q_${f}`);
     m.ports.random.push(2);
     m.tap("DadoKit");
-    andarCom(m, 1); // red moves during the three seconds
+    andarComDado(m, 1); // red moves during the three seconds
     m.advance(1300);
-    pecas(m, 3, naPista(47));
-    andarCom(m, 1, 5); // yellow onto quiz square 48, question 5; the grocery closes first
-    expect(m.g.s.atividade).toEqual({ tipo: "quiz", mover: 3, encerrada: false });
+    andarComDado(m, 1, 5); // yellow onto quiz square 48, question 5; the grocery closes first
+    expect(m.g.s.atividade).toMatchObject({ tipo: "quiz", mover: 3, item: 5 });
+    expect(m.ports.screen.el("Quitanda").shown).toBe(false);
     m.advance(1300);
     expect(m.ports.screen.usable("Dado")).toBe(false);
     expect(m.ports.screen.el("Dado").picture).toBe("Imgs/Dado_Amarelo.webp");
@@ -56,7 +64,7 @@ describe("one roll per turn", () => {
     "a roll during the %s's tail is the turn's only roll, when the activity closes and after",
     (_, tipo, toques) => {
       // Green lands with a 1; the activity's own die shows 2.
-      const m = pousar("fast", 1, tipo, tipo === "exercicio" ? [1] : []);
+      const m = pousarEm("fast", 1, tipo, tipo === "exercicio" ? [1] : []);
       m.ports.dialog.closeAll();
       m.ports.random.push(2);
       for (const id of toques) m.tap(id);
@@ -75,9 +83,8 @@ describe("one roll per turn", () => {
   );
 
   it("a roll that offers nothing hides the panel and passes; the next player cannot move without rolling", () => {
-    const m = novaMesa("full", { vez: 2 }, true);
-    pecas(m, 2, NA_BASE, NA_BASE, NA_BASE);
-    for (const id of ["Pieces", "SairPeca", "AndarPeca"] as const) m.ports.screen.show(id);
+    const m = cenario({ regras: "full", vez: 2, pecas: { 2: [NA_BASE] } });
+    for (const id of ["Pieces", "SairPeca", "AndarPeca"] as const) m.ports.screen.el(id).shown = true;
     rolar(m, 3);
     expect(m.g.s.Vez).toBe(3);
     expect(["Pieces", "SairPeca", "AndarPeca"].map((id) => m.ports.screen.visible(id))).toEqual([
@@ -85,11 +92,15 @@ describe("one roll per turn", () => {
       false,
       false,
     ]);
-    // Even a tap that reached the pawn buttons moves nothing for yellow, who has not rolled.
-    m.g.s.saida[3] = 2;
-    m.g.runner.handle(() => m.ports.screen.handlers.get("pieceOne")?.());
-    expect(m.ports.dialog.shown).toEqual(["Erro ao andar"]);
+    // Even taps that reached the action and pawn buttons move nothing for yellow, who has not
+    // rolled: no action is chosen without a roll.
+    m.advance(1300);
+    m.g.fazer({ tipo: "acao", acao: 2 });
+    expect(m.g.s.escolha).toBe(0);
+    m.g.fazer({ tipo: "peca", p: 1 });
+    expect(m.ports.dialog.shown).toEqual(["Erro de saída"]);
     expect(m.g.s.Jogador[3].pecas[0]).toEqual(naPista(42));
+    expect(m.g.s.Vez).toBe(3);
   });
 });
 
@@ -113,20 +124,20 @@ describe("rules of a move", () => {
   });
 
   it("the forced five shows face 5 on the die, whatever was drawn", () => {
-    const m = novaMesa("fast", { vez: 1 }, true);
-    pecas(m, 1, NA_BASE);
-    m.g.s.dv[1] = 1;
+    const m = cenario({ regras: "fast", vez: 1, pecas: { 1: [NA_BASE] }, dv: { 1: 1 } });
     rolar(m, 2);
     expect(m.ports.screen.el("Dado").picture).toBe("Imgs/dados/verde/5.webp");
     expect(m.ports.screen.usable("SairPeca")).toBe(true);
   });
 
   it("the finishing move's own bookkeeping ends the game, in the same tap", () => {
-    const m = novaMesa("full", { vez: 1, names: ["Ana"] }, true);
-    pecas(m, 1, NA_META, NA_META, noCorredor(4));
-    m.g.s.EndSong[1] = true;
-    m.g.s.EndSong[2] = true;
-    m.g.s.Jogador[1].calorias = 5000;
+    const m = cenario({
+      regras: "full",
+      vez: 1,
+      nomes: { 1: "Ana" },
+      pecas: { 1: [NA_META, NA_META, noCorredor(4)] },
+      calorias: { 1: 5000 },
+    });
     rolar(m, 2);
     m.tap("AndarPeca");
     m.tap("pieceThree");
@@ -135,5 +146,6 @@ describe("rules of a move", () => {
     expect(m.ports.screen.el("Dado").shown).toBe(false);
     expect(m.ports.screen.el("X3").shown).toBe(true);
     expect(m.ports.sounds.played.slice(-2)).toEqual(["AudFinal", "AudFin"]);
+    expect(m.ports.sounds.played.filter((s) => s === "AudFin")).toHaveLength(1);
   });
 });

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { cor } from "../../src/board/geometria.ts";
 import { NA_BASE, NA_META, naPista } from "../../src/board/lugar.ts";
 import { FakeDevice } from "../../src/platform/fakes.ts";
-import { Dado } from "../../src/turn/dado.ts";
-import { brilhoVez, GRUPO_ROTACAO, PLACAR_SIMPLES } from "../../src/turn/inicio.ts";
-import { novaMesa, pecas, rolar } from "../fixture.ts";
+import { GIRAM } from "../../src/view/paineis.ts";
+import { brilhoVez, PLACAR_SIMPLES } from "../../src/view/tela.ts";
+import { cenario, novaMesa, rolar } from "../fixture.ts";
 
 const placares = ["jogadorOne", "jogadorTwo", "jogadorThree", "jogadorFour"];
 const WINDOWS = "Mozilla/5.0 (Windows NT 10.0; Win64; x64)";
@@ -118,7 +118,7 @@ describe("the hand-over", () => {
     visto.shift();
     visto.push(s.el("SairPeca").rotation);
     expect(visto).toEqual(graus);
-    for (const id of GRUPO_ROTACAO.slice(1)) expect(s.el(id).rotation, id).toBe(graus[3]);
+    for (const id of GIRAM) expect(s.el(id).rotation, id).toBe(graus[3]);
     for (const id of ["Pieces", "jogadorThree", "jogadorFour", "PlayerName", "LancaDado"]) {
       expect(s.el(id).rotation, id).toBe(0);
     }
@@ -144,18 +144,20 @@ describe("the forced five", () => {
   ] as const)(
     "%s: at home an ordinary roll passes and the next is a five whatever is drawn",
     (_, esperando) => {
-      const m = novaMesa(esperando.length === 1 ? "fast" : "full", { vez: 1 }, true);
-      const { g } = m;
       const espera = esperando as readonly number[];
-      pecas(m, 1, ...g.s.Jogador[1].pecas.map((_, k) => (espera.includes(k + 1) ? NA_BASE : NA_META)));
+      const regras = espera.length === 1 ? "fast" : "full";
+      const pecas = [1, 2, 3]
+        .slice(0, regras === "fast" ? 1 : 3)
+        .map((p) => (espera.includes(p) ? NA_BASE : NA_META));
       const visto: [number, number, number, number][] = [];
+      let dv: 0 | 1 = 0;
       for (const face of [3, 2, 5, 6, 1]) {
-        g.s.Vez = 1;
-        // Each roll here stands for a new turn: the move of the one before has been made.
-        g.s.Jogador[1].dado = 0;
-        m.ports.random.push(face);
-        m.g.runner.handle(() => Dado(g));
-        visto.push([face, g.s.Jogador[1].dado, g.s.dv[1] ?? -1, g.s.Vez]);
+        // Each roll is a new turn of the player at home, the toggle as the roll before left it.
+        const m = cenario({ regras, vez: 1, pecas: { 1: pecas }, dv: { 1: dv } });
+        rolar(m, face);
+        const j = m.g.s.Jogador[1];
+        dv = j.dv;
+        visto.push([face, j.dado, j.dv, m.g.s.Vez]);
       }
       expect(visto).toEqual([
         [3, 0, 1, 2], // ordinary: passes, and the next roll is forced
@@ -170,7 +172,7 @@ describe("the forced five", () => {
   it("a player with a pawn on the board never gets a forced five, and a five never passes", () => {
     const m = novaMesa("fast", { vez: 2 }, true);
     rolar(m, 4);
-    expect([m.g.s.Jogador[2].dado, m.g.s.dv[2], m.g.s.Vez]).toEqual([4, 1, 2]);
+    expect([m.g.s.Jogador[2].dado, m.g.s.Jogador[2].dv, m.g.s.Vez]).toEqual([4, 1, 2]);
     m.tap("AndarPeca");
     m.advance(1300);
     rolar(m, 5);
@@ -178,8 +180,7 @@ describe("the forced five", () => {
   });
 
   it("player 4's pass hands the turn to player 1", () => {
-    const m = novaMesa("full", { vez: 4 }, true);
-    pecas(m, 4, NA_BASE);
+    const m = cenario({ regras: "full", vez: 4, pecas: { 4: [NA_BASE] } });
     rolar(m, 2);
     expect(m.g.s.Vez).toBe(1);
     expect(m.g.s.Jogador[4].dado).toBe(0);
@@ -189,13 +190,19 @@ describe("the forced five", () => {
   });
 
   it("full: a player whose last pawn on the board was captured gets a forced five next", () => {
-    const m = novaMesa("full", { vez: 1 }, true);
-    rolar(m, 2); // ordinary roll with pawn 1 on the board: dv 1
-    m.tap("AndarPeca");
-    m.tap("pieceOne");
-    pecas(m, 1, NA_BASE); // captured meanwhile
-    m.g.s.Vez = 1;
-    m.advance(1300);
+    // Blue's pawn waits four squares short of square 2, past the wrap.
+    const m = cenario({ regras: "full", vez: 1, pecas: { 4: [naPista(54)] } });
+    const jogada = (d: number) => {
+      rolar(m, d);
+      m.tap("AndarPeca");
+      m.tap("pieceOne");
+      m.advance(1300);
+    };
+    jogada(2); // an ordinary roll with pawn 1 on the board: green's toggle is 1
+    jogada(1);
+    jogada(1);
+    jogada(4); // blue lands on square 2 and sends green's pawn home
+    expect(m.g.s.Jogador[1].pecas).toEqual([NA_BASE, NA_BASE, NA_BASE]);
     rolar(m, 3);
     expect(m.g.s.Jogador[1].dado).toBe(5);
     expect(m.ports.screen.el("SairPeca")).toMatchObject({ shown: true, enabled: true });

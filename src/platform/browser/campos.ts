@@ -3,9 +3,9 @@
  * limit counts the halves of an emoji, so it would refuse a name of ten astronauts or cut a
  * pasted flag in two; the fields are cut here instead, after each change.
  */
-import { cortar } from "../../shell/nomes.ts";
 
-export function limitarNomes(campos: readonly HTMLInputElement[]): void {
+/** Cuts each field's text with `cortar` after every change. */
+export function limitarNomes(campos: readonly HTMLInputElement[], cortar: (texto: string) => string): void {
   for (const campo of campos) {
     const aparar = () => {
       const cortado = cortar(campo.value);

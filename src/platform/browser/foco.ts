@@ -6,32 +6,15 @@
  * It only watches the page: the game opens and closes the panels as it always does.
  */
 
-/** The panels that take the focus, in the order they lie on top of one another (lowest first). */
-const PAINEIS = [
-  "Pieces",
-  "Cartao",
-  "DicaCartao",
-  "Dicas",
-  "Quitanda",
-  "fique_dentro",
-  "Exercicio",
-  "MensagemVencedor",
-  "kalore",
-  "regras",
-] as const;
-
-/** Where the focus goes when a panel opens, when its first control is not the one to take it. */
-const ALVO: Partial<Record<(typeof PAINEIS)[number], string>> = {
-  // The restart button lies outside the winner panel, over it.
-  MensagemVencedor: "Restart",
-};
-
-/** Panels Escape closes, topmost first, with the button that closes each. */
-const ESCAPE = [
-  ["regras", "FecharRegras"],
-  ["kalore", "FecharKalore"],
-  ["DicaCartao", "FecharDica"],
-] as const;
+/**
+ * A panel that takes the focus when it opens: `alvo` is the control to focus when it is not the
+ * panel's first, `escape` the button Escape presses while the panel is open.
+ */
+export interface PainelDeFoco {
+  readonly id: string;
+  readonly alvo?: string | undefined;
+  readonly escape?: string | undefined;
+}
 
 const FOCAVEIS = 'button, input, [tabindex="0"]';
 
@@ -50,8 +33,9 @@ function primeiro(painel: HTMLElement): HTMLElement | undefined {
   return [...painel.querySelectorAll(FOCAVEIS)].find(usavel);
 }
 
-/** Watches the page's panels and the Escape key. */
-export function cuidarDoFoco(doc: Document): void {
+/** Watches the page's panels (in the order they lie on top of one another, lowest first) and the Escape key. */
+export function cuidarDoFoco(doc: Document, paineis: readonly PainelDeFoco[]): void {
+  const escapes = paineis.filter((p) => p.escape !== undefined).reverse();
   const aberto = new Map<string, HTMLElement | null>();
   const painel = (id: string) => doc.getElementById(id);
   const visivel = (id: string) => usavel(painel(id));
@@ -59,14 +43,14 @@ export function cuidarDoFoco(doc: Document): void {
   const focarEm = (id: string): boolean => {
     const p = painel(id);
     if (p === null) return false;
-    const alvo = ALVO[id as (typeof PAINEIS)[number]];
+    const alvo = paineis.find((x) => x.id === id)?.alvo;
     const e = alvo !== undefined && usavel(painel(alvo)) ? painel(alvo) : primeiro(p);
     e?.focus();
     return e !== undefined && e !== null;
   };
 
   const revisar = () => {
-    for (const id of PAINEIS) {
+    for (const { id } of paineis) {
       const era = aberto.has(id);
       const agora = visivel(id);
       if (agora && !era) {
@@ -97,8 +81,8 @@ export function cuidarDoFoco(doc: Document): void {
   doc.addEventListener("keydown", (ev) => {
     if (ev.key !== "Escape" || ev.defaultPrevented) return;
     if (doc.querySelector("dialog[open]") !== null) return;
-    const par = ESCAPE.find(([p]) => visivel(p));
-    const botao = par === undefined ? null : painel(par[1]);
+    const par = escapes.find((p) => visivel(p.id));
+    const botao = par?.escape === undefined ? null : painel(par.escape);
     if (botao === null) return;
     ev.preventDefault();
     botao.click();

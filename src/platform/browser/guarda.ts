@@ -1,7 +1,8 @@
 /**
  * Keeps a running game from ending by accident: the browser asks before the page is left, and
- * the screen stays awake. A game runs from the moment the start panel goes away until the
- * winner panel shows; the start screen and the end of the game are left without a question.
+ * the screen stays awake. A game runs while the page says so (`data-fase="jogo"` on <html>, from
+ * the start panel's going until the winner panel shows); the start screen and the end of the
+ * game are left without a question.
  */
 
 interface Trava {
@@ -17,15 +18,11 @@ export class GuardaPartida {
   private trava: Trava | undefined;
   private pedindo = false;
 
-  constructor(
-    private readonly doc: Document,
-    private readonly inicio: HTMLElement,
-    private readonly vencedor: HTMLElement,
-  ) {}
+  constructor(private readonly doc: Document) {}
 
   /** Whether a game is under way. */
   emJogo(): boolean {
-    return this.inicio.hidden === true && this.vencedor.hidden === true;
+    return this.doc.documentElement.dataset.fase === "jogo";
   }
 
   ligar(): void {
@@ -38,8 +35,7 @@ export class GuardaPartida {
       e.returnValue = "";
     });
     const seguir = () => this.acordar();
-    const observador = new win.MutationObserver(seguir);
-    for (const el of [this.inicio, this.vencedor]) observador.observe(el, { attributeFilter: ["hidden"] });
+    new win.MutationObserver(seguir).observe(this.doc.documentElement, { attributeFilter: ["data-fase"] });
     // A lock ends when the page is hidden; it is asked for again when the page comes back.
     this.doc.addEventListener("visibilitychange", seguir);
   }

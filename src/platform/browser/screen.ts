@@ -1,5 +1,5 @@
 /** The screen port over the page's own elements. */
-import type { Brilho, Screen, TrustedHtml } from "../ports.ts";
+import type { Brilho, Elemento, Screen, Tela, TrustedHtml } from "../ports.ts";
 
 /**
  * The still picture shown in place of an animated die when the player asks for less motion
@@ -56,27 +56,27 @@ export class DomScreen implements Screen {
     return e;
   }
 
-  show(id: string): void {
+  private show(id: string): void {
     const e = this.el(id);
     if (e.hidden) this.surgiu(e);
     e.hidden = false;
   }
-  hide(id: string): void {
+  private hide(id: string): void {
     this.el(id).hidden = true;
   }
-  enable(id: string): void {
+  private enable(id: string): void {
     const e = this.el(id);
     if ((e as HTMLButtonElement).disabled === true || e.getAttribute("aria-disabled") === "true")
       this.surgiu(e);
     if ("disabled" in e) (e as HTMLButtonElement).disabled = false;
     e.removeAttribute("aria-disabled");
   }
-  disable(id: string): void {
+  private disable(id: string): void {
     const e = this.el(id);
     if ("disabled" in e) (e as HTMLButtonElement).disabled = true;
     else e.setAttribute("aria-disabled", "true");
   }
-  setText(id: string, text: string): void {
+  private setText(id: string, text: string): void {
     const e = this.el(id);
     // A blinking line (marked data-piscante) stays lit when less motion is asked for: the game
     // still blinks it on its clock, but the emptying turns are not shown.
@@ -84,7 +84,7 @@ export class DomScreen implements Screen {
       return;
     e.textContent = text;
   }
-  setHtml(id: string, html: TrustedHtml): void {
+  private setHtml(id: string, html: TrustedHtml): void {
     // Parsed inert first, so the pictures of a text wait until its panel is shown.
     const t = this.el(id).ownerDocument.createElement("template");
     t.innerHTML = html.__trusted;
@@ -94,30 +94,71 @@ export class DomScreen implements Screen {
     }
     this.el(id).replaceChildren(t.content);
   }
-  setPicture(id: string, path: string): void {
+  private setPicture(id: string, path: string): void {
     const e = this.el(id);
     const img = e instanceof HTMLImageElement ? e : e.querySelector("img");
     const shown = this.menosMovimento() ? semMovimento(path) : path;
     if (img !== null) img.src = shown;
     else e.style.backgroundImage = `url("${shown}")`;
   }
-  setBackground(id: string, colour: string): void {
+  private setBackground(id: string, colour: string): void {
     this.el(id).style.backgroundColor = colour;
   }
-  setPlace(id: string, left: string, top?: string): void {
-    const s = this.el(id).style;
-    s.left = left;
-    if (top !== undefined) s.top = top;
+  private setPlace(id: string, left: string): void {
+    this.el(id).style.left = left;
   }
-  setRotation(id: string, degrees: number): void {
-    this.el(id).style.transform = `rotate(${degrees}deg)`;
+  private setRotation(id: string, degrees: number | undefined): void {
+    this.el(id).style.transform = degrees === undefined ? "" : `rotate(${degrees}deg)`;
   }
-  setGlow(id: string, g: Brilho): void {
-    this.el(id).style.boxShadow = `${g.x}px ${g.y}px ${g.blur}px ${g.spread}px ${g.color}`;
+  private setGlow(id: string, g: Brilho | undefined): void {
+    this.el(id).style.boxShadow =
+      g === undefined ? "" : `${g.x}px ${g.y}px ${g.blur}px ${g.spread}px ${g.color}`;
   }
+  private setChecked(id: string, marcado: boolean): void {
+    const e = this.el(id);
+    if (e instanceof HTMLInputElement && e.checked !== marcado) e.checked = marcado;
+  }
+  private setValue(id: string, valor: string): void {
+    const e = this.el(id);
+    if ((e instanceof HTMLSelectElement || e instanceof HTMLInputElement) && e.value !== valor)
+      e.value = valor;
+  }
+  /** What each element was last given, to change only what differs. */
+  private readonly aplicado = new Map<string, Elemento>();
+  private paginaAplicada: Readonly<Record<string, string>> = {};
+
+  aplicar(tela: Tela): void {
+    for (const [id, x] of tela.elementos) {
+      const antes = this.aplicado.get(id);
+      this.aplicado.set(id, x);
+      const mudou = <K extends keyof Elemento>(k: K): boolean =>
+        k in x && (antes === undefined || !(k in antes) || !igual(antes[k], x[k]));
+      if (x.mostrar !== undefined && mudou("mostrar")) x.mostrar ? this.show(id) : this.hide(id);
+      if (x.ativo !== undefined && mudou("ativo")) x.ativo ? this.enable(id) : this.disable(id);
+      if (x.texto !== undefined && mudou("texto")) this.setText(id, x.texto);
+      if (x.html !== undefined && mudou("html")) this.setHtml(id, x.html);
+      if (x.figura !== undefined && mudou("figura")) this.setPicture(id, x.figura);
+      if (x.fundo !== undefined && mudou("fundo")) this.setBackground(id, x.fundo);
+      if (x.lugar !== undefined && mudou("lugar")) this.setPlace(id, x.lugar);
+      if (mudou("rotacao")) this.setRotation(id, x.rotacao);
+      if (mudou("brilho")) this.setGlow(id, x.brilho);
+      if (x.dados !== undefined && mudou("dados")) Object.assign(this.el(id).dataset, x.dados);
+      // What a player may have changed is compared with the control itself, not the last picture.
+      if (x.marcado !== undefined) this.setChecked(id, x.marcado);
+      if (x.valor !== undefined) this.setValue(id, x.valor);
+    }
+    const raiz = this.doc.documentElement;
+    for (const [k, v] of Object.entries(tela.pagina)) {
+      if (this.paginaAplicada[k] === v) continue;
+      if (v === "") delete raiz.dataset[k];
+      else raiz.dataset[k] = v;
+    }
+    this.paginaAplicada = tela.pagina;
+  }
+
   value(id: string): string {
     const e = this.el(id);
-    return e instanceof HTMLInputElement ? e.value : "";
+    return e instanceof HTMLInputElement || e instanceof HTMLSelectElement ? e.value : "";
   }
   checked(id: string): boolean {
     const e = this.el(id);
@@ -125,17 +166,29 @@ export class DomScreen implements Screen {
   }
   onClick(id: string, handler: () => void): void {
     const e = this.el(id);
-    e.addEventListener("click", () => {
-      // A control the game has hidden or disabled cannot be used, whatever reached it.
-      if (e.hidden || e.closest("[hidden]") !== null) return;
-      if ((e as HTMLButtonElement).disabled === true || e.getAttribute("aria-disabled") === "true") return;
-      if (this.recente(e) || e.closest("[inert]") !== null) return;
+    e.addEventListener("click", (ev) => {
+      // A control the game has hidden or disabled cannot be used, whatever reached it; a check
+      // box refused this way does not turn over either.
+      const recusar = () => {
+        if (e instanceof HTMLInputElement) ev.preventDefault();
+      };
+      if (e.hidden || e.closest("[hidden]") !== null) return recusar();
+      if ((e as HTMLButtonElement).disabled === true || e.getAttribute("aria-disabled") === "true")
+        return recusar();
+      if (this.recente(e) || e.closest("[inert]") !== null) return recusar();
       this.tocando = true;
       try {
         handler();
       } finally {
         this.tocando = false;
       }
+    });
+  }
+  onChange(id: string, handler: () => void): void {
+    const e = this.el(id);
+    e.addEventListener("change", () => {
+      if (e.closest("[hidden]") !== null || e.closest("[inert]") !== null) return;
+      handler();
     });
   }
   freeze(except: readonly string[]): void {
@@ -167,4 +220,15 @@ export class DomScreen implements Screen {
     root.classList.remove("LudoStyle", "LudoStylePhone");
     if (profile !== undefined) root.classList.add(profile);
   }
+}
+
+/** Whether two values of an element's property are the same: glows field by field, markup by its text. */
+function igual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  const ka = Object.keys(a);
+  return (
+    ka.length === Object.keys(b).length &&
+    ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k])
+  );
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SONS } from "../../shell/sons.ts";
+import { SONS } from "../../view/sons.ts";
 import { AudioSounds, CHAVE_SOM } from "./sounds.ts";
 
 /** Audio elements as the browser makes them, recording what was played. */

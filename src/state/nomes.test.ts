@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cortar, nomeDoJogador, nomeNoPainel } from "./nomes.ts";
+import { cortar, nomeDoJogador, nomeNoPainel, nomeValido } from "./nomes.ts";
 
 describe("a player's name", () => {
   it.each([
@@ -31,6 +31,26 @@ describe("a player's name", () => {
     expect(cortar(texto)).toBe(cortado);
     // Nothing is cut in the middle: the kept part is the start of the text, whole characters only.
     expect(texto.startsWith(cortado)).toBe(true);
+  });
+});
+
+describe("a name stacked with marks", () => {
+  it.each([
+    ["a letter with a thousand accents keeps three", `Z${"\u0301".repeat(1000)}a`, `Z${"\u0301".repeat(3)}a`],
+    [
+      "each of many stacked letters keeps three",
+      `${"o\u0308\u0323\u0301\u0300\u0302".repeat(3)}`,
+      "o\u0308\u0323\u0301".repeat(3),
+    ],
+    [
+      "an emoji keeps its selectors",
+      "1\ufe0f\u20e3 👁\ufe0f\u200d🗨\ufe0f",
+      "1\ufe0f\u20e3 👁\ufe0f\u200d🗨\ufe0f",
+    ],
+  ])("%s", (_, texto, cortado) => {
+    expect(cortar(texto)).toBe(cortado);
+    expect(nomeValido(cortado)).toBe(true);
+    expect(nomeValido(texto)).toBe(texto === cortado);
   });
 });
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { contadorDe, emBase, NA_BASE, naPista, pontoDe } from "../board/lugar.ts";
-import { ScriptedRandom } from "../platform/fakes.ts";
+import { MemoryStore, ScriptedRandom } from "../platform/fakes.ts";
 import { criarEstado, slot } from "./estado.ts";
-import { lerEstado, restaurarEstado, salvarEstado } from "./persistencia.ts";
+import { CHAVE_PARTIDA, FORMATO_PARTIDA, lerEstado, lerTexto, salvar } from "./persistencia.ts";
 import { fast, full } from "./regras.ts";
 
 describe("a fresh game state", () => {
@@ -19,7 +19,6 @@ describe("a fresh game state", () => {
       [42, 42, 42],
       [28, 28, 28],
     ]);
-    expect(s.EndSong).toHaveLength(13);
     const g = s.Jogador[1];
     expect(g.pecas.map((l, k) => pontoDe(1, k + 1, l))).toEqual([
       { x: 11, y: 199 },
@@ -36,10 +35,8 @@ describe("a fresh game state", () => {
       [56, 14, 42, 28].map((k) => [naPista(k)]),
     );
     expect(s.Jogador.slice(1).some((j) => j !== 0 && j.pecas.some(emBase))).toBe(false);
-    expect(s.EndSong).toHaveLength(13);
-    expect(s.ok).toEqual([0, true, true, true, true]);
-    expect(s.dv).toEqual([0, 0, 0, 0, 0]);
-    expect([s.min, s.seg, s.Dic, s.qp, s.qc, s.ql]).toEqual([3, 0, 0, 0, 0, 0]);
+    expect(s.Jogador.slice(1).map((j) => (j === 0 ? -1 : j.dv))).toEqual([0, 0, 0, 0]);
+    expect([s.iniciado, s.fim, s.atividade, s.agenda]).toEqual([false, false, undefined, []]);
   });
 
   it("numbers the pawns (n − 1) × 3 + p, the number of their base markers", () => {
@@ -60,7 +57,11 @@ describe("saving and restoring a game", () => {
     s.Jogador[2].pecas[1] = { em: "corredor", passo: 3 };
     s.Jogador[3].pecas[0] = { em: "meta" };
     s.Jogador[1].calorias = 322.675;
-    s.atividade = { tipo: "quitanda", mover: 1, encerrada: true };
+    s.Jogador[1].fontes.quitanda = 222.675;
+    s.Vez = 3;
+    s.atividade = { tipo: "quitanda", mover: 2, escolhas: [["ovo"], [], []], info: false };
+    s.agenda.push({ tipo: "entrega", destacar: true, em: 1300, seq: 0 });
+    s.seq = 1;
     return s;
   };
 
@@ -69,9 +70,14 @@ describe("saving and restoring a game", () => {
     ["fresh fast", criarEstado(fast, new ScriptedRandom([4]))],
     ["in play", jogado()],
   ])("%s: a JSON round-trip gives an equal state that reads back", (_, s) => {
-    const texto = salvarEstado(s);
-    expect(JSON.parse(texto)).toStrictEqual(JSON.parse(JSON.stringify(s)));
-    expect(restaurarEstado(texto)).toEqual(s);
+    const store = new MemoryStore();
+    salvar(store, s);
+    const texto = store.get(CHAVE_PARTIDA) ?? "";
+    expect(JSON.parse(texto)).toStrictEqual({
+      formato: FORMATO_PARTIDA,
+      estado: JSON.parse(JSON.stringify(s)),
+    });
+    expect(lerTexto(texto)).toEqual(s);
   });
 
   const estragos: [string, (o: Record<string, unknown> & { Jogador: Record<string, unknown>[] }) => void][] =
@@ -100,12 +106,19 @@ describe("saving and restoring a game", () => {
       ],
       ["calories as text", (o) => ((o.Jogador[4] as { calorias: unknown }).calorias = "100")],
       ["a roll of 7", (o) => ((o.Jogador[4] as { dado: unknown }).dado = 7)],
-      ["an activity of nobody", (o) => (o.atividade = { tipo: "quiz", mover: 0, encerrada: false })],
-      ["too many picks", (o) => (o.qc = 4)],
+      ["an activity of nobody", (o) => ((o.atividade as { mover: number }).mover = 0)],
+      [
+        "too many picks",
+        (o) => ((o.atividade as { escolhas: string[][] }).escolhas[1] = ["pao", "pao", "pao", "pao"]),
+      ],
+      [
+        "a step of unknown kind",
+        (o) => ((o.agenda as { tipo: string }[])[0] = { tipo: "nada", em: 2000, seq: 0 } as never),
+      ],
     ];
 
   it.each(estragos)("rejects %s", (_, estragar) => {
-    const o = JSON.parse(salvarEstado(jogado()));
+    const o = JSON.parse(JSON.stringify(jogado()));
     estragar(o);
     expect(lerEstado(o)).toBeUndefined();
   });
@@ -114,7 +127,8 @@ describe("saving and restoring a game", () => {
     expect(lerEstado(v)).toBeUndefined();
   });
 
-  it("rejects a text that is not JSON", () => {
-    expect(restaurarEstado("{versao:")).toBeUndefined();
+  it("rejects a text that is not JSON, and a game saved in another format", () => {
+    expect(lerTexto("{versao:")).toBeUndefined();
+    expect(lerTexto(JSON.stringify({ formato: 1, estado: jogado() }))).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { figurasDaPartida } from "./preload.ts";
+import { figurasDaPartida } from "./figuras.ts";
 
 describe("the pictures loaded at a game's start", () => {
   const lista = figurasDaPartida();

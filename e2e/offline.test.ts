@@ -31,14 +31,17 @@ function listar(dir: string): string[] {
 test.describe("without a network", () => {
   test.use(TELAS.tablet);
 
-  test("the worker keeps every built file of the game exactly once", () => {
+  test("the worker keeps every file the game shows exactly once, and no PNG, GIF or ICO", () => {
     const sw = readFileSync("dist/sw.js", "utf8");
     const urls = [...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1]);
+    // The PNG, GIF and ICO files stay on the site for the browser's icons and for browsers
+    // without WebP; the game shows the WebP beside each.
     const built = listar("dist")
       .map((f) => relative("dist", f).split(sep).join("/"))
-      .filter((f) => f !== "sw.js");
+      .filter((f) => f !== "sw.js" && !/\.(png|gif|ico)$/.test(f));
     expect(new Set(urls).size).toBe(urls.length);
     expect([...urls].sort()).toEqual(built.sort());
+    expect(urls.filter((u) => u?.startsWith("Imgs/")).length).toBeGreaterThan(100);
   });
 
   test("the first visit shows its progress; offline, a reload plays a whole game", async ({
@@ -61,10 +64,11 @@ test.describe("without a network", () => {
     await expect(page.locator("#Atualizar")).toBeHidden();
     const ok = await page.evaluate(async () => {
       const paths = [
-        "Imgs/Tab.png",
-        "Imgs/peao/blue/3.png",
-        "Imgs/dados/azul/6.png",
-        "Imgs/Quitanda.png",
+        "Imgs/Tab.webp",
+        "Imgs/peao/blue/3.webp",
+        "Imgs/dados/azul/6.webp",
+        "Imgs/Quitanda.webp",
+        "Imgs/imgDicas/MudancasEstadosFisicos.webp",
         "audios/Finalizacao_Todos.mp3",
       ];
       const rs = await Promise.all(paths.map((p) => fetch(p)));

@@ -13,7 +13,7 @@ import {
   PrecacheRoute,
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
-import { MSG_ASSUMIR, MSG_PREPARO, type Preparo } from "./mensagens.ts";
+import { MSG_ASSUMIR, MSG_FALHA, MSG_PREPARO, type Preparo } from "./mensagens.ts";
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
@@ -27,7 +27,7 @@ const DE_UMA_VEZ = 6;
 const guardados = new PrecacheController();
 guardados.addToCacheList(self.__WB_MANIFEST);
 
-async function avisar(msg: Preparo): Promise<void> {
+async function avisar(msg: Preparo | { type: typeof MSG_FALHA }): Promise<void> {
   // Pages the worker does not control yet (the first visit) hear it too.
   const janelas = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
   for (const w of janelas) w.postMessage(msg);
@@ -50,7 +50,13 @@ async function guardarTudo(event: ExtendableEvent): Promise<void> {
         credentials: "same-origin",
       });
       // A file already kept under the same revision is not fetched again.
-      await Promise.all(guardados.strategy.handleAll({ params: { cacheKey: chave }, request, event }));
+      try {
+        await Promise.all(guardados.strategy.handleAll({ params: { cacheKey: chave }, request, event }));
+      } catch (erro) {
+        // One missing file fails the whole copy: the other fetchers stop taking files.
+        fila.length = 0;
+        throw erro;
+      }
       feitos++;
       await avisar({ type: MSG_PREPARO, feitos, total });
     }
@@ -58,8 +64,15 @@ async function guardarTudo(event: ExtendableEvent): Promise<void> {
   await Promise.all(Array.from({ length: DE_UMA_VEZ }, trazer));
 }
 
+// A file that does not come fails the install: no half copy is kept, and the page says so and
+// tries again later.
 self.addEventListener("install", (event) => {
-  event.waitUntil(guardarTudo(event));
+  event.waitUntil(
+    guardarTudo(event).catch(async (erro: unknown) => {
+      await avisar({ type: MSG_FALHA });
+      throw erro;
+    }),
+  );
 });
 // Files of older versions go once this one is active.
 self.addEventListener("activate", (event) => {

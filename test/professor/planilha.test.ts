@@ -13,6 +13,7 @@ import {
   textoSimples,
 } from "../../src/content/planilha.ts";
 import type { PerguntaDoProfessor } from "../../src/content/professor.ts";
+import { decodificar } from "../../src/platform/browser/arquivos.ts";
 
 const CABECALHO = "pergunta,a,b,c,d,resposta,explicacao,dica";
 const BOA =
@@ -167,5 +168,24 @@ describe("the game's own questions as a sheet", () => {
     ["c<sub>água</sub>", "c(água)"],
   ])("the catalogue's markup %j as %j", (html, texto) => {
     expect(textoSimples(html)).toBe(texto);
+  });
+});
+
+describe("a chosen file's bytes as text", () => {
+  const texto = "pergunta;a\nÁgua a 25 °C? Não;ç";
+  it.each([
+    ["UTF-8", new TextEncoder().encode(texto)],
+    [
+      "UTF-8 with its byte-order mark",
+      new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode(texto)]),
+    ],
+    // What a spreadsheet on Windows in Portuguese writes when asked for a plain "CSV".
+    ["Windows-1252", new Uint8Array([...texto].map((c) => c.charCodeAt(0)))],
+    [
+      "UTF-16 with its mark",
+      new Uint8Array([0xff, 0xfe, ...[...texto].flatMap((c) => [c.charCodeAt(0), 0])]),
+    ],
+  ])("%s", (_, bytes) => {
+    expect(decodificar(bytes).replace(/^\uFEFF/, "")).toBe(texto);
   });
 });

@@ -313,13 +313,22 @@ export class FakeFeedback implements Feedback {
   }
 }
 
+/** A device: by default an Android phone held upright, touched with a finger. */
 export class FakeDevice implements Device {
   reloads = 0;
   constructor(
     public width = 360,
     public height = 740,
     public userAgent = "Mozilla/5.0 (Linux; Android 13; Pixel 7)",
+    /** The main pointer: a finger, a mouse or trackpad, or neither (a screen with no pointer). */
+    public pointer: "touch" | "fine" | "none" = /Android|iPhone|iPad/.test(userAgent) ? "touch" : "fine",
   ) {}
+  touch(): boolean {
+    return this.pointer === "touch";
+  }
+  finePointer(): boolean {
+    return this.pointer === "fine";
+  }
   screenWidth(): number {
     return this.width;
   }

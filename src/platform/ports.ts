@@ -157,6 +157,10 @@ export interface Device {
   screenHeight(): number;
   /** The device-kind string (the browser's user agent). */
   kind(): string;
+  /** Whether the device's main pointer is a finger: a touch screen, as phones and tablets have. */
+  touch(): boolean;
+  /** Whether the device's main pointer is a fine one: a mouse or a trackpad. */
+  finePointer(): boolean;
   reload(): void;
 }
 

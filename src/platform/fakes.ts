@@ -10,6 +10,7 @@ import type {
   Dialog,
   Feedback,
   Figura,
+  Notices,
   Pictures,
   Ports,
   Random,
@@ -313,6 +314,18 @@ export class FakeFeedback implements Feedback {
   }
 }
 
+/** Records every notice shown by the board, with the edge it faced. */
+export class FakeNotices implements Notices {
+  readonly shown: { texto: string; lado: "topo" | "base" }[] = [];
+  mostrar(texto: string, lado: "topo" | "base"): void {
+    this.shown.push({ texto, lado });
+  }
+  /** The notices' texts, in order. */
+  textos(): string[] {
+    return this.shown.map((x) => x.texto);
+  }
+}
+
 /** A device: by default an Android phone held upright, touched with a finger. */
 export class FakeDevice implements Device {
   reloads = 0;
@@ -369,6 +382,7 @@ export interface FakePorts extends Ports {
   readonly device: FakeDevice;
   readonly announcer: FakeAnnouncer;
   readonly feedback: FakeFeedback;
+  readonly notices: FakeNotices;
   readonly store: MemoryStore;
 }
 
@@ -397,6 +411,7 @@ export function fakePorts(
     device: opts.device ?? new FakeDevice(),
     announcer: new FakeAnnouncer(),
     feedback: new FakeFeedback(),
+    notices: new FakeNotices(),
     store: opts.store ?? new MemoryStore(),
   };
 }

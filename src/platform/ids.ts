@@ -108,6 +108,7 @@ export const IDS = [
   "NomeJgdr4",
   "DadoEx",
   "resultadoExercicio",
+  "ContaExercicio",
   // About and rules panels
   "kalore",
   "FecharKalore",

@@ -170,6 +170,15 @@ export interface Feedback {
   pontos(n: 1 | 2 | 3 | 4, texto: string, perda: boolean): void;
 }
 
+/**
+ * Short notices by the board ("Está seguro", a capture, a bounce): shown for a moment and gone by
+ * themselves, with no OK to press. Presentation only: the game neither waits for them nor keeps them.
+ */
+export interface Notices {
+  /** Shows a notice facing the players of one edge of a phone (`topo` is turned to the top edge). */
+  mostrar(texto: string, lado: "topo" | "base"): void;
+}
+
 /** Text values kept on the device across reloads, by key (the saved game). */
 export interface Store {
   /** The value kept under the key, or undefined when there is none or it cannot be read. */
@@ -192,5 +201,7 @@ export interface Ports {
   readonly announcer?: Announcer;
   /** Absent, score changes only change the scoreboards. */
   readonly feedback?: Feedback;
+  /** Absent, notices are only read out. */
+  readonly notices?: Notices;
   readonly store: Store;
 }

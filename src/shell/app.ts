@@ -150,6 +150,11 @@ export class Jogo {
     for (const f of ef.falas) this.ports.announcer?.polite(f);
     for (const m of somaDasMudancas(ef.mudancas))
       this.ports.feedback?.pontos(m.n, textoMudanca(m.kcal), m.kcal < 0);
+    // A notice faces its player's edge where the seats' things turn, and is read out at once.
+    for (const { texto, n } of ef.notas) {
+      this.ports.notices?.mostrar(texto, this.celular && n <= 2 ? "topo" : "base");
+      this.ports.announcer?.assertive(texto);
+    }
     this.mensagens(ef.mensagens);
     this.desenhar();
     this.guardar();

@@ -247,7 +247,7 @@ function mover(s: Estado, ctx: Contexto, ef: Efeitos, n: IdJogador, p: number, d
   if (passo.pontos === "passos") somar(s, ef, n, PONTOS.passo * d, porAndar(d));
   else if (passo.pontos === "salto") somar(s, ef, n, PONTOS.salto, "por chegar à meta direto da pista");
   else if (passo.pontos === "meta") somar(s, ef, n, PONTOS.meta, "por chegar à meta");
-  else ef.mensagem(MSG_QUIQUE);
+  else ef.nota(MSG_QUIQUE, n);
   if (passo.para.em === "pista") pouso(s, ctx, ef, n, passo.para.casa);
   return passo.para.em === "meta";
 }
@@ -286,22 +286,28 @@ function fecharPendente(s: Estado): void {
 
 /**
  * Player n's pawn, just arrived on track square k, meets the opponents' pawns standing there:
- * on a safe square they are safe (said once), anywhere else each is captured and sent home.
+ * on a safe square they are safe (said once), anywhere else each is captured and sent home. The
+ * board says so for a moment, with no OK to press.
  */
 function encontro(s: Estado, ef: Efeitos, n: IdJogador, k: number): void {
   const outros = encontrados(cadaPeca(s), n, k);
   if (outros.length === 0) return;
   if (ehSegura(k)) {
-    ef.mensagem("Está seguro");
+    ef.nota("Está seguro", n);
     return;
   }
+  const nome = s.Jogador[n].nome;
   for (const o of outros) {
     ef.som("AudVB");
-    ef.falar(`${s.Jogador[n].nome} capturou um peão de ${s.Jogador[o.n].nome}, que volta para a base`);
+    ef.falar(`${nome} capturou um peão de ${s.Jogador[o.n].nome}, que volta para a base`);
     somar(s, ef, n, PONTOS.captura, "por capturar um peão");
     somar(s, ef, o.n, PONTOS.perda, "por ter um peão capturado");
     // Back in the base, its counter and lap start over.
     por(s, o.n, o.p, NA_BASE);
+  }
+  for (const k of new Set(outros.map((o) => o.n))) {
+    const quantos = outros.filter((o) => o.n === k).length;
+    ef.nota(`${nome} capturou ${quantos === 1 ? "um peão" : `${quantos} peões`} de ${s.Jogador[k].nome}`, n);
   }
 }
 

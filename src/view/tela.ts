@@ -8,13 +8,16 @@ import { terminou } from "../board/lugar.ts";
 import { oferta, podeJogar } from "../board/oferta.ts";
 import { formatKcal } from "../board/pontos.ts";
 import type { Catalogos } from "../content/catalogos.ts";
+import { minutosDoExercicio } from "../content/exercicios.ts";
 import { prateleira } from "../content/prateleira.ts";
 import { type ElementId, idMarcador } from "../platform/ids.ts";
 import { type Brilho, type Elemento, type Tela, trusted } from "../platform/ports.ts";
 import {
+  anterior,
   dadoLivre,
   type Estado,
   type Exercicio,
+  type PainelLateral,
   type Quitanda,
   type Quiz,
   slot,
@@ -24,7 +27,7 @@ import { nomeNoPainel } from "../state/nomes.ts";
 import { regrasDe } from "../state/regras.ts";
 import { textoVez } from "./anuncios.ts";
 import { DADO_ANIMADO, faceDoDado } from "./figuras.ts";
-import { GIRAM } from "./paineis.ts";
+import { AO_TOPO, AO_VENCEDOR, GIRAM } from "./paineis.ts";
 
 /** What the picture needs beyond the state: the device, the catalogues, the pause, the start panel. */
 export interface ContextoTela {
@@ -121,6 +124,8 @@ export function tela(s: Estado, ctx: ContextoTela): Tela {
 }
 
 type Por = (id: ElementId, x: Elemento) => void;
+
+const LATERAIS = ["kalore", "regras", "DicaCartao"] as const satisfies readonly PainelLateral[];
 
 function inicio(s: Estado, ctx: ContextoTela, por: Por): void {
   por("PlayerName", { mostrar: !s.iniciado });
@@ -286,11 +291,21 @@ function exercicio(s: Estado, c: Catalogos | undefined, por: Por): void {
           : faceDoDado(a.mover, r.dado),
   });
   por("resultadoExercicio", { texto: r === undefined ? " " : `Perdeu: ${r.perda} Calorias` });
+  por("ContaExercicio", { texto: r === undefined ? "" : contaDoExercicio(s.Jogador[r.perdedor].nome, r) });
+}
+
+/** Who lost and how: "Bruno: 50 min × 7,5 kcal/min = 375 kcal". */
+function contaDoExercicio(nome: string, r: NonNullable<Exercicio["resultado"]>): string {
+  const minutos = minutosDoExercicio(r.dado);
+  const taxa = String(r.perda / minutos).replace(".", ",");
+  return `${nome}: ${minutos} min × ${taxa} kcal/min = ${r.perda} kcal`;
 }
 
 function lados(s: Estado, c: Catalogos | undefined, por: Por): void {
   por("kalore", { mostrar: s.paineis.includes("kalore") });
   por("regras", { mostrar: s.paineis.includes("regras") });
+  // The side panels lie in the order they were opened, the last one on top (0: closed).
+  for (const id of LATERAIS) por(id, { dados: { camada: String(s.paineis.indexOf(id) + 1) } });
   if (c === undefined) return;
   por("kaloreTexto", { html: trusted(c.textoSobre) });
   por("regrasTexto", { html: trusted(c.textoRegras) });
@@ -307,9 +322,16 @@ function fim(s: Estado, por: Por): void {
   por("Venceu", { texto: aceso && n !== undefined ? nomeNoPainel(s.Jogador[n].nome, n) : "" });
 }
 
-/** On a phone, what turns with the seats faces the player the screen presents. */
+/**
+ * On a phone, each element faces the seat it belongs to: what turns with the seats the player the
+ * screen presents, the top pair's scoreboards the top edge, the winner panel the winner (on a tie,
+ * the last to move, whose turn has just passed).
+ */
 function girar(s: Estado, ctx: ContextoTela, por: Por): void {
-  const m = s.mostrado;
-  const graus = !ctx.celular || m === undefined ? undefined : m <= 2 ? 180 : 360;
-  for (const id of GIRAM) por(id, { rotacao: graus });
+  const para = (n: IdJogador | undefined) =>
+    !ctx.celular || n === undefined ? undefined : n <= 2 ? 180 : 360;
+  for (const id of GIRAM) por(id, { rotacao: para(s.mostrado) });
+  for (const id of AO_TOPO) por(id, { rotacao: para(1) });
+  const fim = s.fim ? (vencedor(s) ?? anterior(s.Vez)) : s.mostrado;
+  for (const id of AO_VENCEDOR) por(id, { rotacao: para(fim) });
 }

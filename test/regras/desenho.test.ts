@@ -119,9 +119,8 @@ describe("outlines of shared squares, full game", () => {
     rolar(m, 1);
     m.tap("AndarPeca");
     m.tap("pieceTwo"); // green pawn 2 to 25, joining blue
-    expect(m.ports.dialog.shown).toEqual(["Está seguro"]);
+    expect(m.ports.notices.textos()).toEqual(["Está seguro"]);
     expect(contornos(m)).toEqual([em25, em25]);
-    m.ports.dialog.close();
     m.advance(1300);
     jogada(m, 5, 2, "SairPeca"); // red brings pawn 2 out; pawn 1 stays on 11
     jogada(m, 1); // yellow
@@ -132,8 +131,8 @@ describe("outlines of shared squares, full game", () => {
     m.tap("pieceOne"); // green pawn 1 to 11, joining red
     expect(contornos(m)).toEqual([em11, em25, em11, em25]);
     // Told for the pawn that moved only, not again for green pawn 2's pair.
-    expect(m.ports.dialog.shown).toEqual(["Está seguro", "Está seguro"]);
-    m.ports.dialog.closeAll();
+    expect(m.ports.notices.textos()).toEqual(["Está seguro", "Está seguro"]);
+    expect(m.ports.dialog.shown).toEqual([]);
     m.advance(1300);
     // Red leaves square 11: only the pair on 25 keeps its outlines.
     rolar(m, 1);

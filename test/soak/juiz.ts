@@ -161,6 +161,7 @@ interface Cena {
   visiveis: Set<string>;
   sons: number;
   mensagens: number;
+  notas: number;
   marcas: string[];
   dadoKit: boolean;
   dadoEx: boolean;
@@ -272,6 +273,7 @@ export class Juiz {
       visiveis: new Set([...PAINEIS, "DicaCartao", "MensagemVencedor"].filter((id) => this.visivel(id))),
       sons: this.m.ports.sounds.played.length,
       mensagens: this.m.ports.dialog.shown.length,
+      notas: this.m.ports.notices.shown.length,
       marcas: MARCAS.map((id) => sc.el(id).text),
       dadoKit: sc.el("DadoKit").enabled,
       dadoEx: sc.el("DadoEx").enabled,
@@ -291,6 +293,7 @@ export class Juiz {
     const mesma = antes.mesa === agora.mesa;
     const sons = this.m.ports.sounds.played.slice(mesma ? antes.sons : 0);
     const msgs = this.m.ports.dialog.shown.slice(mesma ? antes.mensagens : 0);
+    const notas = this.m.ports.notices.textos().slice(mesma ? antes.notas : 0);
     if (msgs.length > 2) this.contar("three messages or more at once");
     if (e.tipo === "recarga") this.contar("reload and continue");
     if (e.tipo === "pausa") this.contar("game clock paused");
@@ -317,7 +320,8 @@ export class Juiz {
     }
     // A pawn chosen, or in the fast game "A N D A R", which moves the one pawn at once.
     if (toque !== undefined && CONTROLES_DA_JOGADA.some((id) => id === toque) && sons.includes("AudClick2"))
-      creditos = this.moveu(antes, agora, msgs);
+      creditos = this.moveu(antes, agora, notas);
+    else if (notas.length > 0) this.falha(`notices [${notas}] with no move`);
 
     if (this.movimentos === movimentos && antes.pecas.size > 0 && antes.pecas !== agora.pecas)
       for (const [id, l] of agora.pecas)
@@ -401,8 +405,11 @@ export class Juiz {
     else this.esperado = seguinte(quem);
   }
 
-  /** A pawn was chosen: which one moved, how far, whom it captured, and what it may score. */
-  private moveu(antes: Cena, agora: Cena, msgs: string[]): number[][] {
+  /**
+   * A pawn was chosen: which one moved, how far, whom it captured, and what it may score; the
+   * board's notices must tell the bounce, the safe square and each capture, and nothing else.
+   */
+  private moveu(antes: Cena, agora: Cena, notas: string[]): number[][] {
     const r = this.rolagem;
     if (r === undefined) this.falha("a pawn moved with no roll pending");
     const n = r.quem;
@@ -416,7 +423,7 @@ export class Juiz {
       else if (para.em === "base" && de.em === "pista") capturadas.push({ n: dono, de });
       else this.falha(`player ${dono}'s pawn ${p} moved in player ${n}'s move`);
     }
-    const quique = msgs.includes(MSG_QUIQUE);
+    const quique = notas.includes(MSG_QUIQUE);
     if (movidas.length > 1) this.falha(`${movidas.length} pawns moved in one move`);
     const mv = movidas[0];
     let ganho: number;
@@ -430,9 +437,23 @@ export class Juiz {
       if (c.de.em !== "pista" || c.de.casa !== destino || ehSegura(destino))
         this.falha(`player ${c.n}'s pawn sent home from ${JSON.stringify(c.de)} by a move to ${destino}`);
     }
+    const nome = (k: IdJogador) => this.s.el(`JG${k}`).text;
+    const vitimas = [...new Set(capturadas.map((c) => c.n))];
+    const contadas = vitimas.map((k) => {
+      const q = capturadas.filter((c) => c.n === k).length;
+      return `${nome(n)} capturou ${q === 1 ? "um peão" : `${q} peões`} de ${nome(k)}`;
+    });
+    // An opponent met on a safe square is told once, whoever it is.
+    const seguro =
+      destino !== undefined &&
+      ehSegura(destino) &&
+      [...agora.pecas].some(([id, l]) => Number(id[0]) !== n && l.em === "pista" && l.casa === destino);
+    const devidas = [...(quique ? [MSG_QUIQUE] : []), ...(seguro ? ["Está seguro"] : []), ...contadas];
+    if (notas.slice().sort().join("|") !== devidas.slice().sort().join("|"))
+      this.falha(`the move's notices [${notas}] where [${devidas}] were due`);
     if (capturadas.length > 0) this.contar("capture");
     if (quique) this.contar("bounce");
-    if (msgs.includes("Está seguro")) this.contar("safe square shared");
+    if (seguro) this.contar("safe square shared");
     const cred = this.so(n, ganho + 400 * capturadas.length);
     for (const c of capturadas) cred[c.n] = (cred[c.n] ?? 0) - 200;
     this.rolagem = undefined;

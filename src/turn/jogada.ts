@@ -69,6 +69,12 @@ export type Acao =
   /** The earliest step of the timeline has fallen due. */
   | { readonly tipo: "tempo" };
 
+/**
+ * The winner's line blinks by its emphasis once a second, this many beats, and then stays
+ * emphasised: a blinking that goes on for good would keep drawing the eye away.
+ */
+export const PISCADAS_VENCEDOR = 5;
+
 /** The grocery and the exercise bag stay on screen this long after their roll. */
 export const ATRASO_FECHAMENTO = 3000;
 
@@ -168,7 +174,7 @@ function passo(s: Estado, ef: Efeitos): void {
       return;
     case "piscar":
       s.piscadas++;
-      agendar(s, { tipo: "piscar" }, 1000);
+      if (s.piscadas < PISCADAS_VENCEDOR) agendar(s, { tipo: "piscar" }, 1000);
       return;
   }
 }
@@ -311,7 +317,7 @@ function encontro(s: Estado, ef: Efeitos, n: IdJogador, k: number): void {
   }
 }
 
-/** The end: once a player has brought every pawn home, the winner panel shows and its line blinks. */
+/** The end: once a player has brought every pawn home, the winner panel shows and its line blinks a while. */
 function fimDeJogo(s: Estado, ef: Efeitos): void {
   if (s.fim || !todosEmCasa(s)) return;
   s.fim = true;

@@ -12,6 +12,7 @@ import { minutosDoExercicio } from "../content/exercicios.ts";
 import { prateleira } from "../content/prateleira.ts";
 import { type ElementId, idMarcador } from "../platform/ids.ts";
 import { type Brilho, type Elemento, type Tela, trusted } from "../platform/ports.ts";
+import { pendente } from "../state/agenda.ts";
 import {
   anterior,
   dadoLivre,
@@ -75,6 +76,7 @@ export const MARCA_ESCOLHIDA = "✓";
 const FUNDO_CONVIDADO = "GRAY";
 
 export const LINHA_VENCEDOR = "V E N C E D O R   -";
+export const LINHA_EMPATE = "E M P A T E";
 
 const doisDigitos = (n: number): string => String(n).padStart(2, "0");
 
@@ -316,10 +318,24 @@ function fim(s: Estado, por: Por): void {
   for (const id of ["MensagemVencedor", "MsgVencedor", "Restart", "Venceu"] as const)
     por(id, { mostrar: s.fim });
   const n = s.fim ? vencedor(s) : undefined;
-  // The lines blink together: empty for two beats, then lit on every even beat.
-  const aceso = n !== undefined && s.piscadas >= 2 && s.piscadas % 2 === 0;
-  por("MsgVencedor", { texto: aceso ? LINHA_VENCEDOR : "" });
-  por("Venceu", { texto: aceso && n !== undefined ? nomeNoPainel(s.Jogador[n].nome, n) : "" });
+  // The lines are always there to read: they blink together by their emphasis, lit on every even
+  // beat, and stay lit once the beats are over (a tie does not blink).
+  const aceso = { aceso: s.piscadas % 2 === 0 || pendente(s, "piscar") === undefined ? "1" : "0" };
+  const linhas = !s.fim
+    ? ["", ""]
+    : n === undefined
+      ? [LINHA_EMPATE, textoEmpate(s)]
+      : [LINHA_VENCEDOR, nomeNoPainel(s.Jogador[n].nome, n)];
+  por("MsgVencedor", { texto: linhas[0], dados: aceso });
+  por("Venceu", { texto: linhas[1], dados: aceso });
+}
+
+/** A tie at the top: "Ana e Bruno empataram com 900.00 kcal". */
+function textoEmpate(s: Estado): string {
+  const topo = Math.max(...JOGADORES.map((n) => s.Jogador[n].calorias));
+  const nomes = JOGADORES.filter((n) => s.Jogador[n].calorias === topo).map((n) => s.Jogador[n].nome);
+  const lista = `${nomes.slice(0, -1).join(", ")} e ${nomes.at(-1) ?? ""}`;
+  return `${lista} empataram com ${kcal(topo)} kcal`;
 }
 
 /**

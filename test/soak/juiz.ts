@@ -344,6 +344,7 @@ export class Juiz {
     this.conferirTabuleiro(agora);
     this.conferirControles(agora);
     if (!antes.visiveis.has("MensagemVencedor") && agora.visiveis.has("MensagemVencedor")) this.acabou(agora);
+    this.conferirVencedor();
     if (this.fim === undefined && this.terminouAlguem(agora))
       this.falha("a player has all pawns home but no winner panel");
   }
@@ -643,17 +644,24 @@ export class Juiz {
     this.contar(vencedor === undefined ? "tie" : "winner");
   }
 
-  /** Called a few seconds after the end: the panel names the winner, or nobody on a tie. */
+  /**
+   * At every moment after the end: the panel names the winner, or on a tie says so and names
+   * those who tied; its lines are never blank.
+   */
   conferirVencedor(): void {
     const f = this.fim;
     if (f === undefined) return;
     const texto = this.s.el("Venceu").text;
+    const linha = this.s.el("MsgVencedor").text;
     if (f.vencedor === undefined) {
-      if (texto !== "" || this.s.el("MsgVencedor").text !== "")
-        this.falha(`a tie, yet the panel names "${texto}"`);
+      const topo = Math.max(...JOGADORES.map((n) => this.razao[n] ?? 0));
+      const empatados = JOGADORES.filter((n) => Math.abs((this.razao[n] ?? 0) - topo) < 0.005);
+      if (linha !== "E M P A T E" || !empatados.every((n) => texto.includes(this.s.el(`JG${n}`).text)))
+        this.falha(`a tie of players ${empatados}, yet the panel says "${linha}" "${texto}"`);
       return;
     }
     const nome = this.s.el(`JG${f.vencedor}`).text;
-    if (!texto.includes(nome)) this.falha(`player ${f.vencedor} won, the panel names "${texto}"`);
+    if (linha !== "V E N C E D O R   -" || !texto.includes(nome))
+      this.falha(`player ${f.vencedor} won, the panel says "${linha}" "${texto}"`);
   }
 }

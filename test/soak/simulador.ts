@@ -289,7 +289,7 @@ export function jogarPartida(
           `stuck: no roll for ${eventos - ultimaRolagem.eventos} events and ${agora - ultimaRolagem.tempo} ms`,
         );
     }
-    // The winner's line shows from two to three seconds after the end.
+    // The winner's line is judged at every event; a few seconds on, once its blinking is over.
     const fim = m().ports.clock.now();
     while (m().ports.dialog.isOpen()) fazer(acao("ok"), { tipo: "ok" });
     fazer(acao("tempo"), { tipo: "tempo", ms: Math.max(0, fim + 2500 - m().ports.clock.now()) });

@@ -77,12 +77,7 @@ export class DomScreen implements Screen {
     else e.setAttribute("aria-disabled", "true");
   }
   private setText(id: string, text: string): void {
-    const e = this.el(id);
-    // A blinking line (marked data-piscante) stays lit when less motion is asked for: the game
-    // still blinks it on its clock, but the emptying turns are not shown.
-    if (text === "" && e.textContent !== "" && e.hasAttribute("data-piscante") && this.menosMovimento())
-      return;
-    e.textContent = text;
+    this.el(id).textContent = text;
   }
   private setHtml(id: string, html: TrustedHtml): void {
     // Parsed inert first, so the pictures of a text wait until its panel is shown.

@@ -84,6 +84,8 @@ export class FakeScreen implements Screen {
   pagina: Readonly<Record<string, string>> = {};
   /** How many pictures were applied. */
   aplicadas = 0;
+  /** The value each field was last given by a picture. */
+  private readonly valores = new Map<string, string>();
 
   aplicar(tela: Tela): void {
     this.aplicadas++;
@@ -93,6 +95,11 @@ export class FakeScreen implements Screen {
       if (x.mostrar !== undefined) e.shown = x.mostrar;
       if (x.ativo !== undefined) e.enabled = x.ativo;
       if (x.texto !== undefined) e.text = x.texto;
+      // Like the page, a field keeps what was typed into it until it is given another value.
+      if (x.valor !== undefined && this.valores.get(id) !== x.valor) {
+        this.valores.set(id, x.valor);
+        e.value = x.valor;
+      }
       if (x.html !== undefined) e.html = x.html.__trusted;
       if (x.figura !== undefined) e.picture = x.figura;
       if (x.fundo !== undefined) e.background = x.fundo;

@@ -12,6 +12,10 @@ export const IDS = [
   "versao",
   "Submit",
   "Continuar",
+  // Asked before a new game throws a saved one away
+  "NovaPartida",
+  "Comecar",
+  "Voltar",
   // Scoreboards: panel, name, total
   "jogadorOne",
   "jogadorTwo",

@@ -30,6 +30,8 @@ export interface Elemento {
   readonly ativo?: boolean;
   /** Plain text: player names always go through here. */
   readonly texto?: string;
+  /** What a field the players type into holds, set when it differs from the one last given. */
+  readonly valor?: string;
   /** Authored rich text (content catalogues, about and rules texts). */
   readonly html?: TrustedHtml;
   /** The picture an element shows (the die buttons). */

@@ -33,6 +33,10 @@ export class Jogo {
   pausado = false;
   /** The start panel offers a saved game to continue. */
   continuar = false;
+  /** The start panel asks whether a new game may throw the saved one away. */
+  perguntar = false;
+  /** The saved game's names, shown in the start panel's fields. */
+  nomesSalvos: readonly string[] | undefined;
   /** The clock's reading at the game's time 0. */
   private origem = 0;
   private timer: TimerHandle | undefined;
@@ -178,6 +182,8 @@ export class Jogo {
         conteudo: this.catalogos,
         pausado: this.pausado,
         continuar: this.continuar,
+        perguntar: this.perguntar,
+        nomes: this.nomesSalvos,
       }),
     );
     this.desenharTabuleiro();

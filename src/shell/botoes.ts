@@ -18,14 +18,31 @@ export function ligarBotoes(g: Jogo): void {
   });
   // A new game, started or played again, forgets the saved one; a game never starts without its
   // catalogues: a tap before they are in starts it (or continues the saved one) on their arrival.
-  screen.onClick("Submit", () =>
+  const comecar = () =>
     g.comConteudo(() => {
       if (g.s.iniciado) return;
       descartar(g.ports.store);
       g.continuar = false;
+      g.perguntar = false;
       g.iniciar([1, 2, 3, 4].map((n) => screen.value(`Jg${n}` as ElementId)));
-    }),
-  );
+    });
+  // With a game saved, one tap does not throw it away: the start panel asks first.
+  screen.onClick("Submit", () => {
+    if (g.s.iniciado) return;
+    if (!g.continuar) {
+      comecar();
+      return;
+    }
+    g.ports.sounds.play("AudClick");
+    g.perguntar = true;
+    g.desenhar();
+  });
+  screen.onClick("Comecar", comecar);
+  screen.onClick("Voltar", () => {
+    g.ports.sounds.play("AudClick");
+    g.perguntar = false;
+    g.desenhar();
+  });
   screen.onClick("Continuar", () => g.comConteudo(() => continuarPartida(g)));
   on("Dado", { tipo: "dado" });
   on("SairPeca", { tipo: "acao", acao: 1 });

@@ -5,7 +5,9 @@
 import { temDica } from "../activities/dica.ts";
 import { temConvite } from "../activities/exercicio.ts";
 import { temCarta } from "../activities/quiz.ts";
-import type { Estado } from "../state/estado.ts";
+import { JOGADORES } from "../board/geometria.ts";
+import type { Estado, IdJogador } from "../state/estado.ts";
+import { nomePadrao } from "../state/nomes.ts";
 import { restaurar } from "../state/persistencia.ts";
 import type { Jogo } from "./app.ts";
 
@@ -23,10 +25,21 @@ export function reabrivel(g: Jogo, s: Estado): boolean {
   return true;
 }
 
-/** At launch: the start panel offers to continue when an unfinished game is saved. */
+/**
+ * At launch: the start panel offers to continue when an unfinished game is saved, and its name
+ * fields show that game's names (a player who typed none keeps the empty field).
+ */
 export function oferecerContinuacao(g: Jogo): void {
-  g.continuar = restaurar(g.ports.store, (s) => reabrivel(g, s)) !== undefined;
+  const salva = restaurar(g.ports.store, (s) => reabrivel(g, s));
+  g.continuar = salva !== undefined;
+  g.nomesSalvos = salva === undefined ? undefined : JOGADORES.map((n) => nomeDigitado(salva, n));
   g.desenhar();
+}
+
+/** The name player n typed for a game, "" for the default one. */
+function nomeDigitado(s: Estado, n: IdJogador): string {
+  const nome = s.Jogador[n].nome;
+  return nome === nomePadrao(n) ? "" : nome;
 }
 
 /** "C O N T I N U A R   P A R T I D A": the saved game, in its rule set, as it stood. */
@@ -34,6 +47,7 @@ export function continuarPartida(g: Jogo): void {
   g.ports.sounds.play("AudClick");
   const s = restaurar(g.ports.store, (s) => reabrivel(g, s));
   g.continuar = false;
+  g.perguntar = false;
   if (s === undefined) g.desenhar();
   else g.vigorar(s);
 }

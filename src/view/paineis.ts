@@ -34,6 +34,7 @@ export interface Painel {
  * The start panel, the board and the die launcher never turn.
  */
 export const PAINEIS: readonly Painel[] = [
+  { id: "NovaPartida", foco: { alvo: "Voltar", escape: "Voltar" } },
   { id: "Pieces", foco: {} },
   { id: "SairPeca", gira: "vez" },
   { id: "AndarPeca", gira: "vez" },

@@ -39,12 +39,18 @@ export interface ContextoTela {
   readonly pausado: boolean;
   /** A saved game is there to continue. */
   readonly continuar: boolean;
+  /** "I N I C I A R" was pressed with a game saved: the start panel asks before it is lost. */
+  readonly perguntar?: boolean;
+  /** The names of the saved game, for the start panel's fields. */
+  readonly nomes?: readonly string[];
 }
 
 /** Scoreboard panels, names and totals by player, index 1–4. */
 export const PLACARES = ["", "jogadorOne", "jogadorTwo", "jogadorThree", "jogadorFour"] as const;
 export const NOMES_PLACAR = ["", "JG1", "JG2", "JG3", "JG4"] as const;
 export const PLACAR = ["", "pontuacaoOne", "pontuacaoTwo", "pontuacaoThree", "pontuacaoFour"] as const;
+/** The start panel's name fields, players 1–4. */
+const CAMPOS_NOME = ["Jg1", "Jg2", "Jg3", "Jg4"] as const;
 /** The exercise bag's player buttons. */
 export const BOTOES_JOGADOR = ["", "NomeJgdr1", "NomeJgdr2", "NomeJgdr3", "NomeJgdr4"] as const;
 /** Pawn buttons of the action panel: pawn p is entry p − 1. */
@@ -132,6 +138,10 @@ const LATERAIS = ["kalore", "regras", "DicaCartao"] as const satisfies readonly 
 function inicio(s: Estado, ctx: ContextoTela, por: Por): void {
   por("PlayerName", { mostrar: !s.iniciado });
   por("Continuar", { mostrar: !s.iniciado && ctx.continuar });
+  por("NovaPartida", { mostrar: !s.iniciado && ctx.continuar && ctx.perguntar === true });
+  ctx.nomes?.forEach((nome, k) => {
+    por(CAMPOS_NOME[k] ?? "Jg1", { valor: nome });
+  });
   por("Msg", { mostrar: s.anuncio });
   por("NomeJg", { texto: s.iniciado ? s.Jogador[s.Vez].nome : "" });
 }

@@ -79,6 +79,10 @@ export class DomScreen implements Screen {
   private setText(id: string, text: string): void {
     this.el(id).textContent = text;
   }
+  private setValue(id: string, valor: string): void {
+    const e = this.el(id);
+    if (e instanceof HTMLInputElement) e.value = valor;
+  }
   private setHtml(id: string, html: TrustedHtml): void {
     // Parsed inert first, so the pictures of a text wait until its panel is shown.
     const t = this.el(id).ownerDocument.createElement("template");
@@ -122,6 +126,7 @@ export class DomScreen implements Screen {
       if (x.mostrar !== undefined && mudou("mostrar")) x.mostrar ? this.show(id) : this.hide(id);
       if (x.ativo !== undefined && mudou("ativo")) x.ativo ? this.enable(id) : this.disable(id);
       if (x.texto !== undefined && mudou("texto")) this.setText(id, x.texto);
+      if (x.valor !== undefined && mudou("valor")) this.setValue(id, x.valor);
       if (x.html !== undefined && mudou("html")) this.setHtml(id, x.html);
       if (x.figura !== undefined && mudou("figura")) this.setPicture(id, x.figura);
       if (x.fundo !== undefined && mudou("fundo")) this.setBackground(id, x.fundo);

@@ -3,6 +3,7 @@
  * tap buttons, advance time, script the dice and close messages.
  */
 import type {
+  Anel,
   Announcer,
   Brilho,
   Clock,
@@ -170,18 +171,33 @@ export class FakeSurface implements Surface {
   readonly quadros: string[][] = [];
   /** The paths given with each board. */
   readonly trajetos: (readonly Trajeto[])[] = [];
+  /** The rings of the last board shown. */
+  aneis: readonly Anel[] = [];
+  private toque: ((x: number, y: number) => void) | undefined;
 
   constructor(private readonly pictures: FakePictures) {}
 
-  mostrar(figuras: readonly Figura[], trajetos: readonly Trajeto[] = []): void {
+  mostrar(figuras: readonly Figura[], trajetos: readonly Trajeto[] = [], aneis: readonly Anel[] = []): void {
     this.trajetos.push(trajetos);
+    this.aneis = aneis;
     this.quadros.push(
       figuras.filter((f) => this.pictures.loaded.has(f.figura)).map((f) => `${f.figura}@${f.x},${f.y}`),
     );
   }
+  onTap(fn: (x: number, y: number) => void): void {
+    this.toque = fn;
+  }
   /** What the board shows now. */
   atual(): string[] {
     return this.quadros.at(-1) ?? [];
+  }
+  /** The rings shown now, each as "x,y" of its centre. */
+  marcas(): string[] {
+    return this.aneis.map((a) => `${a.x},${a.y}`);
+  }
+  /** A finger on the board at a board point. */
+  tocar(x: number, y: number): void {
+    this.toque?.(x, y);
   }
 }
 

@@ -92,13 +92,29 @@ export interface Trajeto {
 }
 
 /**
+ * A ring around a pawn that a tap on the board may play: its centre, in board pixels, and its
+ * player's colour. The surface draws it so that it shows without colour too.
+ */
+export interface Anel {
+  readonly x: number;
+  readonly y: number;
+  readonly cor: string;
+}
+
+/**
  * The board's drawing surface. `mostrar` replaces what it shows: the surface is cleared whole
  * (the board picture behind it shows through) and the pictures are drawn in order, later ones
- * over earlier ones. A picture that has not loaded (or failed to) is left out.
+ * over earlier ones, with the rings over them. A picture that has not loaded (or failed to) is
+ * left out.
  */
 export interface Surface {
   /** `trajetos` say how moved pictures got to their places, for a surface that animates them. */
-  mostrar(figuras: readonly Figura[], trajetos?: readonly Trajeto[]): void;
+  mostrar(figuras: readonly Figura[], trajetos?: readonly Trajeto[], aneis?: readonly Anel[]): void;
+  /**
+   * Runs `fn` with the board point (in board pixels) of each tap on the board. A tap just after
+   * the rings came up is not taken: it was meant for what was there before.
+   */
+  onTap(fn: (x: number, y: number) => void): void;
 }
 
 /** Picture loading, with a callback once the picture is ready. */

@@ -10,7 +10,7 @@ import { criarEstado, type Estado } from "../state/estado.ts";
 import { descartar, salvar } from "../state/persistencia.ts";
 import type { RuleSet } from "../state/regras.ts";
 import { type Acao, jogar } from "../turn/jogada.ts";
-import { figurasDoTabuleiro, quadro } from "../view/desenho.ts";
+import { aneis, figurasDoTabuleiro, quadro } from "../view/desenho.ts";
 import { Efeitos, somaDasMudancas, textoMudanca } from "../view/efeitos.ts";
 import { LIVRES_NA_PAUSA } from "../view/paineis.ts";
 import { tela } from "../view/tela.ts";
@@ -194,7 +194,7 @@ export class Jogo {
     // unless a message stops the game: then the board shows at once where they are.
     const u = this.ultimo;
     const seguir = u !== undefined && u.s === this.s && !this.ports.dialog.isOpen();
-    this.ports.surface.mostrar(quadro(this.s), seguir ? trajetos(u.lugares, this.s) : []);
+    this.ports.surface.mostrar(quadro(this.s), seguir ? trajetos(u.lugares, this.s) : [], aneis(this.s));
     this.ultimo = this.s.iniciado ? { s: this.s, lugares: lugaresDoQuadro(this.s) } : undefined;
   }
 

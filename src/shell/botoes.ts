@@ -50,6 +50,11 @@ export function ligarBotoes(g: Jogo): void {
   on("pieceOne", { tipo: "peca", p: 1 });
   on("pieceTwo", { tipo: "peca", p: 2 });
   on("pieceThree", { tipo: "peca", p: 3 });
+  // A finger on the board plays the marked pawn under it; not while the game is paused or a
+  // message waits for its OK.
+  g.ports.surface.onTap((x, y) => {
+    if (!g.pausado && !g.ports.dialog.isOpen()) g.fazer({ tipo: "tabuleiro", x, y });
+  });
   on("kaloreno", { tipo: "painel", painel: "kalore", abrir: true });
   on("FecharKalore", { tipo: "painel", painel: "kalore", abrir: false });
   on("Instrucao", { tipo: "painel", painel: "regras", abrir: true });

@@ -22,6 +22,7 @@ import { ehSegura, encontrados } from "../board/captura.ts";
 import { CASAS_ESPECIAIS, cor, type TipoCasa } from "../board/geometria.ts";
 import { NA_BASE, naPista } from "../board/lugar.ts";
 import { destino, MSG_QUIQUE } from "../board/movimento.ts";
+import { jogaveis } from "../board/oferta.ts";
 import { PONTOS } from "../board/pontos.ts";
 import type { Grupo } from "../content/prateleira.ts";
 import { agendar, cancelar, proxima, retirar } from "../state/agenda.ts";
@@ -41,6 +42,7 @@ import {
 } from "../state/estado.ts";
 import { regrasDe } from "../state/regras.ts";
 import { ABERTURA, porAndar, textoFim, textoLugar } from "../view/anuncios.ts";
+import { pecaTocada } from "../view/desenho.ts";
 import type { Efeitos } from "../view/efeitos.ts";
 import { rolar } from "./dado.ts";
 import { destacarInicio, entregar, entregarAgora, iniciar, passarVez } from "./inicio.ts";
@@ -52,6 +54,8 @@ export type Acao =
   /** "S A I R" (1) or "A N D A R" (2). */
   | { readonly tipo: "acao"; readonly acao: 1 | 2 }
   | { readonly tipo: "peca"; readonly p: number }
+  /** A tap on the board, at a board point: on a marked pawn it plays that pawn. */
+  | { readonly tipo: "tabuleiro"; readonly x: number; readonly y: number }
   | { readonly tipo: "resposta"; readonly r: Resposta }
   | { readonly tipo: "abrirDicaP" }
   | { readonly tipo: "fecharDicaP" }
@@ -92,6 +96,9 @@ export function jogar(s: Estado, a: Acao, ctx: Contexto, ef: Efeitos): void {
       return;
     case "peca":
       escolherPeca(s, ctx, ef, a.p);
+      return;
+    case "tabuleiro":
+      tocarTabuleiro(s, ctx, ef, a.x, a.y);
       return;
     case "resposta":
       responder(s, ctx, ef, a.r);
@@ -188,11 +195,30 @@ function fecharAtividade(s: Estado): void {
   passarVez(s);
 }
 
-/** "S A I R" or "A N D A R": the pawns that can do it are offered; in the fast game a move is made at once. */
+/**
+ * "S A I R" or "A N D A R": the pawns that can do it are offered. When the roll allows this one
+ * action with one pawn only (in the fast game, always), the move is made at once: there is
+ * nothing to choose.
+ */
 function escolherAcao(s: Estado, ctx: Contexto, ef: Efeitos, acao: 1 | 2): void {
-  if (s.Jogador[s.Vez].dado === 0 || s.escolha !== 0) return;
+  const j = s.Jogador[s.Vez];
+  if (j.dado === 0 || s.escolha !== 0) return;
+  const [unica, outra] = jogaveis(s.Vez, j.pecas, j.dado, 0);
   s.escolha = acao;
-  if (acao === 2 && regrasDe(s.versao).pecas === 1) escolherPeca(s, ctx, ef, 1);
+  if (unica !== undefined && outra === undefined && unica.acao === acao) escolherPeca(s, ctx, ef, unica.p);
+}
+
+/**
+ * A tap on the board: on a marked pawn it does what its action button and its pawn button would
+ * do, in one tap; anywhere else nothing.
+ */
+function tocarTabuleiro(s: Estado, ctx: Contexto, ef: Efeitos, x: number, y: number): void {
+  const p = pecaTocada(s, x, y);
+  const j = s.Jogador[s.Vez];
+  const jogada = jogaveis(s.Vez, j.pecas, j.dado, s.escolha).find((k) => k.p === p);
+  if (jogada === undefined) return;
+  s.escolha = jogada.acao;
+  escolherPeca(s, ctx, ef, jogada.p);
 }
 
 /** Why pawn p of the player `Vez` cannot do the chosen action now, if it cannot. */

@@ -35,9 +35,9 @@ describe("the board", () => {
   it("is drawn whole once a handling is over, every pawn in order where the state says; the mover's die is reset", () => {
     const m = cenario({ regras: "full", vez: 4 });
     rolar(m, 2);
-    m.tap("AndarPeca");
     const antes = m.ports.surface.quadros.length;
-    m.tap("pieceOne");
+    // Pawn 1 is the only one a two can move: A N D A R moves it.
+    m.tap("AndarPeca");
     expect(m.ports.surface.quadros).toHaveLength(antes + 1);
     const drawn = m.ports.surface.atual();
     expect(drawn).toHaveLength(12);

@@ -17,7 +17,7 @@ import { MSG_QUIQUE } from "../../src/board/movimento.ts";
 import { lugar } from "../../src/state/estado.ts";
 import { regrasDe } from "../../src/state/regras.ts";
 import { figuraPeca } from "../../src/view/figuras.ts";
-import { cenario, rolar } from "../fixture.ts";
+import { aFrente, cenario, rolar } from "../fixture.ts";
 
 type Onde = { track: number } | { lane: number } | { base: number };
 
@@ -366,7 +366,12 @@ describe("a move by the die", () => {
   ] as const)(
     "player %i with pawn %i, a pawn the game has not, shows Erro ao andar and moves nothing",
     (n, p) => {
-      const m = cenario({ regras: "full", vez: n });
+      // Two pawns out, so that A N D A R waits for the pawn.
+      const m = cenario({
+        regras: "full",
+        vez: n,
+        pecas: { [n]: [naPista(aFrente(n, 2)), naPista(aFrente(n, 4))] },
+      });
       rolar(m, 3);
       m.tap("AndarPeca");
       const antes = structuredClone(m.g.s);

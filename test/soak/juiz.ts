@@ -36,6 +36,8 @@ const MSG_QUIQUE = "Você deve tirar o número exato que falta para a meta";
 /** One thing a player or the world did to the game. */
 export type Evento =
   | { readonly tipo: "toque"; readonly id: string }
+  /** A finger on the board, at a board point. */
+  | { readonly tipo: "tabuleiro"; readonly x: number; readonly y: number }
   | { readonly tipo: "ok" }
   | { readonly tipo: "esc" }
   | { readonly tipo: "tempo"; readonly ms: number }
@@ -46,6 +48,8 @@ export function descrever(e: Evento): string {
   switch (e.tipo) {
     case "toque":
       return `tap ${e.id}`;
+    case "tabuleiro":
+      return `tap the board at ${e.x.toFixed(1)},${e.y.toFixed(1)}`;
     case "tempo":
       return `wait ${e.ms} ms`;
     case "pausa":
@@ -128,6 +132,13 @@ const PAINEL_DA_CASA: Partial<Record<TipoCasa, Painel>> = {
 };
 const MARCAS = ["Mark01", "Mark02", "Mark03"] as const;
 const CONTROLES_DA_JOGADA = ["SairPeca", "AndarPeca", "pieceOne", "pieceTwo", "pieceThree"] as const;
+/** The event name of a finger on the board, beside the controls' ids. */
+const TABULEIRO = "(tabuleiro)";
+/** What may play a pawn: its buttons, and a finger on it on the board. */
+const JOGADAS = [...CONTROLES_DA_JOGADA, TABULEIRO] as const;
+/** A ring marks a pawn whose picture's centre it shares; a finger reaches this far from it. */
+const MEIO_PEAO = 15;
+const ALCANCE = 26;
 const COTA = [2, 3, 2] as const;
 const PARTE = [0.075, 0.2, 0.125] as const;
 
@@ -139,6 +150,13 @@ const mod56 = (v: number): number => ((v % 56) + 56) % 56;
 function face(picture: string): { corDado: string; d: number } | undefined {
   const m = /^Imgs\/dados\/(\w+)\/([1-6])\.png$/.exec(picture);
   return m === null ? undefined : { corDado: m[1] ?? "", d: Number(m[2]) };
+}
+
+/** A ring on the board: the pawn it marks ("2.3") and its centre. */
+interface Anel {
+  readonly id: string;
+  readonly x: number;
+  readonly y: number;
 }
 
 /** The activity the referee saw opened by a landing, and what it saw happen in it. */
@@ -162,6 +180,8 @@ interface Cena {
   sons: number;
   mensagens: number;
   notas: number;
+  /** The rings on the board, with the pawn each marks. */
+  aneis: Anel[];
   marcas: string[];
   dadoKit: boolean;
   dadoEx: boolean;
@@ -274,6 +294,7 @@ export class Juiz {
       sons: this.m.ports.sounds.played.length,
       mensagens: this.m.ports.dialog.shown.length,
       notas: this.m.ports.notices.shown.length,
+      aneis: this.aneis(),
       marcas: MARCAS.map((id) => sc.el(id).text),
       dadoKit: sc.el("DadoKit").enabled,
       dadoEx: sc.el("DadoEx").enabled,
@@ -303,7 +324,8 @@ export class Juiz {
     if (this.esperado === undefined && this.visivel("Msg")) this.esperado = this.primeiro();
     // What the event may credit: each entry one way the rules allow, by player.
     let creditos: number[][] = [[0, 0, 0, 0, 0]];
-    const toque = e.tipo === "toque" ? e.id : undefined;
+    // A finger on the board counts as a tap of its own.
+    const toque = e.tipo === "toque" ? e.id : e.tipo === "tabuleiro" ? TABULEIRO : undefined;
     const a = this.atividade;
     const movimentos = this.movimentos;
     if (toque !== undefined && this.esperado !== undefined && this.fim === undefined) {
@@ -319,9 +341,12 @@ export class Juiz {
       if (toque === "SairPeca" && this.rolagem.d !== 5) this.falha(`S A I R offered on a ${this.rolagem.d}`);
     }
     // A pawn chosen, or in the fast game "A N D A R", which moves the one pawn at once.
-    if (toque !== undefined && CONTROLES_DA_JOGADA.some((id) => id === toque) && sons.includes("AudClick2"))
+    if (toque === TABULEIRO)
+      this.contar(sons.includes("AudClick2") ? "pawn played on the board" : "board tap that played nothing");
+    if (toque !== undefined && JOGADAS.some((id) => id === toque) && sons.includes("AudClick2")) {
+      if (e.tipo === "tabuleiro") this.tocouNoAnel(antes, e);
       creditos = this.moveu(antes, agora, notas);
-    else if (notas.length > 0) this.falha(`notices [${notas}] with no move`);
+    } else if (notas.length > 0) this.falha(`notices [${notas}] with no move`);
 
     if (this.movimentos === movimentos && antes.pecas.size > 0 && antes.pecas !== agora.pecas)
       for (const [id, l] of agora.pecas)
@@ -614,8 +639,46 @@ export class Juiz {
     }
   }
 
+  /** The pawns the board rings now, each as "player.pawn" of the pawn picture at its centre. */
+  private aneis(): Anel[] {
+    const figuras = this.m.ports.surface.atual();
+    return this.m.ports.surface.aneis.map((a) => {
+      // Pawns of two colours may share a safe square: the ring's colour says whose it marks.
+      const n = JOGADORES.find((k) => cor(k).hex === a.cor);
+      const fig = figuras.map(figuraDe).find((x, k) => {
+        const m = /@(-?\d+),(-?\d+)$/.exec(figuras[k] ?? "");
+        return (
+          x?.n === n && m !== null && Number(m[1]) + MEIO_PEAO === a.x && Number(m[2]) + MEIO_PEAO === a.y
+        );
+      });
+      if (fig === undefined || fig === null) this.falha(`a ring at ${a.x},${a.y} on no pawn of its colour`);
+      return { id: fig.id, x: a.x, y: a.y };
+    });
+  }
+
+  /** A pawn played by a finger on the board: it was ringed, and the finger was within its reach. */
+  private tocouNoAnel(antes: Cena, e: { x: number; y: number }): void {
+    const perto = antes.aneis.some((a) => Math.hypot(a.x - e.x, a.y - e.y) <= ALCANCE);
+    if (this.rolagem === undefined || !perto)
+      this.falha(`a finger at ${e.x},${e.y} played a pawn with rings on [${antes.aneis.map((a) => a.id)}]`);
+  }
+
   private conferirControles(agora: Cena): void {
     const usavel = (id: string) => this.s.usable(id);
+    // Rings exactly while a roll waits for its move, on its player's pawns that the roll can play.
+    const r = this.rolagem;
+    if (r === undefined || this.fim !== undefined) {
+      if (agora.aneis.length > 0)
+        this.falha(`rings on [${agora.aneis.map((a) => a.id)}] with no roll pending`);
+    } else {
+      if (agora.aneis.length === 0) this.falha(`player ${r.quem}'s roll of ${r.d} rings no pawn`);
+      for (const { id } of agora.aneis) {
+        const l = agora.pecas.get(id);
+        const pode = l !== undefined && l.em !== "meta" && (l.em !== "base" || r.d === 5);
+        if (!id.startsWith(`${r.quem}.`) || !pode)
+          this.falha(`a ring on pawn ${id} at ${JSON.stringify(l)} for player ${r.quem}'s ${r.d}`);
+      }
+    }
     if (usavel("Dado")) {
       if (this.fim !== undefined) this.falha("the die usable after the end");
       if (this.rolagem !== undefined)

@@ -1,6 +1,7 @@
 /**
  * The soak's player: plays one whole game headless on the fake ports, seeded, tapping at random
- * moments whatever control is visible and enabled, closing messages with OK or Escape, and
+ * moments whatever control is visible and enabled and the board (its rings, its pawns or
+ * anywhere), closing messages with OK or Escape, and
  * letting random stretches of time pass (many of them inside a hand-over or an activity's last
  * three seconds). The referee judges every event; the first break ends the game and is reported
  * with the seed that replays it.
@@ -131,6 +132,32 @@ export const ACOES: readonly Acao[] = [
     },
     fazer: (s, e) => {
       if (e.tipo === "toque") s.m.tap(e.id);
+    },
+  },
+  {
+    nome: "tabuleiro",
+    peso: 25,
+    // A finger on the board, a little off where it aims: at a ring, at a pawn, or anywhere.
+    evento: ({ m, rnd }) => {
+      if (m.ports.dialog.isOpen() || m.ports.surface.quadros.length === 0) return undefined;
+      const aneis = m.ports.surface.aneis;
+      const pecas = m.ports.surface.atual().flatMap((f) => {
+        const q = /@(-?\d+),(-?\d+)$/.exec(f);
+        return q === null ? [] : [{ x: Number(q[1]) + 15, y: Number(q[2]) + 15 }];
+      });
+      const r = rnd();
+      const alvo =
+        r < 0.5 && aneis.length > 0
+          ? um(aneis, rnd)
+          : r < 0.85
+            ? um(pecas, rnd)
+            : { x: entre(rnd, -10, 540), y: entre(rnd, -10, 513) };
+      if (alvo === undefined) return undefined;
+      const desvio = () => (rnd() - 0.5) * 40;
+      return { tipo: "tabuleiro", x: alvo.x + desvio(), y: alvo.y + desvio() };
+    },
+    fazer: (s, e) => {
+      if (e.tipo === "tabuleiro") s.m.ports.surface.tocar(e.x, e.y);
     },
   },
   {

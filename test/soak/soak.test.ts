@@ -25,6 +25,8 @@ describe("the soak", () => {
         "exercise rolled",
         "pause button",
         "reload and continue",
+        "pawn played on the board",
+        "board tap that played nothing",
       ])
         expect(r.visto[o_que] ?? 0, o_que).toBeGreaterThan(0);
       expect(r.visto["roll during a Quitanda's tail"] ?? 0).toBeGreaterThan(0);

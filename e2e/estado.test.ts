@@ -182,8 +182,11 @@ test.describe("one roll per turn", () => {
     await expect(page.locator("#Mark02")).toHaveText("0");
     await page.clock.runFor(ESPERA);
     await page.locator("#fechar").click();
-    for (const f of ["pao", "pao", "pao", "frango", "frango", "manteiga", "manteiga"])
+    // The same food picked again a moment later counts again (at once, it is one bouncing tap).
+    for (const f of ["pao", "pao", "pao", "frango", "frango", "manteiga", "manteiga"]) {
       await page.locator(`#Q_${f}`).click();
+      await page.clock.runFor(ESPERA);
+    }
     await expect(page.locator("#Aviso")).toBeHidden();
     await expect(page.locator("#Mark02")).toHaveText("3");
     await page.locator("#DadoKit").click();

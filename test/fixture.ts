@@ -14,7 +14,14 @@ import {
 } from "../src/platform/fakes.ts";
 import type { FonteConteudo, Jogo } from "../src/shell/app.ts";
 import { iniciarAplicacao } from "../src/shell/lancamento.ts";
-import { type Atividade, criarEstado, type Estado, lugar, por } from "../src/state/estado.ts";
+import {
+  type Atividade,
+  criarEstado,
+  type Estado,
+  esperaPeloMover,
+  lugar,
+  por,
+} from "../src/state/estado.ts";
 import { salvar } from "../src/state/persistencia.ts";
 import { regrasDe } from "../src/state/regras.ts";
 
@@ -166,7 +173,8 @@ export function estadoDaCena(c: Cena): Estado {
     j.dv = c.dv?.[n] ?? 0;
   }
   s.Vez = c.vez;
-  s.mostrado = c.atividade?.mover ?? c.vez;
+  // An activity that still waits for its player has the screen; one rolled has handed it on.
+  s.mostrado = c.atividade !== undefined && esperaPeloMover(c.atividade) ? c.atividade.mover : c.vez;
   s.destaque = { n: s.mostrado, largura: 6 };
   if (c.dado !== undefined) {
     s.Jogador[c.vez].dado = c.dado;

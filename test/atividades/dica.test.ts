@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { dicas } from "../../src/content/dicas.ts";
-import { DADO_ANIMADO } from "../../src/turn/inicio.ts";
+import { DADO_ANIMADO } from "../../src/view/figuras.ts";
 import { kcal, PASSO, pousar } from "./mesa.ts";
 
 describe("the tip card", () => {
@@ -14,9 +14,15 @@ describe("the tip card", () => {
     expect(m.ports.screen.el("Diquinha").html).toBe(dicas[ultima]);
   });
 
-  it.each([0, 500, 60_000])(
-    "confirmed %i ms after the landing: nobody's calories change and the next player rolls 1300 ms later",
-    (espera) => {
+  // The landing's hand-over is still on its way for 1300 ms: a confirmation before then is served
+  // by it, later ones make their own.
+  it.each([
+    [0, 1300],
+    [500, 800],
+    [60_000, 1300],
+  ])(
+    "confirmed %i ms after the landing: nobody's calories change and the next player rolls %i ms later",
+    (espera, vez) => {
       const m = pousar("fast", 4, "dica", [7]);
       const s = m.ports.screen;
       m.advance(espera);
@@ -25,7 +31,7 @@ describe("the tip card", () => {
       expect(m.ports.sounds.played.at(-1)).toBe("AudClick");
       expect(s.el("Dicas").shown).toBe(false);
       expect(kcal(m)).toEqual([100, 100, 100, 100 + PASSO]);
-      m.advance(1299);
+      m.advance(vez - 1);
       expect(s.el("Dado").enabled).toBe(false);
       m.advance(1);
       expect(s.el("Dado").enabled).toBe(true);

@@ -1,17 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { cor, type IdJogador, JOGADORES } from "../../src/board/geometria.ts";
 import { saco_exercicio } from "../../src/content/exercicios.ts";
-import { DADO_ANIMADO } from "../../src/turn/inicio.ts";
+import { DADO_ANIMADO } from "../../src/view/figuras.ts";
 import type { Mesa } from "../fixture.ts";
-import { andarCom, colocar, kcal, PASSO, PASSOS, placares, pousar } from "./mesa.ts";
+import { aFrenteDe, andarCom, antesDe, kcal, PASSO, PASSOS, placares, pousar } from "./mesa.ts";
 
 const BOTOES = JOGADORES.map((n) => `NomeJgdr${n}`);
 const usaveis = (m: Mesa) => BOTOES.map((id) => m.ports.screen.usable(id));
+// The buttons not invited show the stylesheet's own grey (#DDDDDD).
 const fundos = (m: Mesa) => BOTOES.map((id) => m.ports.screen.el(id).background);
 
 describe("opening the exercise bag", () => {
   it.each(JOGADORES)("player %i: draws an invitation 1–11, its die, and only the others to invite", (n) => {
-    const m = pousar("fast", n, "exercicio", [11], ["Ana", "", "Bia", ""]);
+    const m = pousar("fast", n, "exercicio", [11], { 1: "Ana", 3: "Bia" });
     const s = m.ports.screen;
     expect(m.ports.random.asked.at(-1)).toEqual([1, 11]);
     expect(s.el("Exercicio").shown).toBe(true);
@@ -20,7 +21,8 @@ describe("opening the exercise bag", () => {
     expect(s.el("DadoEx").picture).toBe(DADO_ANIMADO[n]);
     expect(usaveis(m)).toEqual(JOGADORES.map((k) => k !== n));
     expect(BOTOES.map((id) => s.el(id).text)).toEqual(["Ana", "Jogador 2", "Bia", "Jogador 4"]);
-    expect(m.g.s.Jgdr).toEqual([0, false, false, false, false]);
+    // Nobody invited yet.
+    expect(fundos(m)).toEqual(["", "", "", ""]);
     expect(s.el("Dado").enabled).toBe(false);
   });
 });
@@ -40,7 +42,7 @@ describe("the bag's roll", () => {
       const s = m.ports.screen;
       const convidado = tocados.at(-1) ?? 1;
       for (const n of tocados) m.tap(`NomeJgdr${n}`);
-      expect(fundos(m)).toEqual(JOGADORES.map((k) => (k === convidado ? "GRAY" : "#DDDDDD")));
+      expect(fundos(m)).toEqual(JOGADORES.map((k) => (k === convidado ? "GRAY" : "")));
       m.ports.random.push(d);
       m.tap("DadoEx");
       expect(m.ports.sounds.played.at(-1)).toBe("AudD");
@@ -50,7 +52,14 @@ describe("the bag's roll", () => {
       expect(s.el("resultadoExercicio").text).toBe(`Perdeu: ${perda} Calorias`);
       expect(s.el("DadoEx").picture).toBe(`Imgs/dados/${cor(mover as IdJogador).corDado}/${d}.png`);
       expect([s.el("DadoEx").enabled, s.el("Dado").enabled]).toEqual([false, true]);
-      expect([m.g.s.Jgdr, m.g.s.gCalorias]).toEqual([[0, false, false, false, false], 0]);
+      // The bag holds its settled loss until it closes.
+      expect(m.g.s.atividade).toEqual({
+        tipo: "exercicio",
+        mover,
+        item: i,
+        convidado,
+        resultado: { dado: d, perdedor: convidado, perda },
+      });
       m.advance(2999);
       expect(s.el("Exercicio").shown).toBe(true);
       m.advance(1);
@@ -59,7 +68,7 @@ describe("the bag's roll", () => {
         true,
         false,
       ]);
-      expect(fundos(m)).toEqual(["#DDDDDD", "#DDDDDD", "#DDDDDD", "#DDDDDD"]);
+      expect(fundos(m)).toEqual(["", "", "", ""]);
       m.advance(1300);
       expect(s.el("Dado").enabled).toBe(true);
       expect(s.el("Dado").picture).toBe(DADO_ANIMADO[(mover % 4) + 1]);
@@ -88,25 +97,26 @@ describe("the bag's roll", () => {
     expect(kcal(m)).toEqual([100, 100 + PASSO, 100 - 360, 100]);
   });
 
-  it("a player tapped after the roll costs nothing, and the next bag starts with nobody invited", () => {
-    const m = pousar("fast", 1, "exercicio", [3]);
+  it("a player tapped after the roll changes nothing, and the next bag starts with nobody invited", () => {
+    // Green lands on its exercise square; red, next, stands one step before its own.
+    const m = antesDe("fast", 1, "exercicio", { pecas: { 2: [aFrenteDe(2, PASSOS.exercicio - 1)] } });
+    const s = m.ports.screen;
+    andarCom(m, 1, 3);
     m.tap("NomeJgdr2");
     m.ports.random.push(1);
     m.tap("DadoEx");
     m.tap("NomeJgdr4");
+    expect(fundos(m)).toEqual(["", "GRAY", "", ""]);
     m.advance(3000);
     expect(kcal(m)).toEqual([100 + PASSO, 100 - 150, 100, 100]);
-    // Red, yellow and blue move on; green lands on its next exercise square.
-    for (let k = 0; k < 3; k++) {
-      m.advance(1300);
-      andarCom(m, 2);
-    }
     m.advance(1300);
-    colocar(m, 1, 2 * PASSOS.exercicio);
+    // Red lands on its own exercise square: the player tapped after green's roll is not invited.
     andarCom(m, 1, 4);
-    expect(m.ports.screen.el("Exercicio").shown).toBe(true);
+    expect(s.el("Exercicio").shown).toBe(true);
+    expect(fundos(m)).toEqual(["", "", "", ""]);
     m.ports.random.push(2);
     m.tap("DadoEx");
     expect(m.ports.dialog.shown).toEqual(["Por favor, selecione um jogador."]);
+    expect(kcal(m)).toEqual([100 + PASSO, 100 - 150 + PASSO, 100, 100]);
   });
 });

@@ -1,9 +1,10 @@
 /** Shared set-up of the activity tests: a pawn brought onto a special square through the die. */
-import { cor, type IdJogador, JOGADORES } from "../../src/board/geometria.ts";
-import { naPista } from "../../src/board/lugar.ts";
-import { PLACAR } from "../../src/board/pontos.ts";
-import { por } from "../../src/turn/estado.ts";
-import { type Mesa, novaMesa } from "../fixture.ts";
+import { type IdJogador, JOGADORES } from "../../src/board/geometria.ts";
+import { type Lugar, naPista } from "../../src/board/lugar.ts";
+import { PLACAR } from "../../src/view/tela.ts";
+import { aFrente, type Cena, cenario, type Mesa, type Opcoes } from "../fixture.ts";
+
+export { aFrente };
 
 /** How far after each start square the special squares lie; the pattern repeats every 14 squares. */
 export const PASSOS = { dica: 3, quiz: 6, quitanda: 9, seguro: 11, exercicio: 13 } as const;
@@ -18,14 +19,9 @@ export const PAINEL = {
   exercicio: "Exercicio",
 } as const;
 
-/** The track square `o` steps after player n's start square. */
-export function aFrente(n: IdJogador, o: number): number {
-  return ((cor(n).casaSaida + o - 1) % 56) + 1;
-}
-
-/** Puts pawn p of player n `o` steps after its start square, before its lap. */
-export function colocar(m: Mesa, n: IdJogador, o: number, p = 1): void {
-  por(m.g.s, n, p, naPista(aFrente(n, o)));
+/** The track square `o` steps after player n's start square, before its lap. */
+export function aFrenteDe(n: IdJogador, o: number): Lugar {
+  return naPista(aFrente(n, o));
 }
 
 /** The player `Vez` rolls `d`, then the activity draws `sorteios`, and pawn 1 moves. */
@@ -38,18 +34,32 @@ export function andarCom(m: Mesa, d: number, ...sorteios: number[]): void {
 }
 
 /**
- * A started game in which the mover lands on a square of the given kind with a roll of 1,
- * the activity's draws following the die. Time stands at the landing.
+ * A game in which the mover's pawn 1 stands one step before a square of the given kind, the
+ * screen turned to the mover, and the other pawns as at the start (plus `pecas`).
+ */
+export function antesDe(
+  regras: "full" | "fast",
+  mover: IdJogador,
+  tipo: Tipo,
+  cena: Omit<Partial<Cena>, "regras" | "vez"> = {},
+  opts: Omit<Opcoes, "vez" | "store"> = {},
+): Mesa {
+  const pecas = { ...cena.pecas, [mover]: [aFrenteDe(mover, PASSOS[tipo] - 1)] };
+  return cenario({ ...cena, regras, vez: mover, pecas }, opts);
+}
+
+/**
+ * A game in which the mover lands on a square of the given kind with a roll of 1, the
+ * activity's draws following the die. Time stands at the landing.
  */
 export function pousar(
   regras: "full" | "fast",
   mover: IdJogador,
   tipo: Tipo,
   sorteios: number[] = [],
-  names?: string[],
+  nomes?: Cena["nomes"],
 ): Mesa {
-  const m = novaMesa(regras, { vez: mover, names }, true);
-  colocar(m, mover, PASSOS[tipo] - 1);
+  const m = antesDe(regras, mover, tipo, { nomes });
   andarCom(m, 1, ...sorteios);
   return m;
 }

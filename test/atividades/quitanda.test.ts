@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { quitanda } from "../../src/activities/quitanda.ts";
+import { TOQUE_DUPLO_MS } from "../../src/activities/quitanda.ts";
+import { prateleira } from "../../src/content/prateleira.ts";
 import { textoFiqueDentro } from "../../src/content/textos.ts";
-import { type Mesa, novaMesa } from "../fixture.ts";
-import { andarCom, colocar, kcal, PASSO, PASSOS, placares } from "./mesa.ts";
+import type { Quitanda } from "../../src/state/estado.ts";
+import { MARCA_ESCOLHIDA } from "../../src/view/tela.ts";
+import type { Mesa } from "../fixture.ts";
+import { aFrenteDe, andarCom, antesDe, kcal, PASSO, PASSOS, placares, pousar } from "./mesa.ts";
 
 /** The grocery's food table: group, key and Kcal per gram. */
 const TABELA: [0 | 1 | 2, string, number][] = [
@@ -38,26 +41,34 @@ const EXEMPLO = ["pao", "arroz", "feijao", "frango", "ovo", "azeite", "castanha"
 /** The worked example with cheese for the egg. */
 const COM_QUEIJO = ["pao", "arroz", "feijao", "frango", "queijo", "azeite", "castanha"];
 
+/** Taps the foods one after the other, a moment apart as a finger does: a double tap is one pick. */
 const escolher = (m: Mesa, chaves: readonly string[]) => {
-  for (const k of chaves) expect(m.tap(`Q_${k}`), k).toBe(true);
+  for (const k of chaves) {
+    expect(m.tap(`Q_${k}`), k).toBe(true);
+    m.advance(TOQUE_DUPLO_MS);
+  }
 };
 
 const marcas = (m: Mesa) => ["Mark01", "Mark02", "Mark03"].map((id) => m.ports.screen.el(id).text);
 const valores = (m: Mesa) =>
   ["Id_Carbo", "Id_Lip", "Id_Prot", "Id_Tot"].map((id) => m.ports.screen.el(id).text);
+/** The keys of the foods whose shelf button shows the check mark. */
+const marcadas = (m: Mesa) =>
+  prateleira.filter((f) => m.ports.screen.el(`Q_${f.chave}`).text === MARCA_ESCOLHIDA).map((f) => f.chave);
+/** The foods picked so far by group, as the open grocery holds them. */
+const escolhas = (m: Mesa) => (m.g.s.atividade as Quitanda | undefined)?.escolhas;
 
 describe("the grocery's shelf", () => {
   it("holds exactly the foods of the grocery table, each button picking its own food", () => {
-    expect(quitanda.flatMap((grupo, g) => grupo.map((c) => [g, c.chave, c.fator]))).toEqual(TABELA);
-    const m = novaGrocery();
-    const escolhido = TABELA.map(([grupo, chave]) => {
-      m.g.s.qp = 0;
-      m.g.s.qc = 0;
-      m.g.s.ql = 0;
+    expect(prateleira.map((c) => [c.grupo, c.chave, c.fator])).toEqual(TABELA);
+    // Each food picked first on a grocery of its own: its group's counter, its mark, its pick.
+    const escolhido = TABELA.map(([, chave]) => {
+      const m = novaGrocery();
       m.tap(`Q_${chave}`);
-      return [marcas(m).indexOf("1"), chave, m.g.s.comidaSelecionada[grupo][0]];
+      const g = marcas(m).indexOf("1");
+      return [g, marcadas(m), escolhas(m)?.[g as 0 | 1 | 2]];
     });
-    expect(escolhido).toEqual(TABELA);
+    expect(escolhido).toEqual(TABELA.map(([g, chave]) => [g, [chave], [chave]]));
   });
 });
 
@@ -68,7 +79,6 @@ describe("the grocery", () => {
     expect([s.el("Quitanda").shown, s.el("fique_dentro").shown]).toEqual([true, true]);
     expect(s.el("fiqueTexto").html).toBe(textoFiqueDentro);
     expect(s.el("DadoKit").picture).toBe("Imgs/Dado_Amarelo.gif");
-    expect(m.g.s.Jgdr).toEqual([0, false, false, true, false]);
     m.tap("fechar");
     expect(m.ports.sounds.played.at(-1)).toBe("AudClick");
     expect([s.el("Quitanda").shown, s.el("fique_dentro").shown]).toEqual([true, false]);
@@ -96,7 +106,10 @@ describe("the grocery", () => {
     expect(s.el("DadoKit").enabled).toBe(false);
     // The next player may roll at once, while the grocery is still shown.
     expect(s.el("Dado").enabled).toBe(true);
-    expect([m.g.s.qp, m.g.s.qc, m.g.s.ql]).toEqual([0, 0, 0]);
+    // The meal is settled: a food tapped now counts nothing and says nothing.
+    escolher(m, ["frango"]);
+    expect([...marcas(m), ...valores(m)]).toEqual(["2", "3", "2", ...vistos]);
+    expect(m.ports.dialog.shown).toEqual([]);
   });
 
   it("closes 3000 ms after the roll, reset, and hands the turn to Vez", () => {
@@ -121,17 +134,18 @@ describe("the grocery", () => {
   });
 
   it.each([
-    ["a fourth carbohydrate", ["pao", "arroz", "feijao"], "milho", 1, [2.7, 1.64, 1]],
-    ["a third protein", ["frango", "ovo"], "queijo", 0, [1, 1.95]],
-    ["a third lipid", ["gvh", "gvh"], "azeite", 2, [0.96, 0.96]],
-  ] as const)("%s shows Ação Inválida and changes nothing", (_, antes, mais, grupo, fatores) => {
+    ["a fourth carbohydrate", ["pao", "arroz", "feijao"], "milho", 1],
+    ["a third protein", ["frango", "ovo"], "queijo", 0],
+    ["a third lipid", ["gvh", "gvh"], "azeite", 2],
+  ] as const)("%s shows Ação Inválida and changes nothing", (_, antes, mais, grupo) => {
     const m = novaGrocery();
     escolher(m, antes);
     const contagem = marcas(m);
     escolher(m, [mais]);
     expect(m.ports.dialog.shown).toEqual(["Ação Inválida"]);
     expect(marcas(m)).toEqual(contagem);
-    expect(m.g.s.comidaSelecionada[grupo]).toEqual(fatores);
+    expect(escolhas(m)?.[grupo]).toEqual(antes);
+    expect(marcadas(m)).not.toContain(mais);
     expect(m.ports.sounds.played.at(-1)).toBe("AudClick");
   });
 
@@ -155,11 +169,30 @@ describe("the grocery", () => {
   });
 });
 
-/** Yellow (3) lands on a grocery square; a flag left by an earlier exercise bag is ignored. */
+describe("the credited player", () => {
+  it("is the grocery's mover, whatever player the exercise bag just before invited", () => {
+    // Red lands on its exercise square and invites green; yellow stands before its grocery.
+    const m = antesDe("fast", 2, "exercicio", { pecas: { 3: [aFrenteDe(3, PASSOS.quitanda - 1)] } });
+    andarCom(m, 1, 1);
+    m.tap("NomeJgdr1");
+    m.ports.random.push(1);
+    m.tap("DadoEx");
+    // Green tapped again after the roll, then yellow rolls during the bag's last seconds.
+    m.tap("NomeJgdr1");
+    andarCom(m, 1);
+    expect(m.ports.screen.el("Quitanda").shown).toBe(true);
+    m.tap("fechar");
+    escolher(m, EXEMPLO);
+    m.ports.random.push(2);
+    m.tap("DadoKit");
+    expect(kcal(m)[0]).toBe(100 - 360);
+    expect(kcal(m)[1]).toBe(100 + PASSO);
+    expect(kcal(m)[2]).toBeCloseTo(100 + PASSO + 645.35, 10);
+    expect(kcal(m)[3]).toBe(100);
+  });
+});
+
+/** Yellow (3) lands on a grocery square. */
 function novaGrocery(): Mesa {
-  const m = novaMesa("fast", { vez: 3 }, true);
-  m.g.s.Jgdr[1] = true;
-  colocar(m, 3, PASSOS.quitanda - 1);
-  andarCom(m, 1);
-  return m;
+  return pousar("fast", 3, "quitanda");
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { MARCA_CERTA, MARCA_ERRADA } from "../../src/activities/quiz.ts";
 import type { IdJogador } from "../../src/board/geometria.ts";
 import { dicasPergunta } from "../../src/content/dicasPergunta.ts";
 import { perguntas } from "../../src/content/perguntas.ts";
-import { DADO_ANIMADO } from "../../src/turn/inicio.ts";
+import { DADO_ANIMADO } from "../../src/view/figuras.ts";
+import { MARCA_CERTA, MARCA_ERRADA } from "../../src/view/tela.ts";
 import type { Mesa } from "../fixture.ts";
-import { andarCom, colocar, kcal, PASSO, PASSOS, placares, pousar } from "./mesa.ts";
+import { aFrenteDe, andarCom, antesDe, kcal, PASSO, PASSOS, placares, pousar } from "./mesa.ts";
 
 const BOTOES = ["BtA", "BtB", "BtC", "BtD"] as const;
 
@@ -17,6 +17,9 @@ function botoes(k: number): { certo: string; errado: string } {
 }
 
 const usaveis = (m: Mesa) => BOTOES.map((b) => m.ports.screen.usable(b));
+
+/** An answer button's own colour, the stylesheet's (#EEEEEE). */
+const SEM_COR = "";
 
 describe("opening a quiz card", () => {
   it("draws one of questions 0–49, shows it with its options, loads its hint hidden, and shows 02:59", () => {
@@ -83,9 +86,11 @@ describe("answering", () => {
         agora = t;
         expect([t, s.el(bt).background, s.el("Cartao").shown]).toEqual([
           t,
-          t < volta ? cor : "#EEEEEE",
+          t < volta ? cor : SEM_COR,
           t < fecha,
         ]);
+        // The answer stopped the clock: the card shows the time of the answer until it closes.
+        if (t < fecha) expect(s.el("temporizador").text).toBe("02:59");
       }
       expect(s.el("DicaCartao").shown).toBe(false);
       expect(s.el("Dado").enabled).toBe(false);
@@ -95,11 +100,11 @@ describe("answering", () => {
       expect(s.el("Dado").enabled).toBe(true);
       expect(m.g.s.Vez).toBe(vez);
       expect(s.el("Dado").picture).toBe(DADO_ANIMADO[vez]);
-      // The answer stopped the clock: no time-out follows.
+      // No time-out follows.
       m.advance(200_000);
-      expect(s.el("temporizador").text).toBe("02:59");
       expect(kcal(m)).toEqual(depois);
-      expect(m.g.s.Dic).toBe(0);
+      // The card, and its hint with it, is gone.
+      expect(m.g.s.atividade).toBeUndefined();
     },
   );
 
@@ -109,45 +114,54 @@ describe("answering", () => {
     expect(m.ports.screen.el("temporizador").text).toBe("00:01");
     m.advance(999);
     m.tap(botoes(5).certo);
+    // Past the moment the time would have run out, the card still shows 00:01 until it closes.
+    m.advance(1999);
+    expect(m.ports.screen.el("Cartao").shown).toBe(true);
+    expect(m.ports.screen.el("temporizador").text).toBe("00:01");
     m.advance(10_000);
     expect(kcal(m)).toEqual([100, 100 + PASSO + 1200, 100, 100]);
-    expect(m.ports.screen.el("temporizador").text).toBe("00:01");
   });
 });
 
 describe("the time-out", () => {
-  it("179 s after opening: 00:00, −300 for the mover, card and hint hidden, the die enabled at once", () => {
+  it("179 s after opening: −300 for the mover, card and hint hidden, the next player's die at once", () => {
     const m = pousar("full", 4, "quiz", [20]);
     const s = m.ports.screen;
     m.tap("DicaP");
     m.advance(178_999);
     expect(s.el("Cartao").shown).toBe(true);
+    expect(s.el("temporizador").text).toBe("00:01");
+    // At 00:00 the time is out, and the card closes in the same step.
     m.advance(1);
-    expect(s.el("temporizador").text).toBe("00:00");
     expect(kcal(m)).toEqual([100, 100, 100, 100 + PASSO - 300]);
     expect([s.el("Cartao").shown, s.el("DicaCartao").shown]).toEqual([false, false]);
     expect(usaveis(m)).toEqual([false, false, false, false]);
     expect(s.el("Dado").enabled).toBe(true);
-    expect(m.g.s.Dic).toBe(0);
-    m.advance(1300);
-    expect(s.el("Dado").picture).toBe("Imgs/Dado_Verde.gif");
-    expect(s.el("LancaDado").left).toBe("10%");
+    expect(m.g.s.atividade).toBeUndefined();
+    // The screen turns to the next player at once, and stays so.
+    for (const espera of [0, 1300]) {
+      m.advance(espera);
+      expect(s.el("Dado").enabled).toBe(true);
+      expect(s.el("Dado").picture).toBe("Imgs/Dado_Verde.gif");
+      expect(s.el("LancaDado").left).toBe("10%");
+      expect(s.el("FaixaVez").text).toBe("Vez do Jogador 1");
+    }
   });
 
   it("a card after a time-out with the hint opened starts with the hint not opened", () => {
-    const m = pousar("fast", 1, "quiz", [3]);
+    // Green lands on its quiz square; red, next, stands one step before its own.
+    const m = antesDe("fast", 1, "quiz", { pecas: { 2: [aFrenteDe(2, PASSOS.quiz - 1)] } });
+    andarCom(m, 1, 3);
     m.tap("DicaP");
     m.advance(179_000);
-    // Red, yellow and blue roll 2, 2, 2; green lands on its next quiz square.
-    for (let k = 0; k < 3; k++) {
-      andarCom(m, 2);
-      m.advance(1300);
-    }
-    colocar(m, 1, PASSOS.quiz + 13);
+    expect(placares(m)[0]).toBe((100 + PASSO - 300).toFixed(2));
+    // Red rolls at once and lands on the next card.
     andarCom(m, 1, 8);
+    expect(m.ports.screen.el("Cartao").shown).toBe(true);
     expect(m.ports.screen.el("DicaCartao").shown).toBe(false);
+    m.advance(1300);
     m.tap(botoes(8).certo);
-    expect(placares(m)[0]).toBe((100 + PASSO - 300 + PASSO + 1200).toFixed(2));
+    expect(placares(m)[1]).toBe((100 + PASSO + 1200).toFixed(2));
   });
 });
 

@@ -3,8 +3,12 @@
  * of seeded games, the way the faults we have fixed broke it, and the referee must name it.
  */
 import { describe, expect, it } from "vitest";
-import { mostrarPlacar } from "../../src/board/pontos.ts";
-import { seguinte } from "../../src/turn/estado.ts";
+import { NA_BASE } from "../../src/board/lugar.ts";
+import { formatKcal } from "../../src/board/pontos.ts";
+import { esperaPeloMover, seguinte } from "../../src/state/estado.ts";
+import { textoVez } from "../../src/view/anuncios.ts";
+import { quadro } from "../../src/view/desenho.ts";
+import { PLACAR } from "../../src/view/tela.ts";
 import type { Mesa } from "../fixture.ts";
 import type { Evento } from "./juiz.ts";
 import { jogarPartida, type Regras } from "./simulador.ts";
@@ -21,6 +25,12 @@ function umaVez(quando: (m: Mesa, e: Evento) => boolean, fazer: (m: Mesa) => voi
   };
 }
 
+/** A grocery or exercise bag is in its last three seconds: its die has been rolled. */
+function naCauda(m: Mesa): boolean {
+  const a = m.g.s.atividade;
+  return (a?.tipo === "quitanda" || a?.tipo === "exercicio") && !esperaPeloMover(a);
+}
+
 /** Each case: the rule set, a maker of the sabotage (fresh for every game), and the break to be named. */
 const CASOS: [string, Regras, () => (m: Mesa, e: Evento) => void, RegExp][] = [
   [
@@ -29,7 +39,9 @@ const CASOS: [string, Regras, () => (m: Mesa, e: Evento) => void, RegExp][] = [
     () =>
       umaVez(
         (m, e) => tocou(e, "Dado") && m.g.s.Jogador[m.g.s.Vez].dado !== 0,
-        (m) => m.ports.screen.enable("Dado"),
+        (m) => {
+          m.ports.screen.el("Dado").enabled = true;
+        },
       ),
     /die usable while player \d's roll waits/,
   ],
@@ -38,8 +50,10 @@ const CASOS: [string, Regras, () => (m: Mesa, e: Evento) => void, RegExp][] = [
     "full",
     () =>
       umaVez(
-        (m) => m.g.s.atividade?.tipo === "quiz" && !m.g.s.atividade.encerrada,
-        (m) => m.ports.screen.enable("Dado"),
+        (m) => m.g.s.atividade?.tipo === "quiz" && m.g.s.atividade.resposta === undefined,
+        (m) => {
+          m.ports.screen.el("Dado").enabled = true;
+        },
       ),
     /die usable while player \d's Cartao waits/,
   ],
@@ -50,12 +64,11 @@ const CASOS: [string, Regras, () => (m: Mesa, e: Evento) => void, RegExp][] = [
       umaVez(
         (m, e) => tocou(e, "BtA", "BtB", "BtC", "BtD") && m.g.s.atividade?.tipo === "quiz",
         (m) => {
+          // The scoreboards show the reward on the wrong player.
           const dono = m.g.s.atividade?.mover ?? 1;
           const outro = seguinte(dono);
-          m.g.s.Jogador[dono].calorias -= 1200;
-          m.g.s.Jogador[outro].calorias += 1200;
-          mostrarPlacar(m.g, dono);
-          mostrarPlacar(m.g, outro);
+          m.ports.screen.el(PLACAR[dono]).text = formatKcal(m.g.s.Jogador[dono].calorias - 1200);
+          m.ports.screen.el(PLACAR[outro]).text = formatKcal(m.g.s.Jogador[outro].calorias + 1200);
         },
       ),
     /changed the scores by/,
@@ -66,7 +79,7 @@ const CASOS: [string, Regras, () => (m: Mesa, e: Evento) => void, RegExp][] = [
     () =>
       umaVez(
         (_m, e) => tocou(e, "AndarPeca", "pieceOne"),
-        (m) => m.g.message("Erro ao andar"),
+        (m) => m.ports.dialog.message("Erro ao andar"),
       ),
     /guard message "Erro ao andar"/,
   ],
@@ -77,8 +90,10 @@ const CASOS: [string, Regras, () => (m: Mesa, e: Evento) => void, RegExp][] = [
       umaVez(
         (m, e) => e.tipo === "tempo" && m.g.s.Jogador[2].pecas[0]?.em === "pista",
         (m) => {
-          m.g.s.Jogador[2].pecas[0] = { em: "base" };
-          m.g.runner.desenhar();
+          // The board shows red's pawn 1 back in its base.
+          const s = structuredClone(m.g.s);
+          s.Jogador[2].pecas[0] = NA_BASE;
+          m.ports.surface.mostrar(quadro(s));
         },
       ),
     /pawn 2\.1 went from .* with no move/,
@@ -95,9 +110,27 @@ const CASOS: [string, Regras, () => (m: Mesa, e: Evento) => void, RegExp][] = [
     "a tip card that can no longer be confirmed: the turn is stuck",
     "fast",
     () => (m) => {
-      if (m.ports.screen.el("Dicas").shown) m.ports.screen.hide("Confirm");
+      if (m.ports.screen.el("Dicas").shown) m.ports.screen.el("Confirm").shown = false;
     },
     /stuck: no roll/,
+  ],
+  [
+    "the die taken back from the next player in a grocery's or exercise bag's last three seconds",
+    "full",
+    () => (m) => {
+      if (naCauda(m)) m.ports.screen.el("Dado").enabled = false;
+    },
+    /the die unusable \d+ ms after a quiet hand-over/,
+  ],
+  [
+    "the banner turned back to the mover in a grocery's or exercise bag's last three seconds",
+    "fast",
+    () => (m) => {
+      const a = m.g.s.atividade;
+      if (a !== undefined && naCauda(m))
+        m.ports.screen.el("FaixaVez").text = textoVez(m.g.s.Jogador[a.mover].nome, a.mover);
+    },
+    /player \d (rolled|is to roll) where the screen names player \d \(banner\)/,
   ],
   [
     "an exception in a handling",

@@ -6,6 +6,7 @@
  * where each pawn stands are its own, built from the events and what they showed.
  */
 
+import { TOQUE_DUPLO_MS } from "../../src/activities/quitanda.ts";
 import { taxaExercicio } from "../../src/activities/taxas.ts";
 import {
   CASAS_ESPECIAIS,
@@ -19,6 +20,7 @@ import {
 import { saco_exercicio } from "../../src/content/exercicios.ts";
 import { perguntas } from "../../src/content/perguntas.ts";
 import { prateleira } from "../../src/content/prateleira.ts";
+import { textoVez } from "../../src/view/anuncios.ts";
 import type { Mesa } from "../fixture.ts";
 
 /** Messages that only a broken turn can raise. */
@@ -122,6 +124,9 @@ const tipoDaCasa = (k: number): TipoCasa | undefined =>
   (Object.keys(CASAS_ESPECIAIS) as TipoCasa[]).find((t) => CASAS_ESPECIAIS[t].includes(k));
 
 const PLACAR = ["", "pontuacaoOne", "pontuacaoTwo", "pontuacaoThree", "pontuacaoFour"] as const;
+const PLACARES = ["", "jogadorOne", "jogadorTwo", "jogadorThree", "jogadorFour"] as const;
+/** A hand-over shows whose turn it is, and lets that player roll, this long after it began. */
+const ATRASO_VEZ = 1300;
 const PAINEIS = ["Cartao", "Dicas", "Quitanda", "Exercicio"] as const;
 type Painel = (typeof PAINEIS)[number];
 const PAINEL_DA_CASA: Partial<Record<TipoCasa, Painel>> = {
@@ -167,6 +172,8 @@ interface AtividadeVista {
   readonly abertaEm: number;
   dica: boolean;
   readonly picks: number[][];
+  /** The food last counted and when, in game time: a double tap on it is one pick. */
+  ultima?: { readonly id: string; readonly em: number };
   convidado?: IdJogador;
 }
 
@@ -185,6 +192,14 @@ interface Cena {
   marcas: string[];
   dadoKit: boolean;
   dadoEx: boolean;
+  /** Whom the screen names as the player to roll. */
+  vez: Nomeado;
+}
+
+/** Whom the screen names: the turn banner's player, and the players whose scoreboard glows. */
+interface Nomeado {
+  readonly faixa: IdJogador | undefined;
+  readonly brilho: readonly IdJogador[];
 }
 
 export class Quebra extends Error {}
@@ -206,6 +221,13 @@ export class Juiz {
   /** How often each situation worth soaking came up: so a soak shows what it went through. */
   readonly visto: Record<string, number> = {};
   private cena: Cena | undefined;
+  /**
+   * The game time at which the last hand-over began, as seen from the table: the start, a move, a
+   * roll that passes the turn, an activity's die rolled or its panel gone, a reload.
+   */
+  private entrega: number | undefined;
+  /** A scoreboard has glowed: the start's highlight has come. */
+  private destacado = false;
 
   constructor(
     /** The table being judged; a reload puts a new one in its place. */
@@ -298,6 +320,7 @@ export class Juiz {
       marcas: MARCAS.map((id) => sc.el(id).text),
       dadoKit: sc.el("DadoKit").enabled,
       dadoEx: sc.el("DadoEx").enabled,
+      vez: this.nomeado(),
     };
   }
 
@@ -317,6 +340,9 @@ export class Juiz {
     const notas = this.m.ports.notices.textos().slice(mesma ? antes.notas : 0);
     if (msgs.length > 2) this.contar("three messages or more at once");
     if (e.tipo === "recarga") this.contar("reload and continue");
+    // The start makes the first hand-over. A reloaded page goes on from the last handling saved,
+    // so whatever was on its way comes again within its delay from now.
+    if (e.tipo === "recarga" || (e.tipo === "toque" && e.id === "Submit")) this.entrega = this.agora();
     if (e.tipo === "pausa") this.contar("game clock paused");
     if (e.tipo === "toque" && e.id === "Pausa") this.contar("pause button");
     for (const t of msgs)
@@ -363,11 +389,15 @@ export class Juiz {
       a.resolvida = true;
       this.contar("quiz timed out");
     }
-    if (this.atividade !== undefined && !agora.visiveis.has(this.atividade.painel))
+    if (this.atividade !== undefined && !agora.visiveis.has(this.atividade.painel)) {
+      // Its panel gone, the activity has handed the turn on.
       this.atividade = undefined;
+      this.entrega = this.agora();
+    }
     this.conferirPlacar(agora, creditos, e);
     this.conferirTabuleiro(agora);
     this.conferirControles(agora);
+    this.conferirVez(agora);
     if (!antes.visiveis.has("MensagemVencedor") && agora.visiveis.has("MensagemVencedor")) this.acabou(agora);
     this.conferirVencedor();
     if (this.fim === undefined && this.terminouAlguem(agora))
@@ -415,6 +445,7 @@ export class Juiz {
     const quem = JOGADORES.find((n) => cor(n).corDado === f.corDado);
     if (quem === undefined || quem !== this.esperado)
       this.falha(`player ${quem} rolled where player ${this.esperado} was to roll`);
+    this.conferirNomeado(antes.vez, quem, "rolled");
     this.rolagens++;
     const { W, B } = this.daVez(antes, quem);
     // At home with pawns to play, a roll after an ordinary one is the forced five.
@@ -428,7 +459,10 @@ export class Juiz {
     if (oferece !== ofereceu)
       this.falha(`a ${f.d} with ${W} waiting, ${B} out: ${ofereceu ? "offered" : "offered nothing"}`);
     if (oferece) this.rolagem = { quem, d: f.d };
-    else this.esperado = seguinte(quem);
+    else {
+      this.esperado = seguinte(quem);
+      this.entrega = this.agora();
+    }
   }
 
   /**
@@ -485,6 +519,7 @@ export class Juiz {
     this.rolagem = undefined;
     this.esperado = seguinte(n);
     this.movimentos++;
+    this.entrega = this.agora();
     const a0 = this.atividade;
     const tipo = destino === undefined ? undefined : tipoDaCasa(destino);
     const painel = tipo === undefined ? undefined : PAINEL_DA_CASA[tipo];
@@ -562,12 +597,17 @@ export class Juiz {
       const de = Number(antes.marcas[g]);
       const para = Number(agora.marcas[g]);
       const picks = a.picks[g] ?? [];
+      const agoraMs = this.m.ports.clock.now();
+      const repetido = a.ultima?.id === toque && agoraMs - a.ultima.em < TOQUE_DUPLO_MS;
       if (para === de + 1) {
-        if (a.resolvida || picks.length >= COTA[g])
-          this.falha(`${toque} counted after the roll or past the quota`);
+        if (a.resolvida || picks.length >= COTA[g] || repetido)
+          this.falha(`${toque} counted after the roll, past the quota or twice in one tap`);
         picks.push(comida.fator);
+        a.ultima = { id: toque, em: agoraMs };
       } else if (para !== de) this.falha(`${toque} moved the count from ${de} to ${para}`);
-      else if (!a.resolvida && picks.length < COTA[g]) this.falha(`${toque} refused below the quota`);
+      else if (!a.resolvida && picks.length < COTA[g] && !repetido)
+        this.falha(`${toque} refused below the quota`);
+      else if (repetido) this.contar("double tap on a food");
     }
     if (a.painel === "Quitanda" && toque === "DadoKit" && antes.dadoKit && !agora.dadoKit) {
       if (a.resolvida) this.falha("the grocery die rolled twice");
@@ -577,6 +617,8 @@ export class Juiz {
       if (f === undefined || f.corDado !== cor(a.dono).corDado)
         this.falha(`the grocery die shows ${this.s.el("DadoKit").picture} for player ${a.dono}`);
       a.resolvida = true;
+      // The main die goes to the next player at once.
+      this.entrega = this.agora();
       this.contar("grocery rolled");
       const total = a.picks.reduce(
         (t, p, g) => t + p.reduce((s, v) => s + (PARTE[g] ?? 0) * 100 * f.d * v, 0),
@@ -601,6 +643,7 @@ export class Juiz {
       this.contar("exercise rolled");
       if (a.resolvida) this.falha("the exercise die rolled twice");
       a.resolvida = true;
+      this.entrega = this.agora();
       const f = face(this.s.el("DadoEx").picture);
       if (f === undefined) this.falha("the exercise die shows no face");
       const i = saco_exercicio.indexOf(this.s.el("PergEx").html);
@@ -691,6 +734,51 @@ export class Juiz {
     }
     if (this.rolagem === undefined && this.fim === undefined)
       for (const id of CONTROLES_DA_JOGADA) if (usavel(id)) this.falha(`${id} usable with no roll pending`);
+  }
+
+  /** Game time now. */
+  private agora(): number {
+    return this.m.ports.clock.now();
+  }
+
+  /** Whom the screen names as the player to roll: the banner, and the glowing scoreboards. */
+  private nomeado(): Nomeado {
+    const faixa = this.visivel("FaixaVez")
+      ? JOGADORES.find((n) => this.s.el("FaixaVez").text === textoVez(this.s.el(`JG${n}`).text, n))
+      : undefined;
+    const brilho = JOGADORES.filter((n) => this.s.el(PLACARES[n]).glow?.color === cor(n).hex);
+    if (brilho.length > 0) this.destacado = true;
+    return { faixa, brilho };
+  }
+
+  /**
+   * The screen names player n alone: the banner, and the glow (none only before the start's
+   * highlight has come).
+   */
+  private conferirNomeado(v: Nomeado, n: IdJogador, quando: string): void {
+    const brilho = v.brilho.join();
+    if (v.faixa !== n || (brilho !== String(n) && (this.destacado || brilho !== "")))
+      this.falha(
+        `player ${n} ${quando} where the screen names player ${v.faixa} (banner) and [${brilho}] (glow)`,
+      );
+  }
+
+  /**
+   * Liveness: once a hand-over has had its 1300 ms, with nothing left waiting (no roll pending, no
+   * activity waiting for its player, no message open, the game neither over nor paused), the
+   * die is usable, for the player the screen names.
+   */
+  private conferirVez(agora: Cena): void {
+    if (this.esperado === undefined || this.fim !== undefined || this.rolagem !== undefined) return;
+    const a = this.atividade;
+    // A grocery or exercise bag in its last seconds waits for nobody: the others do.
+    if (a !== undefined && !(a.resolvida && (a.painel === "Quitanda" || a.painel === "Exercicio"))) return;
+    if (this.m.ports.dialog.isOpen() || this.visivel("Pausado") || this.entrega === undefined) return;
+    const passou = this.agora() - this.entrega;
+    if (passou < ATRASO_VEZ) return;
+    this.contar("quiet hand-over judged");
+    if (!this.s.usable("Dado")) this.falha(`the die unusable ${passou} ms after a quiet hand-over`);
+    this.conferirNomeado(agora.vez, this.esperado, "is to roll");
   }
 
   private terminouAlguem(agora: Cena): IdJogador | undefined {

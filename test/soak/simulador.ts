@@ -198,13 +198,14 @@ export const ACOES: readonly Acao[] = [
   {
     nome: "recarga",
     peso: 1,
-    // The page reloaded (a pull-down, the back gesture, a flat battery) and the saved game
-    // continued: a new table on the same device store and random stream. The game is saved after
-    // every handling, so a reload at any moment loses nothing, and the referee checks that the
-    // new page goes on exactly where the old one stood.
+    // The page reloaded (a pull-down, the back gesture) and the saved game continued: a new table
+    // on the same device store and random stream. The game is saved after every handling and with
+    // its very moment as the page goes, so a reload at any moment loses nothing, and the referee
+    // checks that the new page goes on exactly where the old one stood.
     evento: ({ m }) => (!m.ports.dialog.isOpen() && salvoAgora(m) ? { tipo: "recarga" } : undefined),
     fazer: (s) => {
       const store = s.m.ports.store;
+      s.m.g.guardarAgora();
       const antes = s.m.ports.clock.now();
       s.m = novaTabela(s, 1, store);
       // The new page's clock starts where the old one stood, so game times read on.

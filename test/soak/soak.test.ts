@@ -27,6 +27,7 @@ describe("the soak", () => {
         "reload and continue",
         "pawn played on the board",
         "board tap that played nothing",
+        "quiet hand-over judged",
       ])
         expect(r.visto[o_que] ?? 0, o_que).toBeGreaterThan(0);
       expect(r.visto["roll during a Quitanda's tail"] ?? 0).toBeGreaterThan(0);

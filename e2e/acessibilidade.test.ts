@@ -264,18 +264,18 @@ test.describe("the focus and the Escape key", () => {
       await expect(page.locator(`#${painel}`)).toBeHidden();
       await expect(page.locator(`#${botao}`)).toBeFocused();
     }
-    // The about panel over the rules: Escape closes the one on top first.
+    // The about panel opened over the rules lies on top: Escape closes it first.
     await page.clock.runFor(ESPERA);
     await page.locator("#Instrucao").click();
     await page.clock.runFor(ESPERA);
     await page.locator("#kaloreno").press("Enter");
     await page.clock.runFor(ESPERA);
     await page.keyboard.press("Escape");
-    await expect(page.locator("#regras")).toBeHidden();
-    await expect(page.locator("#kalore")).toBeVisible();
+    await expect(page.locator("#kalore")).toBeHidden();
+    await expect(page.locator("#regras")).toBeVisible();
     await page.clock.runFor(ESPERA);
     await page.keyboard.press("Escape");
-    await expect(page.locator("#kalore")).toBeHidden();
+    await expect(page.locator("#regras")).toBeHidden();
   });
 
   test("a turn by keyboard: the die, the action panel, the quiz card and its hint each take the focus", async ({

@@ -4,6 +4,7 @@ import type { ElementId } from "../platform/ids.ts";
 import { criarEstado } from "../state/estado.ts";
 import { descartar } from "../state/persistencia.ts";
 import type { Acao } from "../turn/jogada.ts";
+import { pecaTocada } from "../view/desenho.ts";
 import type { Jogo } from "./app.ts";
 import { continuarPartida } from "./continuar.ts";
 import { regrasEscolhidas } from "./perfil.ts";
@@ -51,9 +52,10 @@ export function ligarBotoes(g: Jogo): void {
   on("pieceTwo", { tipo: "peca", p: 2 });
   on("pieceThree", { tipo: "peca", p: 3 });
   // A finger on the board plays the marked pawn under it; not while the game is paused or a
-  // message waits for its OK.
+  // message waits for its OK. A tap on no marked pawn is not a handling at all.
   g.ports.surface.onTap((x, y) => {
-    if (!g.pausado && !g.ports.dialog.isOpen()) g.fazer({ tipo: "tabuleiro", x, y });
+    if (g.pausado || g.ports.dialog.isOpen() || pecaTocada(g.s, x, y) === undefined) return;
+    g.fazer({ tipo: "tabuleiro", x, y });
   });
   on("kaloreno", { tipo: "painel", painel: "kalore", abrir: true });
   on("FecharKalore", { tipo: "painel", painel: "kalore", abrir: false });

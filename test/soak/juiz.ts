@@ -685,7 +685,11 @@ export class Juiz {
   /** The pawns the board rings now, each as "player.pawn" of the pawn picture at its centre. */
   private aneis(): Anel[] {
     const figuras = this.m.ports.surface.atual();
-    return this.m.ports.surface.aneis.map((a) => {
+    const aneis = this.m.ports.surface.aneis;
+    if (aneis.length === 0) return [];
+    const visto = this.ultimosAneis;
+    if (visto !== undefined && visto.aneis === aneis && visto.figuras === figuras) return visto.lidos;
+    const lidos = aneis.map((a) => {
       // Pawns of two colours may share a safe square: the ring's colour says whose it marks.
       const n = JOGADORES.find((k) => cor(k).hex === a.cor);
       const fig = figuras.map(figuraDe).find((x, k) => {
@@ -697,7 +701,10 @@ export class Juiz {
       if (fig === undefined || fig === null) this.falha(`a ring at ${a.x},${a.y} on no pawn of its colour`);
       return { id: fig.id, x: a.x, y: a.y };
     });
+    this.ultimosAneis = { aneis, figuras, lidos };
+    return lidos;
   }
+  private ultimosAneis: { aneis: readonly unknown[]; figuras: readonly string[]; lidos: Anel[] } | undefined;
 
   /** A pawn played by a finger on the board: it was ringed, and the finger was within its reach. */
   private tocouNoAnel(antes: Cena, e: { x: number; y: number }): void {

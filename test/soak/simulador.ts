@@ -59,6 +59,20 @@ interface Acao {
   fazer(s: Sessao, e: Evento): void;
 }
 
+/** The centres of the pictures of a board shown, read once per board. */
+const CENTROS = new WeakMap<readonly string[], { x: number; y: number }[]>();
+function centros(quadro: readonly string[]): { x: number; y: number }[] {
+  let c = CENTROS.get(quadro);
+  if (c === undefined) {
+    c = quadro.flatMap((f) => {
+      const q = /@(-?\d+),(-?\d+)$/.exec(f);
+      return q === null ? [] : [{ x: Number(q[1]) + 15, y: Number(q[2]) + 15 }];
+    });
+    CENTROS.set(quadro, c);
+  }
+  return c;
+}
+
 const entre = (rnd: () => number, lo: number, hi: number) => lo + Math.floor(rnd() * (hi - lo + 1));
 const um = <T>(itens: readonly T[], rnd: () => number): T | undefined =>
   itens[Math.floor(rnd() * itens.length)];
@@ -136,15 +150,12 @@ export const ACOES: readonly Acao[] = [
   },
   {
     nome: "tabuleiro",
-    peso: 25,
+    peso: 12,
     // A finger on the board, a little off where it aims: at a ring, at a pawn, or anywhere.
     evento: ({ m, rnd }) => {
       if (m.ports.dialog.isOpen() || m.ports.surface.quadros.length === 0) return undefined;
       const aneis = m.ports.surface.aneis;
-      const pecas = m.ports.surface.atual().flatMap((f) => {
-        const q = /@(-?\d+),(-?\d+)$/.exec(f);
-        return q === null ? [] : [{ x: Number(q[1]) + 15, y: Number(q[2]) + 15 }];
-      });
+      const pecas = centros(m.ports.surface.atual());
       const r = rnd();
       const alvo =
         r < 0.5 && aneis.length > 0

@@ -48,6 +48,6 @@ export function rolarExercicio(s: Estado, ctx: Contexto, ef: Efeitos): boolean {
   const minutos = minutosDoExercicio(d);
   const perda = minutos * (taxaExercicio[a.item] ?? 0);
   a.resultado = { dado: d, perdedor: n, perda };
-  somar(s, ef, n, -perda, `por se exercitar ${minutos} minutos`);
+  somar(s, ef, n, -perda, `por se exercitar ${minutos} minutos`, "exercicio");
   return true;
 }

@@ -49,6 +49,7 @@ export interface FakeElement {
 export class FakeScreen implements Screen {
   readonly elements = new Map<string, FakeElement>();
   readonly handlers = new Map<string, () => void>();
+  readonly changeHandlers = new Map<string, () => void>();
   /** The element each one lies in, where a test gave the page's nesting. */
   readonly parent = new Map<string, string>();
   profile: string | undefined;
@@ -85,8 +86,8 @@ export class FakeScreen implements Screen {
   pagina: Readonly<Record<string, string>> = {};
   /** How many pictures were applied. */
   aplicadas = 0;
-  /** The value each field was last given by a picture. */
-  private readonly valores = new Map<string, string>();
+  /** The start each field was last given by a picture. */
+  private readonly iniciais = new Map<string, string>();
 
   aplicar(tela: Tela): void {
     this.aplicadas++;
@@ -96,10 +97,10 @@ export class FakeScreen implements Screen {
       if (x.mostrar !== undefined) e.shown = x.mostrar;
       if (x.ativo !== undefined) e.enabled = x.ativo;
       if (x.texto !== undefined) e.text = x.texto;
-      // Like the page, a field keeps what was typed into it until it is given another value.
-      if (x.valor !== undefined && this.valores.get(id) !== x.valor) {
-        this.valores.set(id, x.valor);
-        e.value = x.valor;
+      // Like the page, a field keeps what was typed into it until it is given another start.
+      if (x.valorInicial !== undefined && this.iniciais.get(id) !== x.valorInicial) {
+        this.iniciais.set(id, x.valorInicial);
+        e.value = x.valorInicial;
       }
       if (x.html !== undefined) e.html = x.html.__trusted;
       if (x.figura !== undefined) e.picture = x.figura;
@@ -108,6 +109,8 @@ export class FakeScreen implements Screen {
       if ("rotacao" in x) e.rotation = x.rotacao ?? 0;
       if ("brilho" in x) e.glow = x.brilho;
       if (x.dados !== undefined) e.dados = x.dados;
+      if (x.marcado !== undefined) e.checked = x.marcado;
+      if (x.valor !== undefined) e.value = x.valor;
     }
   }
   value(id: string): string {
@@ -119,6 +122,10 @@ export class FakeScreen implements Screen {
   onClick(id: string, handler: () => void): void {
     this.el(id);
     this.handlers.set(id, handler);
+  }
+  onChange(id: string, handler: () => void): void {
+    this.el(id);
+    this.changeHandlers.set(id, handler);
   }
   setProfile(profile: string | undefined): void {
     this.profile = profile;
@@ -153,7 +160,19 @@ export class FakeScreen implements Screen {
     return this.visible(id) && this.el(id).enabled && this.handlers.has(id) && this.livre(id);
   }
 
-  /** A player's tap: refused, like in the page, when the element is hidden or disabled. */
+  /** A player's choice in a list: its value set, then the page's change; false when it could not be used. */
+  choose(id: string, valor: string): boolean {
+    const h = this.changeHandlers.get(id);
+    if (h === undefined || !this.visible(id) || !this.el(id).enabled || !this.livre(id)) return false;
+    this.el(id).value = valor;
+    h();
+    return true;
+  }
+
+  /**
+   * A player's tap: refused, like in the page, when the element is hidden or disabled. A test turns
+   * a check box over itself (`el(id).checked`) before tapping it, as the page does before the click.
+   */
   tap(id: string): boolean {
     const h = this.handlers.get(id);
     if (h === undefined || !this.usable(id)) return false;
@@ -352,6 +371,7 @@ export class FakeNotices implements Notices {
 /** A device: by default an Android phone held upright, touched with a finger. */
 export class FakeDevice implements Device {
   reloads = 0;
+  prints = 0;
   constructor(
     public width = 360,
     public height = 740,
@@ -376,6 +396,9 @@ export class FakeDevice implements Device {
   }
   reload(): void {
     this.reloads++;
+  }
+  print(): void {
+    this.prints++;
   }
 }
 

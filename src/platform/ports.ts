@@ -30,8 +30,11 @@ export interface Elemento {
   readonly ativo?: boolean;
   /** Plain text: player names always go through here. */
   readonly texto?: string;
-  /** What a field the players type into holds, set when it differs from the one last given. */
-  readonly valor?: string;
+  /**
+   * What a field the players type into starts with: set only when it differs from the one last
+   * given, so that what is typed into it stays.
+   */
+  readonly valorInicial?: string;
   /** Authored rich text (content catalogues, about and rules texts). */
   readonly html?: TrustedHtml;
   /** The picture an element shows (the die buttons). */
@@ -46,6 +49,10 @@ export interface Elemento {
   readonly brilho?: Brilho | undefined;
   /** Data attributes for the stylesheets (`data-` and the key). */
   readonly dados?: Readonly<Record<string, string>>;
+  /** A check box ticked or not, whatever a tap left it. */
+  readonly marcado?: boolean;
+  /** The value a list of choices shows, whatever a tap left it. */
+  readonly valor?: string;
 }
 
 /** The whole page as the game shows it: each element by id, and data attributes on the page itself. */
@@ -64,6 +71,8 @@ export interface Screen {
   checked(id: ElementId): boolean;
   /** Runs `handler` on a tap of a shown, enabled element. */
   onClick(id: ElementId, handler: () => void): void;
+  /** Runs `handler` when a player changes the value of a list of choices. */
+  onChange(id: ElementId, handler: () => void): void;
   /** Applies a layout profile to the whole page (a class name), or none. */
   setProfile(profile: string | undefined): void;
   /**
@@ -180,6 +189,8 @@ export interface Device {
   /** Whether the device's main pointer is a fine one: a mouse or a trackpad. */
   finePointer(): boolean;
   reload(): void;
+  /** Opens the device's printing of the page (the summary at the end prints alone). */
+  print(): void;
 }
 
 /** A score change shown beside its scoreboard for a moment ("+80", "−200"): presentation only. */

@@ -35,13 +35,15 @@ export interface Painel {
  */
 export const PAINEIS: readonly Painel[] = [
   { id: "NovaPartida", foco: { alvo: "Voltar", escape: "Voltar" } },
+  { id: "Opcoes", foco: { escape: "FecharOpcoes" } },
   { id: "Pieces", foco: {} },
   { id: "SairPeca", gira: "vez" },
   { id: "AndarPeca", gira: "vez" },
   { id: "pieceOne", gira: "vez" },
   { id: "pieceTwo", gira: "vez" },
   { id: "pieceThree", gira: "vez" },
-  { id: "Cartao", gira: "vez", foco: {} },
+  // Answered, the card's focus goes to its "C O N T I N U A R".
+  { id: "Cartao", gira: "vez", foco: { alvo: "ContinuarQuiz" } },
   { id: "DicaCartao", gira: "vez", foco: { escape: "FecharDica" } },
   { id: "Dicas", gira: "vez", foco: {} },
   { id: "Quitanda", gira: "vez", foco: {} },
@@ -59,6 +61,7 @@ export const PAINEIS: readonly Painel[] = [
   { id: "Aviso", gira: "vez", livreNaPausa: true },
   { id: "Pausado", gira: "vez", livreNaPausa: true },
   { id: "FaixaVez", gira: "vez" },
+  { id: "Faltam", gira: "vez" },
   { id: "TituloJogo", livreNaPausa: true },
   { id: "Pausa", livreNaPausa: true },
   { id: "Anuncios", livreNaPausa: true },

@@ -29,6 +29,11 @@ for (const tamanho of ["phone-360x640", "phone-360x740", "phone-412x915"] as con
     }) => {
       await abrir(page, [[4, 1, 4], ...rolls(5, 2)]);
       await terminarAnimacoes(page);
+      // A timed game: the time left shows under the banner too.
+      await page.locator("#AbrirOpcoes").click();
+      await page.locator("#Duracao").selectOption("15");
+      await page.clock.runFor(ESPERA);
+      await page.locator("#FecharOpcoes").click();
       await page.locator("#Submit").click();
       await page.clock.runFor(1600);
       const vistos: { id: string; px: number }[] = [];
@@ -49,6 +54,7 @@ for (const tamanho of ["phone-360x640", "phone-360x740", "phone-412x915"] as con
       ).toEqual([]);
       const px = (id: string) => vistos.filter((t) => t.id === id).map((t) => t.px);
       expect(px("FaixaVez").length).toBeGreaterThan(0);
+      expect(px("Faltam").length, "the time left shown").toBeGreaterThan(0);
       for (const v of px("FaixaVez")) expect(v, "the banner").toBeGreaterThanOrEqual(18);
       for (const id of ["pontuacaoOne", "pontuacaoTwo", "pontuacaoThree", "pontuacaoFour"])
         for (const v of px(id)) expect(v, id).toBeGreaterThanOrEqual(16);

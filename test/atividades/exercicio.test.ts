@@ -52,7 +52,7 @@ describe("the bag's roll", () => {
       expect(s.el("resultadoExercicio").text).toBe(`Perdeu: ${perda} Calorias`);
       // Who lost, and how: the minutes times the exercise's rate.
       expect(s.el("ContaExercicio").text).toBe(conta);
-      expect(s.el("DadoEx").picture).toBe(`Imgs/dados/${cor(mover as IdJogador).corDado}/${d}.png`);
+      expect(s.el("DadoEx").picture).toBe(`Imgs/dados/${cor(mover as IdJogador).corDado}/${d}.webp`);
       expect([s.el("DadoEx").enabled, s.el("Dado").enabled]).toEqual([false, true]);
       // The bag holds its settled loss until it closes.
       expect(m.g.s.atividade).toEqual({

@@ -59,16 +59,16 @@ test.describe("a message box", () => {
     await expect(page.locator("#AvisoTexto")).toHaveText("Por favor, selecione um jogador.");
     // The die keeps the rolled face until the hand-over, which waits for the OK.
     const dado = page.locator("#Dado img");
-    await expect(dado).toHaveAttribute("src", "Imgs/dados/azul/5.png");
+    await expect(dado).toHaveAttribute("src", "Imgs/dados/azul/5.webp");
     await page.clock.runFor(5000);
-    await expect(dado).toHaveAttribute("src", "Imgs/dados/azul/5.png");
+    await expect(dado).toHaveAttribute("src", "Imgs/dados/azul/5.webp");
     await page.locator("#AvisoOk").click();
     await expect(aviso).toBeHidden();
     // The hand-over goes on with the time it had left.
     await page.clock.runFor(1300 - ESPERA - 1);
-    await expect(dado).toHaveAttribute("src", "Imgs/dados/azul/5.png");
+    await expect(dado).toHaveAttribute("src", "Imgs/dados/azul/5.webp");
     await page.clock.runFor(1);
-    await expect(dado).toHaveAttribute("src", "Imgs/Dado_Azul.gif");
+    await expect(dado).toHaveAttribute("src", "Imgs/Dado_Azul.webp");
     await expect(page.locator("#Dado")).toBeDisabled();
   });
 });

@@ -63,7 +63,9 @@ test.describe("the name fields", () => {
 
   test("count an emoji as one character, and make a blank name the player's number", async ({ page }) => {
     await page.goto("/");
-    // Twenty-one astronauts of seven code units each: the eleven that fit in 80.
+    await page.locator("#Jg1").fill("🚀".repeat(21));
+    await expect(page.locator("#Jg1")).toHaveValue("🚀".repeat(20));
+    // An astronaut of seven code units is one character too: eleven fit a name's 80 units.
     await page.locator("#Jg1").fill("👩🏽‍🚀".repeat(21));
     await expect(page.locator("#Jg1")).toHaveValue("👩🏽‍🚀".repeat(11));
     await page.locator("#Jg3").fill("   ");

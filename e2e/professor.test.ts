@@ -44,8 +44,6 @@ async function aoQuiz(page: Page): Promise<void> {
   await page.locator("#Dado").click();
   await page.clock.runFor(ESPERA);
   await page.locator("#AndarPeca").click();
-  await page.clock.runFor(ESPERA);
-  await page.locator("#pieceOne").click();
   await page.clock.runFor(1300);
   await expect(page.locator("#Cartao")).toBeVisible();
   await page.clock.runFor(ESPERA);

@@ -27,8 +27,8 @@ export default defineConfig({
       injectManifest: {
         // What the game shows, and that only: its pictures as WebP. The PNG, GIF and ICO files beside
         // them stay on the site, for the browser's tab and home-screen icons and a browser without
-        // WebP, and are not kept for offline play.
-        globPatterns: ["**/*.{html,js,css,webp,mp3,webmanifest,json,svg}"],
+        // WebP, and are not kept for offline play. The teachers' sheet template is kept too.
+        globPatterns: ["**/*.{html,js,css,webp,mp3,webmanifest,json,svg,csv}"],
         // Vite's hashed files need no revision of their own.
         dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

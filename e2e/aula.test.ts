@@ -79,8 +79,11 @@ test.describe("a timed game", () => {
     await page.clock.pauseAt(new Date("2027-03-01T08:00:01"));
     await page.locator("html[data-pronto]").waitFor({ state: "attached" });
     await page.locator("#AbrirOpcoes").click();
+    // The panel's buttons answer once a tap could no longer be the one that opened it.
+    await page.clock.runFor(ESPERA);
     await page.locator("#Duracao").selectOption("15");
     await page.locator("#FecharOpcoes").click();
+    await expect(page.locator("#Opcoes")).toBeHidden();
     await expect(page.locator("#OpcoesAtuais")).toHaveText("15 min · todos os temas");
     await page.locator("#Submit").click();
     await page.clock.runFor(1300);

@@ -19,6 +19,7 @@ const types = {
   ".svg": "image/svg+xml",
   ".json": "application/json",
   ".webmanifest": "application/manifest+json",
+  ".csv": "text/csv; charset=utf-8",
 };
 
 /**

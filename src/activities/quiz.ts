@@ -4,6 +4,7 @@
  * "C O N T I N U A R" closes it.
  */
 import { PONTOS } from "../board/pontos.ts";
+import { ehDoProfessor, ITEM_DO_PROFESSOR, questao } from "../content/professor.ts";
 import { agendar, cancelar } from "../state/agenda.ts";
 import type { Contexto } from "../state/contexto.ts";
 import type { Desfecho, Estado, IdJogador, Quiz, Resposta } from "../state/estado.ts";
@@ -31,8 +32,9 @@ function aberto(s: Estado): Quiz | undefined {
   return q !== undefined && q.resposta === undefined && q.esgotado !== true ? q : undefined;
 }
 
-/** Whether question i is one a card can show. */
-export function temCarta(c: Contexto["conteudo"], i: number): boolean {
+/** Whether question i is one a card can show: of the first 50 of the catalogue, or of the teacher set in use. */
+export function temCarta(c: Contexto["conteudo"], i: number, professor?: Contexto["professor"]): boolean {
+  if (ehDoProfessor(i)) return professor?.perguntas[i - ITEM_DO_PROFESSOR] !== undefined;
   return i >= 0 && i <= ULTIMA_PERGUNTA && c.perguntas[i] !== undefined;
 }
 
@@ -100,10 +102,13 @@ export function continuarQuiz(s: Estado, ef: Efeitos): boolean {
   return true;
 }
 
-/** "D I C A": shows the hint; from now on a right answer on this card earns half. */
-export function abrirDicaP(s: Estado, ef: Efeitos): void {
+/**
+ * "D I C A": shows the hint; from now on a right answer on this card earns half. A teacher's
+ * question without a hint has no button for it, and offers none.
+ */
+export function abrirDicaP(s: Estado, ctx: Contexto, ef: Efeitos): void {
   const q = cartao(s);
-  if (q === undefined) return;
+  if (q === undefined || questao(ctx.conteudo, ctx.professor, q.item)?.dica === "") return;
   ef.som("AudClick");
   q.dica = true;
   s.paineis = [...s.paineis.filter((p) => p !== "DicaCartao"), "DicaCartao"];
@@ -115,10 +120,9 @@ export function fecharDicaP(s: Estado, ef: Efeitos): void {
   s.paineis = s.paineis.filter((p) => p !== "DicaCartao");
 }
 
-/** Whether option n of the card's question is its key, character for character. */
+/** Whether option n is the right one of the card's question (a catalogue entry's key, character for character). */
 function certa(ctx: Contexto, q: Quiz, n: Resposta): boolean {
-  const p = ctx.conteudo.perguntas[q.item];
-  return p !== undefined && p[n] === p[5];
+  return questao(ctx.conteudo, ctx.professor, q.item)?.certa === n;
 }
 
 /**

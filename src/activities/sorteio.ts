@@ -3,9 +3,11 @@
  * until every one of its pool has. The draw is one number among those still to come, taking the
  * k-th of them in catalogue order; once all have come, the pool starts over.
  */
+import { itensDoProfessor } from "../content/professor.ts";
 import { PERGUNTAS_SORTEAVEIS, perguntasDosTemas } from "../content/temas.ts";
 import type { Contexto } from "../state/contexto.ts";
 import type { Estado } from "../state/estado.ts";
+import { comProfessor } from "../state/opcoes.ts";
 import { regrasDe } from "../state/regras.ts";
 
 /**
@@ -26,9 +28,14 @@ function sortear(ctx: Contexto, pool: readonly number[], sorteadas: number[], de
   return item;
 }
 
-/** The questions a card of this game can draw: those of its ticked topics, in catalogue order. */
+/**
+ * The questions a card of this game can draw: those of its ticked topics, in catalogue order,
+ * then the teacher's, when their topic is ticked.
+ */
 export function poolDePerguntas(s: Estado, ctx: Contexto): number[] {
-  const pool = perguntasDosTemas(ctx.conteudo.perguntas, s.opcoes.temas);
+  const professor =
+    comProfessor(s.opcoes) && ctx.professor !== undefined ? itensDoProfessor(ctx.professor) : [];
+  const pool = [...perguntasDosTemas(ctx.conteudo.perguntas, s.opcoes.temas), ...professor];
   // A catalogue whose questions name no ticked topic still gives its cards.
   return pool.length > 0 ? pool : Array.from({ length: PERGUNTAS_SORTEAVEIS }, (_, i) => i);
 }

@@ -59,7 +59,7 @@ const regras: readonly Secao[] = [
     titulo: "Como jogar",
     itens: [
       "Na tela inicial, escreva os nomes dos jogadores, se quiser, marque “Jogar versão média” ou “Jogar versão rápida” para jogar uma dessas versões (sem marcar, joga-se a versão completa) e clique em INICIAR. O primeiro jogador é sorteado.",
-      "Em OPÇÕES DA AULA, o professor escolhe a duração da partida (sem limite, 15, 20, 30 ou 45 minutos) e os temas das perguntas do quiz. O aparelho guarda a escolha para as próximas partidas.",
+      "Em OPÇÕES DA AULA, o professor escolhe a duração da partida (sem limite, 15, 20, 30 ou 45 minutos) e os temas das perguntas do quiz. O aparelho guarda a escolha para as próximas partidas. Lá também pode importar as próprias perguntas numa planilha CSV (há um modelo para baixar), que viram o tema “Perguntas do professor”, e baixar as perguntas do jogo para editá-las.",
       `Na sua vez, clique no dado, que aparece na sua cor, do seu lado da tela; no celular, os controles giram para o seu lado. Cada jogador lança o dado uma vez, e a vez passa na ordem verde, vermelho, amarelo, azul. ${figura("imgReg/dado.webp", "Dado do jogador da vez")}`,
       `Para tirar um peão da base é preciso tirar 5. Quem não tem nenhum peão no tabuleiro (todos na base ou já na meta) recebe um 5 pelo menos a cada duas jogadas. ${figura("imgReg/saida.webp", "Peão saindo da base para a casa de saída com um 5")}`,
       "Depois do dado, os peões que podem jogar ganham um anel na sua cor: toque em um deles, no próprio tabuleiro, e ele joga. Também dá para escolher SAIR (tirar um peão da base, só com 5) ou ANDAR (andar com um peão que está no tabuleiro) e depois o peão. O peão anda exatamente o número tirado.",

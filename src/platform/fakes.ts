@@ -5,6 +5,7 @@
 import type {
   Anel,
   Announcer,
+  Arquivo,
   Brilho,
   Clock,
   Device,
@@ -12,6 +13,7 @@ import type {
   Feedback,
   Figura,
   Notices,
+  Parte,
   Pictures,
   Ports,
   Random,
@@ -40,6 +42,39 @@ export interface FakeElement {
   value: string;
   checked: boolean;
   dados: Readonly<Record<string, string>>;
+  /** The pieces last given, if any. */
+  partes: readonly Parte[];
+}
+
+const escapar = (t: string): string => t.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+
+/** Pieces as the page's markup holds them once built: plain text escaped, authored markup as it is. */
+export function comoMarcacao(partes: readonly Parte[]): string {
+  return partes
+    .map((p) => {
+      const dentro =
+        escapar(p.texto ?? "") +
+        (p.html?.__trusted ?? "") +
+        (p.partes === undefined ? "" : comoMarcacao(p.partes));
+      if (p.tag === undefined) return dentro;
+      if (p.tag === "br") return "<br>";
+      const classe = p.classe === undefined ? "" : ` class="${p.classe}"`;
+      return `<${p.tag}${classe}>${dentro}</${p.tag}>`;
+    })
+    .join("");
+}
+
+/** The plain text of pieces, as a reader reads it (the markup's tags left out). */
+export function textoDe(partes: readonly Parte[]): string {
+  return partes
+    .map(
+      (p) =>
+        (p.tag === "br" ? "\n" : "") +
+        (p.texto ?? "") +
+        (p.html?.__trusted.replace(/<[^>]*>/g, "") ?? "") +
+        (p.partes === undefined ? "" : textoDe(p.partes)),
+    )
+    .join("");
 }
 
 /**
@@ -50,6 +85,7 @@ export class FakeScreen implements Screen {
   readonly elements = new Map<string, FakeElement>();
   readonly handlers = new Map<string, () => void>();
   readonly changeHandlers = new Map<string, () => void>();
+  readonly fileHandlers = new Map<string, { readonly max: number; readonly fn: (a: Arquivo) => void }>();
   /** The element each one lies in, where a test gave the page's nesting. */
   readonly parent = new Map<string, string>();
   profile: string | undefined;
@@ -76,6 +112,7 @@ export class FakeScreen implements Screen {
         value: "",
         checked: false,
         dados: {},
+        partes: [],
       };
       this.elements.set(id, e);
     }
@@ -97,12 +134,18 @@ export class FakeScreen implements Screen {
       if (x.mostrar !== undefined) e.shown = x.mostrar;
       if (x.ativo !== undefined) e.enabled = x.ativo;
       if (x.texto !== undefined) e.text = x.texto;
+      if (x.texto !== undefined && x.html === undefined) e.html = "";
       // Like the page, a field keeps what was typed into it until it is given another start.
       if (x.valorInicial !== undefined && this.iniciais.get(id) !== x.valorInicial) {
         this.iniciais.set(id, x.valorInicial);
         e.value = x.valorInicial;
       }
       if (x.html !== undefined) e.html = x.html.__trusted;
+      if (x.partes !== undefined) {
+        e.partes = x.partes;
+        e.html = comoMarcacao(x.partes);
+        e.text = textoDe(x.partes);
+      }
       if (x.figura !== undefined) e.picture = x.figura;
       if (x.fundo !== undefined) e.background = x.fundo;
       if (x.lugar !== undefined) e.left = x.lugar;
@@ -126,6 +169,10 @@ export class FakeScreen implements Screen {
   onChange(id: string, handler: () => void): void {
     this.el(id);
     this.changeHandlers.set(id, handler);
+  }
+  onArquivo(id: string, maxBytes: number, handler: (a: Arquivo) => void): void {
+    this.el(id);
+    this.fileHandlers.set(id, { max: maxBytes, fn: handler });
   }
   setProfile(profile: string | undefined): void {
     this.profile = profile;
@@ -157,7 +204,8 @@ export class FakeScreen implements Screen {
 
   /** Whether a player could tap the element now: shown inside shown panels, and enabled. */
   usable(id: string): boolean {
-    return this.visible(id) && this.el(id).enabled && this.handlers.has(id) && this.livre(id);
+    const ligado = this.handlers.has(id) || this.fileHandlers.has(id);
+    return this.visible(id) && this.el(id).enabled && ligado && this.livre(id);
   }
 
   /** A player's choice in a list: its value set, then the page's change; false when it could not be used. */
@@ -166,6 +214,22 @@ export class FakeScreen implements Screen {
     if (h === undefined || !this.visible(id) || !this.el(id).enabled || !this.livre(id)) return false;
     this.el(id).value = valor;
     h();
+    return true;
+  }
+
+  /**
+   * A player's choice of a file in a file field, given by its text (its size is the text's UTF-8
+   * bytes, and one over the field's limit is not read, as in the page) or as what reading it
+   * gave; false when the field could not be used.
+   */
+  chooseFile(id: string, arquivo: string | Arquivo, nome = "perguntas.csv"): boolean {
+    const h = this.fileHandlers.get(id);
+    if (h === undefined || !this.usable(id)) return false;
+    if (typeof arquivo !== "string") h.fn(arquivo);
+    else {
+      const bytes = new TextEncoder().encode(arquivo).length;
+      h.fn(bytes > h.max ? { nome, erro: "grande", bytes } : { nome, texto: arquivo });
+    }
     return true;
   }
 
@@ -372,6 +436,8 @@ export class FakeNotices implements Notices {
 export class FakeDevice implements Device {
   reloads = 0;
   prints = 0;
+  /** Every file saved, in order. */
+  readonly baixados: { nome: string; texto: string }[] = [];
   constructor(
     public width = 360,
     public height = 740,
@@ -399,6 +465,9 @@ export class FakeDevice implements Device {
   }
   print(): void {
     this.prints++;
+  }
+  baixar(nome: string, texto: string): void {
+    this.baixados.push({ nome, texto });
   }
 }
 

@@ -23,6 +23,14 @@ export const IDS = [
   "Opcoes",
   "FecharOpcoes",
   "Duracao",
+  // The teacher's questions: their topic's box (`Tema_professor`) with its name, the sheet's
+  // import, export and removal, and how the last import went
+  "TemaProfessor",
+  "NomeTemaProfessor",
+  "ImportarPerguntas",
+  "BaixarPerguntas",
+  "RemoverPerguntas",
+  "ImportacaoResultado",
   // Scoreboards: panel, name, total
   "jogadorOne",
   "jogadorTwo",

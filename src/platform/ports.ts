@@ -22,6 +22,20 @@ export function trusted(html: string): TrustedHtml {
 }
 
 /**
+ * A piece of an element's contents, built as page elements: a `tag` with its class and, inside
+ * it, plain text (`texto`: text, whatever characters it holds), authored markup (`html`) or more
+ * pieces. Without a tag, the text or markup stands on its own. Text from outside the game (the
+ * teacher's questions) is only ever given as `texto`.
+ */
+export interface Parte {
+  readonly tag?: "ol" | "ul" | "li" | "p" | "div" | "strong" | "span" | "br";
+  readonly classe?: string;
+  readonly texto?: string;
+  readonly html?: TrustedHtml;
+  readonly partes?: readonly Parte[];
+}
+
+/**
  * What one element of the page shows. A property left out is one the game does not set on that
  * element; every property given is set exactly so.
  */
@@ -37,6 +51,8 @@ export interface Elemento {
   readonly valorInicial?: string;
   /** Authored rich text (content catalogues, about and rules texts). */
   readonly html?: TrustedHtml;
+  /** The element's contents as pieces, in place of what it held (see `Parte`). */
+  readonly partes?: readonly Parte[];
   /** The picture an element shows (the die buttons). */
   readonly figura?: string;
   /** Background colour; "" leaves the stylesheet's. */
@@ -61,6 +77,12 @@ export interface Tela {
   readonly pagina: Readonly<Record<string, string>>;
 }
 
+/** A file chosen on the page: its text, or why it was not read (larger than allowed, unreadable). */
+export type Arquivo =
+  | { readonly nome: string; readonly texto: string }
+  | { readonly nome: string; readonly erro: "grande"; readonly bytes: number }
+  | { readonly nome: string; readonly erro: "leitura" };
+
 /** The page's elements: drawn from a picture of the whole screen, and read where players type. */
 export interface Screen {
   /** Makes the page show the picture, changing only what differs from the one shown before. */
@@ -73,6 +95,11 @@ export interface Screen {
   onClick(id: ElementId, handler: () => void): void;
   /** Runs `handler` when a player changes the value of a list of choices. */
   onChange(id: ElementId, handler: () => void): void;
+  /**
+   * Runs `handler` with the file a player chose in a file field: its text, read as it was
+   * written, when it has at most `maxBytes` bytes (a larger one is not read at all).
+   */
+  onArquivo(id: ElementId, maxBytes: number, handler: (a: Arquivo) => void): void;
   /** Applies a layout profile to the whole page (a class name), or none. */
   setProfile(profile: string | undefined): void;
   /**
@@ -191,6 +218,8 @@ export interface Device {
   reload(): void;
   /** Opens the device's printing of the page (the summary at the end prints alone). */
   print(): void;
+  /** Saves a text file of the game's on the device, as a download named `nome`. */
+  baixar(nome: string, texto: string): void;
 }
 
 /** A score change shown beside its scoreboard for a moment ("+80", "−200"): presentation only. */

@@ -5,13 +5,24 @@
  */
 import { cartao, encerrado } from "../activities/quiz.ts";
 import type { Catalogos } from "../content/catalogos.ts";
-import type { Ports, TimerHandle } from "../platform/ports.ts";
+import { lerPlanilha, planilhaDoJogo } from "../content/planilha.ts";
+import { type ConjuntoDoProfessor, conjunto } from "../content/professor.ts";
+import type { Arquivo, Ports, TimerHandle } from "../platform/ports.ts";
 import { proxima } from "../state/agenda.ts";
 import { criarEstado, type Estado } from "../state/estado.ts";
-import { opcoesLembradas } from "../state/opcoes.ts";
+import { comProfessor, lembrarOpcoes, marcarProfessor, opcoesLembradas } from "../state/opcoes.ts";
 import { descartar, salvar } from "../state/persistencia.ts";
+import {
+  conjuntoDaPartida,
+  conjuntoDoAparelho,
+  descartarConjuntoDaPartida,
+  guardarConjunto,
+  guardarConjuntoDaPartida,
+  removerConjunto,
+} from "../state/professor.ts";
 import type { RuleSet } from "../state/regras.ts";
 import { type Acao, jogar } from "../turn/jogada.ts";
+import type { Importacao } from "../view/aula.ts";
 import { aneis, figurasDoTabuleiro, quadro } from "../view/desenho.ts";
 import { Efeitos, somaDasMudancas, textoMudanca } from "../view/efeitos.ts";
 import { LIVRES_NA_PAUSA } from "../view/paineis.ts";
@@ -43,6 +54,14 @@ const SEM_CATALOGOS: Catalogos = {
 };
 const ANTES_DO_JOGO: ReadonlySet<Acao["tipo"]> = new Set(["painel", "opcoes"]);
 
+/** The name of the sheet of the game's own questions. */
+export const PLANILHA_DO_JOGO = "perguntas-do-jogo.csv";
+
+/** What an import that failed says above its problems. */
+export const NADA_IMPORTADO = "Nada foi importado. Corrija a planilha e importe-a de novo:";
+export const NADA_IMPORTADO_ANTES =
+  "Nada foi importado; as perguntas do professor de antes continuam. Corrija a planilha e importe-a de novo:";
+
 /** The running application on its ports. */
 export class Jogo {
   s: Estado;
@@ -66,6 +85,12 @@ export class Jogo {
   private esquecida = false;
   /** The finished game saved with nothing left to come but its blinking. */
   private salvoNoFim: Estado | undefined;
+  /** The teacher's questions the device holds, imported last. */
+  doAparelho: ConjuntoDoProfessor | undefined;
+  /** The teacher's questions of the game in force, when it draws from them. */
+  private daPartida: ConjuntoDoProfessor | undefined;
+  /** How the last import went, until the options panel is opened again. */
+  importacao: Importacao | undefined;
 
   constructor(
     readonly ports: Ports,
@@ -73,8 +98,15 @@ export class Jogo {
     regras: RuleSet,
     private readonly fonte: FonteConteudo,
   ) {
-    // The options of the lesson are those the device remembers from the last choice.
-    this.s = criarEstado(regras, ports.random, opcoesLembradas(ports.store));
+    // The options of the lesson are those the device remembers from the last choice; the
+    // teacher's questions stay ticked only while the device has them.
+    this.doAparelho = conjuntoDoAparelho(ports.store);
+    const lembradas = opcoesLembradas(ports.store);
+    this.s = criarEstado(
+      regras,
+      ports.random,
+      this.doAparelho === undefined ? marcarProfessor(lembradas, false) : lembradas,
+    );
     // Closing the last message lets time go on; the board then shows where everything is.
     ports.dialog.onIdle(() => {
       ports.clock.release();
@@ -133,6 +165,21 @@ export class Jogo {
     fn?.();
   }
 
+  /** The teacher's questions in use: a game's own once it has started, the device's before. */
+  get professor(): ConjuntoDoProfessor | undefined {
+    return this.s.iniciado ? this.daPartida : this.doAparelho;
+  }
+
+  /** The teacher set a saved game names, as the device keeps it. */
+  conjuntoDe(s: Estado): ConjuntoDoProfessor | undefined {
+    const nome = s.professor;
+    if (nome === undefined) return undefined;
+    // A device that kept nothing still has the set in memory that the game started with.
+    const d = this.doAparelho;
+    const naMemoria = d !== undefined && d.id === nome.id && d.perguntas.length === nome.n ? d : undefined;
+    return conjuntoDaPartida(this.ports.store, nome) ?? naMemoria;
+  }
+
   /** Game time now, on the state's own timeline. */
   private agora(): number {
     return this.ports.clock.now() - this.origem;
@@ -142,7 +189,7 @@ export class Jogo {
   fazer(a: Acao): void {
     const conteudo = this.catalogos ?? (ANTES_DO_JOGO.has(a.tipo) ? SEM_CATALOGOS : undefined);
     if (conteudo === undefined) return;
-    const ctx = { random: this.ports.random, conteudo };
+    const ctx = { random: this.ports.random, conteudo, professor: this.professor };
     const ef = new Efeitos();
     if (a.tipo === "tempo") {
       // Every step due by now, in order, on the game's own timeline: a page that was away or
@@ -160,6 +207,7 @@ export class Jogo {
   /** Puts a state in force: a new rule set chosen, a game started or continued. */
   vigorar(s: Estado): void {
     this.s = s;
+    this.daPartida = this.conjuntoDe(s);
     this.origem = this.ports.clock.now() - s.tempo;
     this.ultimo = undefined;
     if (s.iniciado) {
@@ -201,6 +249,9 @@ export class Jogo {
       tela(this.s, {
         celular: this.celular,
         conteudo: this.catalogos,
+        professor: this.professor,
+        doAparelho: this.doAparelho?.perguntas.length,
+        importacao: this.importacao,
         pausado: this.pausado,
         continuar: this.continuar,
         perguntar: this.perguntar,
@@ -262,12 +313,83 @@ export class Jogo {
     descartar(this.ports.store);
   }
 
-  /** "I N I C I A R": the game starts from the fresh state, with the names typed. */
+  /**
+   * "I N I C I A R": the game starts from the fresh state, with the names typed. With the
+   * teacher's questions ticked, the game keeps its own copy of them, once.
+   */
   iniciar(nomes: readonly string[]): void {
+    const c = this.doAparelho;
+    if (comProfessor(this.s.opcoes) && c !== undefined) {
+      // Should the device not keep the copy, the imported set (the same one) serves until replaced.
+      guardarConjuntoDaPartida(this.ports.store, c);
+    } else descartarConjuntoDaPartida(this.ports.store);
     this.origem = this.ports.clock.now();
     this.s.tempo = 0;
     this.fazer({ tipo: "iniciar", nomes });
     this.vigorar(this.s);
+  }
+
+  /**
+   * A question sheet chosen on the options panel: every row checked first; only a sheet without
+   * a problem replaces the teacher's questions (and ticks them), anything else changes nothing.
+   */
+  importar(a: Arquivo): void {
+    if (this.s.iniciado) return;
+    const falhou = (problemas: string[]) => {
+      const texto = this.doAparelho === undefined ? NADA_IMPORTADO : NADA_IMPORTADO_ANTES;
+      this.importacao = { ok: false, texto, problemas };
+      this.desenhar();
+    };
+    if ("erro" in a) {
+      if (a.erro === "grande") {
+        // Rounded up: a file just over the limit does not read as one of 1 MB.
+        const mb = (Math.ceil((a.bytes / 1024 / 1024) * 10) / 10).toLocaleString("pt-BR");
+        falhou([`O arquivo tem ${mb} MB; o máximo é 1 MB.`]);
+      } else falhou(["Não foi possível ler o arquivo. Escolha-o de novo."]);
+      return;
+    }
+    const lido = lerPlanilha(a.texto);
+    if (!lido.ok) {
+      falhou([...lido.problemas]);
+      return;
+    }
+    const c = conjunto(lido.perguntas);
+    if (!guardarConjunto(this.ports.store, c)) {
+      falhou(["Este aparelho não guardou as perguntas: o espaço do navegador está cheio ou bloqueado."]);
+      return;
+    }
+    this.doAparelho = c;
+    const n = c.perguntas.length;
+    this.importacao = {
+      ok: true,
+      texto: n === 1 ? "1 pergunta importada." : `${n} perguntas importadas.`,
+      problemas: [],
+    };
+    this.escolherTemas(marcarProfessor(this.s.opcoes, true).temas);
+  }
+
+  /** "Remover perguntas do professor": the device forgets them (a saved game keeps its own copy). */
+  removerProfessor(): void {
+    if (this.s.iniciado || this.doAparelho === undefined) return;
+    removerConjunto(this.ports.store);
+    this.doAparelho = undefined;
+    this.importacao = {
+      ok: true,
+      texto: "As perguntas do professor foram removidas deste aparelho. A planilha continua com você.",
+      problemas: [],
+    };
+    this.escolherTemas(marcarProfessor(this.s.opcoes, false).temas);
+  }
+
+  /** The topics chosen, as the panel's boxes would: the game's choice, and the device remembers it. */
+  escolherTemas(temas: readonly string[]): void {
+    this.fazer({ tipo: "opcoes", duracao: this.s.opcoes.duracao, temas });
+    lembrarOpcoes(this.ports.store, this.s.opcoes);
+  }
+
+  /** "Baixar perguntas do jogo": the game's own questions as a sheet, once the catalogues are in. */
+  exportar(): void {
+    this.comConteudo(() => this.ports.device.baixar(PLANILHA_DO_JOGO, planilhaDoJogo(this.conteudo)));
   }
 
   /** "Pausar" / "Continuar": game time stops or goes on; the board is covered meanwhile. */

@@ -1,5 +1,6 @@
 /** Every button of the page and the action it makes, each tap as one handling. */
 import { prateleira } from "../content/prateleira.ts";
+import { LIMITES, TEMA_PROFESSOR } from "../content/professor.ts";
 import { TEMAS } from "../content/temas.ts";
 import type { ElementId } from "../platform/ids.ts";
 import { criarEstado } from "../state/estado.ts";
@@ -84,15 +85,24 @@ export function ligarBotoes(g: Jogo): void {
  */
 function ligarOpcoes(g: Jogo): void {
   const screen = g.ports.screen;
-  screen.onClick("AbrirOpcoes", () => g.fazer({ tipo: "painel", painel: "Opcoes", abrir: true }));
+  screen.onClick("AbrirOpcoes", () => {
+    // The last import's outcome stays in view until the panel is opened again.
+    g.importacao = undefined;
+    g.fazer({ tipo: "painel", painel: "Opcoes", abrir: true });
+  });
   screen.onClick("FecharOpcoes", () => g.fazer({ tipo: "painel", painel: "Opcoes", abrir: false }));
+  const chaves = [...TEMAS.map((t) => t.chave), TEMA_PROFESSOR];
   const escolher = () => {
-    const temas = TEMAS.filter((t) => screen.checked(`Tema_${t.chave}`)).map((t) => t.chave);
+    const temas = chaves.filter((chave) => screen.checked(`Tema_${chave}`));
     g.fazer({ tipo: "opcoes", duracao: Number(screen.value("Duracao")), temas });
     lembrarOpcoes(g.ports.store, g.s.opcoes);
   };
   screen.onChange("Duracao", escolher);
-  for (const t of TEMAS) screen.onClick(`Tema_${t.chave}`, escolher);
+  for (const chave of chaves) screen.onClick(`Tema_${chave}`, escolher);
+  // The teacher's questions: a sheet imported, the game's own questions as a sheet, the set removed.
+  screen.onArquivo("ImportarPerguntas", LIMITES.bytes, (a) => g.importar(a));
+  screen.onClick("BaixarPerguntas", () => g.exportar());
+  screen.onClick("RemoverPerguntas", () => g.removerProfessor());
 }
 
 /** The buttons of the quiz card, the tip card, the grocery and the exercise bag. */

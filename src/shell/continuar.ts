@@ -21,7 +21,7 @@ import type { Jogo } from "./app.ts";
 export function reabrivel(g: Jogo, s: Estado): boolean {
   const a = s.atividade;
   if (a === undefined || !g.temConteudo()) return true;
-  if (a.tipo === "quiz") return temCarta(g.conteudo, a.item);
+  if (a.tipo === "quiz") return temCarta(g.conteudo, a.item, g.conjuntoDe(s));
   if (a.tipo === "dica") return temDica(g.conteudo, a.item);
   if (a.tipo === "exercicio") return temConvite(g.conteudo, a.item);
   return true;

@@ -7,6 +7,7 @@ import { cor, type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { emBase, type Lugar, NA_BASE, naPista, type PecaEmJogo, terminou } from "../board/lugar.ts";
 import type { Random } from "../platform/ports.ts";
 import { limite, OPCOES_PADRAO, type OpcoesDaAula } from "./opcoes.ts";
+import type { SetDaPartida } from "./professor.ts";
 import type { RuleSet } from "./regras.ts";
 
 export type { IdJogador };
@@ -160,6 +161,11 @@ export interface Estado {
   opcoes: OpcoesDaAula;
   /** The questions and tips drawn so far, none drawn twice until all have been. */
   sorteadas: { perguntas: number[]; dicas: number[] };
+  /**
+   * The teacher's questions the game draws from, when their topic was ticked at the start: the
+   * set by its id and size (the questions themselves are kept once, beside the saved game).
+   */
+  professor?: SetDaPartida;
 }
 
 /**

@@ -3,6 +3,7 @@
  * game lasts and which quiz topics its cards draw from. The device remembers the last choice; a
  * game keeps its own in its state. Nothing chosen, the game has no time limit and every topic.
  */
+import { TEMA_PROFESSOR } from "../content/professor.ts";
 import { CHAVES_DOS_TEMAS } from "../content/temas.ts";
 import type { Store } from "../platform/ports.ts";
 
@@ -13,7 +14,7 @@ export type Duracao = (typeof DURACOES)[number];
 export interface OpcoesDaAula {
   /** Minutes of game time the game lasts; 0, no limit. */
   readonly duracao: Duracao;
-  /** The quiz topics ticked, by key, in the panel's order; never none. */
+  /** The quiz topics ticked, by key, in the panel's order (the teacher's questions last); never none. */
   readonly temas: readonly string[];
 }
 
@@ -24,15 +25,33 @@ export const CHAVE_OPCOES = "kaloreno.opcoes";
 
 const ehDuracao = (v: unknown): v is Duracao => DURACOES.some((d) => d === v);
 
+/** Every topic a game can be given, in the panel's order: the catalogue's, then the teacher's questions. */
+const TODOS_OS_TEMAS: readonly string[] = [...CHAVES_DOS_TEMAS, TEMA_PROFESSOR];
+
 /**
  * Options as a choice gives them, made fit: a known length and known topics in the panel's
  * order, each once; undefined when they are not (no topic at all among them).
  */
 export function opcoesValidas(duracao: unknown, temas: unknown): OpcoesDaAula | undefined {
   if (!ehDuracao(duracao) || !Array.isArray(temas)) return undefined;
-  if (!temas.every((t) => typeof t === "string" && CHAVES_DOS_TEMAS.includes(t))) return undefined;
-  const escolhidos = CHAVES_DOS_TEMAS.filter((t) => temas.includes(t));
+  if (!temas.every((t) => typeof t === "string" && TODOS_OS_TEMAS.includes(t))) return undefined;
+  const escolhidos = TODOS_OS_TEMAS.filter((t) => temas.includes(t));
   return escolhidos.length === 0 ? undefined : { duracao, temas: escolhidos };
+}
+
+/** Whether the options tick the teacher's questions. */
+export function comProfessor(o: OpcoesDaAula): boolean {
+  return o.temas.includes(TEMA_PROFESSOR);
+}
+
+/**
+ * The options with the teacher's questions ticked or not; unticking them when they were the only
+ * topic ticks every topic of the catalogue.
+ */
+export function marcarProfessor(o: OpcoesDaAula, marcar: boolean): OpcoesDaAula {
+  const outros = o.temas.filter((t) => t !== TEMA_PROFESSOR);
+  const temas = marcar ? [...outros, TEMA_PROFESSOR] : outros.length > 0 ? outros : CHAVES_DOS_TEMAS;
+  return { duracao: o.duracao, temas };
 }
 
 /** Options read back from saved data: exactly the two fields, as the game writes them. */

@@ -9,11 +9,18 @@ import { ehSegura } from "../board/captura.ts";
 import { cor, JOGADORES } from "../board/geometria.ts";
 import { casaDe, ehLugar, type Lugar } from "../board/lugar.ts";
 import { oferta, podeJogar } from "../board/oferta.ts";
+import {
+  type ConjuntoDoProfessor,
+  ITEM_DO_PROFESSOR,
+  LIMITES,
+  TEMA_PROFESSOR,
+} from "../content/professor.ts";
 import type { Store } from "../platform/ports.ts";
 import type { Atividade, Estado, IdJogador, Tarefa } from "./estado.ts";
 import { anterior, DESFECHOS, esperaPeloMover, FONTES, todosEmCasa } from "./estado.ts";
 import { nomeValido } from "./nomes.ts";
 import { lerOpcoes, limite } from "./opcoes.ts";
+import { conjuntosGuardados, descartarConjuntoDaPartida } from "./professor.ts";
 import { ehRegras, regrasDe } from "./regras.ts";
 
 /** The store key of the saved game. */
@@ -33,9 +40,10 @@ export function salvar(store: Store, s: Estado): void {
   store.set(CHAVE_PARTIDA, JSON.stringify({ formato: FORMATO_PARTIDA, estado: s }));
 }
 
-/** Forgets the saved game. */
+/** Forgets the saved game, and its copy of the teacher's questions. */
 export function descartar(store: Store): void {
   store.remove(CHAVE_PARTIDA);
+  descartarConjuntoDaPartida(store);
 }
 
 /**
@@ -45,7 +53,7 @@ export function descartar(store: Store): void {
 export function restaurar(store: Store, aceitar: (s: Estado) => boolean = () => true): Estado | undefined {
   const texto = store.get(CHAVE_PARTIDA);
   if (texto === undefined) return undefined;
-  const s = lerTexto(texto);
+  const s = lerTexto(texto, conjuntosGuardados(store));
   if (s === undefined || !s.iniciado || !aceitar(s)) {
     descartar(store);
     return undefined;
@@ -53,12 +61,15 @@ export function restaurar(store: Store, aceitar: (s: Estado) => boolean = () => 
   return s;
 }
 
-/** A saved text read back, or undefined when it is not a saved game. */
-export function lerTexto(texto: string): Estado | undefined {
+/**
+ * A saved text read back, or undefined when it is not a saved game; `conjuntos` are the teacher
+ * sets on the device, one of which a game with the teacher's questions must name.
+ */
+export function lerTexto(texto: string, conjuntos: readonly ConjuntoDoProfessor[] = []): Estado | undefined {
   try {
     const v: unknown = JSON.parse(texto);
     if (!ehObj(v) || chaves(v) !== "estado,formato" || v.formato !== FORMATO_PARTIDA) return undefined;
-    return lerEstado(v.estado);
+    return lerEstado(v.estado, conjuntos);
   } catch {
     return undefined;
   }
@@ -94,7 +105,14 @@ function fontesValidas(v: unknown, calorias: number): boolean {
   return Math.abs(soma - calorias) < 1e-6 * Math.max(1, Math.abs(calorias));
 }
 
-function respostasValidas(v: unknown): boolean {
+/**
+ * Whether a number names a question a card of the game can have shown: of the catalogue, or one
+ * of the `professor` questions of the game's teacher set.
+ */
+const itemDeCarta = (v: unknown, professor: number): boolean =>
+  inteiro(v, 0, ITEM_DO_PROFESSOR - 1) || inteiro(v, ITEM_DO_PROFESSOR, ITEM_DO_PROFESSOR + professor - 1);
+
+function respostasValidas(v: unknown, professor: number): boolean {
   return (
     Array.isArray(v) &&
     v.length <= LIMITE_RESPOSTAS &&
@@ -102,17 +120,17 @@ function respostasValidas(v: unknown): boolean {
       (r) =>
         ehObj(r) &&
         forma(r, "desfecho,item") &&
-        inteiro(r.item, 0, 1000) &&
+        itemDeCarta(r.item, professor) &&
         DESFECHOS.some((d) => d === r.desfecho),
     )
   );
 }
 
-function jogadorValido(v: unknown, n: IdJogador, pecas: number): boolean {
+function jogadorValido(v: unknown, n: IdJogador, pecas: number, professor: number): boolean {
   if (!ehObj(v) || !forma(v, "calorias,cor,dado,dv,fontes,id,nome,pecas,respostas")) return false;
   return (
     fontesValidas(v.fontes, v.calorias as number) &&
-    respostasValidas(v.respostas) &&
+    respostasValidas(v.respostas, professor) &&
     typeof v.nome === "string" &&
     nomeValido(v.nome) &&
     v.id === n &&
@@ -128,13 +146,13 @@ function jogadorValido(v: unknown, n: IdJogador, pecas: number): boolean {
 
 const ALIMENTOS = [2, 3, 2] as const;
 
-function atividadeValida(v: unknown, s: Obj): v is Atividade {
+function atividadeValida(v: unknown, s: Obj, professor: number): v is Atividade {
   if (!ehObj(v) || !jogador(v.mover)) return false;
   switch (v.tipo) {
     case "quiz":
       return (
         forma(v, "dica,item,min,mover,seg,tipo", ["resposta", "esgotado", "realce"]) &&
-        inteiro(v.item, 0, 1000) &&
+        itemDeCarta(v.item, professor) &&
         inteiro(v.min, 0, 2) &&
         inteiro(v.seg, 0, 59) &&
         typeof v.dica === "boolean" &&
@@ -225,16 +243,34 @@ function tarefaValida(v: unknown, s: Obj): v is Tarefa {
 }
 
 /**
- * A saved game read back, or undefined when the value is not one that can be played on: every
- * field present with its type and range, nothing unknown, and what the rules guarantee.
+ * The teacher set a saved game names, as { id, n }: its number of questions when the set is on
+ * the device (among `conjuntos`), 0 when the game names none, undefined when it names one that is
+ * not there (or names it wrongly). A started game names one exactly when its topic is ticked.
  */
-export function lerEstado(v: unknown): Estado | undefined {
+function professorValido(v: Obj, conjuntos: readonly ConjuntoDoProfessor[]): number | undefined {
+  const p = v.professor;
+  const marcado = ehObj(v.opcoes) && Array.isArray(v.opcoes.temas) && v.opcoes.temas.includes(TEMA_PROFESSOR);
+  if (p === undefined) return marcado && v.iniciado === true ? undefined : 0;
+  if (!ehObj(p) || !forma(p, "id,n") || typeof p.id !== "string" || !inteiro(p.n, 1, LIMITES.perguntas))
+    return undefined;
+  if (!marcado) return undefined;
+  return conjuntos.some((c) => c.id === p.id && c.perguntas.length === p.n) ? (p.n as number) : undefined;
+}
+
+/**
+ * A saved game read back, or undefined when the value is not one that can be played on: every
+ * field present with its type and range, nothing unknown, and what the rules guarantee. A game
+ * with the teacher's questions reads back only while their set is among `conjuntos`.
+ */
+export function lerEstado(v: unknown, conjuntos: readonly ConjuntoDoProfessor[] = []): Estado | undefined {
   if (!ehObj(v) || !ehRegras(v.versao)) return undefined;
   const regras = regrasDe(v.versao);
-  const opcionais = ["mostrado", "destaque", "face", "atividade"];
+  const opcionais = ["mostrado", "destaque", "face", "atividade", "professor"];
   const campos =
     "Jogador,Vez,agenda,anuncio,escolha,fim,iniciado,opcoes,paineis,piscadas,seq,sorteadas,tempo,versao";
   if (!forma(v, campos, opcionais)) return undefined;
+  const professor = professorValido(v, conjuntos);
+  if (professor === undefined) return undefined;
   const j = v.Jogador;
   const formaOk =
     typeof v.iniciado === "boolean" &&
@@ -245,7 +281,7 @@ export function lerEstado(v: unknown): Estado | undefined {
     Array.isArray(j) &&
     j.length === 5 &&
     j[0] === 0 &&
-    JOGADORES.every((n) => jogadorValido(j[n], n, regras.pecas)) &&
+    JOGADORES.every((n) => jogadorValido(j[n], n, regras.pecas, professor)) &&
     jogador(v.Vez) &&
     inteiro(v.escolha, 0, 2) &&
     (v.mostrado === undefined || jogador(v.mostrado)) &&
@@ -267,19 +303,22 @@ export function lerEstado(v: unknown): Estado | undefined {
     v.agenda.length <= 16 &&
     v.agenda.every((t) => tarefaValida(t, v)) &&
     lerOpcoes(v.opcoes) !== undefined &&
-    sorteadasValidas(v.sorteadas, regras.dicasMax) &&
-    (v.atividade === undefined || atividadeValida(v.atividade, v));
+    sorteadasValidas(v.sorteadas, regras.dicasMax, professor) &&
+    (v.atividade === undefined || atividadeValida(v.atividade, v, professor));
   if (!formaOk) return undefined;
   const s = v as unknown as Estado;
   return jogavel(s) ? s : undefined;
 }
 
 /** The questions and tips drawn so far: each once, each one a card could have drawn. */
-function sorteadasValidas(v: unknown, dicasMax: number): boolean {
-  const lista = (x: unknown, lo: number, hi: number) =>
-    Array.isArray(x) && x.every((i) => inteiro(i, lo, hi)) && new Set(x).size === x.length;
+function sorteadasValidas(v: unknown, dicasMax: number, professor: number): boolean {
+  const lista = (x: unknown, valido: (i: unknown) => boolean) =>
+    Array.isArray(x) && x.every(valido) && new Set(x).size === x.length;
   return (
-    ehObj(v) && forma(v, "dicas,perguntas") && lista(v.perguntas, 0, 1000) && lista(v.dicas, 1, dicasMax)
+    ehObj(v) &&
+    forma(v, "dicas,perguntas") &&
+    lista(v.perguntas, (i) => itemDeCarta(i, professor)) &&
+    lista(v.dicas, (i) => inteiro(i, 1, dicasMax))
   );
 }
 

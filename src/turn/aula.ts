@@ -4,17 +4,27 @@
  */
 import { agendar } from "../state/agenda.ts";
 import { type Estado, minutosRestantes, turnoEmCurso } from "../state/estado.ts";
-import { limite, opcoesValidas } from "../state/opcoes.ts";
+import { comProfessor, limite, marcarProfessor, opcoesValidas } from "../state/opcoes.ts";
 import { textoFaltam } from "../view/anuncios.ts";
 import type { Efeitos } from "../view/efeitos.ts";
 
 const MINUTO = 60_000;
 
-/** The options panel's choice, before the game starts; a choice of no topic at all is refused. */
-export function escolherOpcoes(s: Estado, duracao: number, temas: readonly string[]): void {
+/**
+ * The options panel's choice, before the game starts; a choice of no topic at all is refused, and
+ * the teacher's questions are a topic only while the device has some (`professor`).
+ */
+export function escolherOpcoes(
+  s: Estado,
+  duracao: number,
+  temas: readonly string[],
+  professor: boolean,
+): void {
   if (s.iniciado) return;
   const o = opcoesValidas(duracao, temas);
-  if (o !== undefined) s.opcoes = o;
+  if (o === undefined) return;
+  if (professor || !comProfessor(o)) s.opcoes = o;
+  else if (o.temas.length > 1) s.opcoes = marcarProfessor(o, false);
 }
 
 /** At the start of a timed game: its clock counts the first minute. */

@@ -1,8 +1,11 @@
 /** The start of the game and the hand-over that presents the player whose turn it is. */
 import { JOGADORES } from "../board/geometria.ts";
+import type { ConjuntoDoProfessor } from "../content/professor.ts";
 import { agendar, cancelar, pendente } from "../state/agenda.ts";
 import { type Estado, esperaPeloMover, type IdJogador } from "../state/estado.ts";
 import { nomeDoJogador } from "../state/nomes.ts";
+import { comProfessor, marcarProfessor } from "../state/opcoes.ts";
+import { nomeDoConjunto } from "../state/professor.ts";
 import { textoVez } from "../view/anuncios.ts";
 import type { Efeitos } from "../view/efeitos.ts";
 import { contarAula } from "./aula.ts";
@@ -12,10 +15,20 @@ export const ATRASO_VEZ = 1300;
 /** Delay of the start announcement's highlight. */
 export const ATRASO_DESTAQUE_INICIO = 1500;
 
-/** "I N I C I A R": the names typed, the first player announced, presented 1300 ms later. */
-export function iniciar(s: Estado, ef: Efeitos, digitados: readonly string[]): void {
+/**
+ * "I N I C I A R": the names typed, the first player announced, presented 1300 ms later. With the
+ * teacher's questions ticked, the game names the set it starts with (`professor`, the device's).
+ */
+export function iniciar(
+  s: Estado,
+  ef: Efeitos,
+  digitados: readonly string[],
+  professor?: ConjuntoDoProfessor,
+): void {
   if (s.iniciado) return;
   ef.som("AudClick");
+  if (comProfessor(s.opcoes) && professor !== undefined) s.professor = nomeDoConjunto(professor);
+  else s.opcoes = marcarProfessor(s.opcoes, false);
   for (const n of JOGADORES) s.Jogador[n].nome = nomeDoJogador(digitados[n - 1] ?? "", n);
   s.iniciado = true;
   s.anuncio = true;

@@ -98,7 +98,7 @@ export function jogar(s: Estado, a: Acao, ctx: Contexto, ef: Efeitos): void {
 function fazer(s: Estado, a: Acao, ctx: Contexto, ef: Efeitos): void {
   switch (a.tipo) {
     case "iniciar":
-      iniciar(s, ef, a.nomes);
+      iniciar(s, ef, a.nomes, ctx.professor);
       return;
     case "dado":
       rolar(s, ctx, ef);
@@ -116,7 +116,7 @@ function fazer(s: Estado, a: Acao, ctx: Contexto, ef: Efeitos): void {
       responder(s, ctx, ef, a.r);
       return;
     case "abrirDicaP":
-      abrirDicaP(s, ef);
+      abrirDicaP(s, ctx, ef);
       return;
     case "fecharDicaP":
       fecharDicaP(s, ef);
@@ -147,7 +147,7 @@ function fazer(s: Estado, a: Acao, ctx: Contexto, ef: Efeitos): void {
       if (a.painel !== "Opcoes" || !s.iniciado) painel(s, ef, a.painel, a.abrir);
       return;
     case "opcoes":
-      escolherOpcoes(s, a.duracao, a.temas);
+      escolherOpcoes(s, a.duracao, a.temas, ctx.professor !== undefined);
       return;
     case "tempo":
       passo(s, ef);

@@ -7,9 +7,10 @@ import { type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { terminou } from "../board/lugar.ts";
 import { formatKcal } from "../board/pontos.ts";
 import type { Catalogos } from "../content/catalogos.ts";
+import { type ConjuntoDoProfessor, questao, TEMA_PROFESSOR } from "../content/professor.ts";
 import { TEMAS } from "../content/temas.ts";
 import { type ElementId, idResumo } from "../platform/ids.ts";
-import { type Elemento, trusted } from "../platform/ports.ts";
+import { type Elemento, type Parte, trusted } from "../platform/ports.ts";
 import {
   DESFECHOS,
   type Desfecho,
@@ -25,27 +26,71 @@ import { textoTempo } from "./anuncios.ts";
 
 type Por = (id: ElementId, x: Elemento) => void;
 
+/** How the last import of a question sheet went: the line to show and, when it failed, each problem. */
+export interface Importacao {
+  readonly ok: boolean;
+  readonly texto: string;
+  readonly problemas: readonly string[];
+}
+
+/** What the lesson's part of the page needs beyond the state. */
+export interface ContextoAula {
+  /** The catalogues, once they have come. */
+  readonly conteudo: Catalogos | undefined;
+  /** The teacher's questions in use: in a game, the game's own; before it, the device's. */
+  readonly professor?: ConjuntoDoProfessor | undefined;
+  /** How many teacher questions the device holds, if any: the options panel's topic. */
+  readonly doAparelho?: number | undefined;
+  /** The last import's outcome, shown on the options panel until it closes. */
+  readonly importacao?: Importacao | undefined;
+}
+
 /** The start screen's rule-set boxes, the options panel and the line that sums the options up. */
-export function opcoesDaAula(s: Estado, por: Por): void {
+export function opcoesDaAula(s: Estado, ctx: ContextoAula, por: Por): void {
   por("versao", { marcado: s.versao === "fast" });
   por("versaoMedia", { marcado: s.versao === "medium" });
   por("Opcoes", { mostrar: !s.iniciado && s.paineis.includes("Opcoes") });
   const { duracao, temas } = s.opcoes;
   por("Duracao", { valor: String(duracao) });
-  for (const t of TEMAS) {
-    const marcado = temas.includes(t.chave);
+  const n = ctx.doAparelho;
+  const chaves = [...TEMAS.map((t) => t.chave), ...(n === undefined ? [] : [TEMA_PROFESSOR])];
+  for (const chave of chaves) {
+    const marcado = temas.includes(chave);
     // At least one topic stays ticked: the last one cannot be unticked.
-    por(`Tema_${t.chave}`, { marcado, ativo: !(marcado && temas.length === 1) });
+    por(`Tema_${chave}`, { marcado, ativo: !(marcado && temas.length === 1) });
   }
-  por("OpcoesAtuais", { texto: textoOpcoes(s) });
+  por("TemaProfessor", { mostrar: n !== undefined });
+  por("NomeTemaProfessor", {
+    texto: n === undefined ? "Perguntas do professor" : `Perguntas do professor (${n})`,
+  });
+  por("RemoverPerguntas", { mostrar: n !== undefined });
+  const r = ctx.importacao;
+  por("ImportacaoResultado", {
+    mostrar: r !== undefined,
+    dados: { resultado: r === undefined ? "" : r.ok ? "ok" : "erro" },
+    partes:
+      r === undefined
+        ? []
+        : [
+            { tag: "p", texto: r.texto },
+            ...(r.problemas.length === 0
+              ? []
+              : [{ tag: "ul", partes: r.problemas.map((t): Parte => ({ tag: "li", texto: t })) } as const]),
+          ],
+  });
+  por("OpcoesAtuais", { texto: textoOpcoes(s, n !== undefined) });
 }
 
-/** The options as the start panel sums them up: "Sem limite · todos os temas", "20 min · 2 de 5 temas". */
-export function textoOpcoes(s: Estado): string {
+/**
+ * The options as the start panel sums them up: "Sem limite · todos os temas", "20 min · 2 de 5
+ * temas"; the teacher's questions count as a topic while the device has some.
+ */
+export function textoOpcoes(s: Estado, comProfessor = false): string {
   const { duracao, temas } = s.opcoes;
   const tempo = duracao === 0 ? "Sem limite" : `${duracao} min`;
+  const total = TEMAS.length + (comProfessor ? 1 : 0);
   const n = temas.length;
-  const quais = n === TEMAS.length ? "todos os temas" : n === 1 ? "1 tema" : `${n} de ${TEMAS.length} temas`;
+  const quais = n === total ? "todos os temas" : n === 1 ? "1 tema" : `${n} de ${total} temas`;
   return `${tempo} · ${quais}`;
 }
 
@@ -121,17 +166,36 @@ function comoAcabou(s: Estado): string {
   return `${s.Jogador[n].nome} levou ${peoes} à meta.`;
 }
 
-/** What a card a player got wrong teaches: the question, the right option and why. */
-function paraRevisar(c: Catalogos, r: Respondida): string {
-  const q = c.perguntas[r.item];
-  if (q === undefined) return "";
-  const k = ([1, 2, 3, 4] as const).find((x) => q[x] === q[5]);
+/**
+ * What a card a player got wrong teaches: the question, the right option and why (the teacher's
+ * questions as plain text, like on the card).
+ */
+function paraRevisar(
+  c: Catalogos,
+  professor: ConjuntoDoProfessor | undefined,
+  r: Respondida,
+): Parte | undefined {
+  const q = questao(c, professor, r.item);
+  if (q === undefined) return undefined;
+  const k = q.certa;
   const como = r.desfecho === "tempo" ? "Sem resposta no tempo" : "Resposta errada";
-  const certa = k === undefined ? "" : `<strong>Resposta certa: ${"ABCD"[k - 1]})</strong> ${q[k]}`;
-  return (
-    `<li><p class="como">${como}</p><div class="pergunta">${q[0]}</div>` +
-    `<p class="certa">${certa}</p><p class="explicacao">${q[6]}</p></li>`
-  );
+  const texto = (t: string) => (q.rica ? { html: trusted(t) } : { texto: t });
+  return {
+    tag: "li",
+    partes: [
+      { tag: "p", classe: "como", texto: como },
+      { tag: "div", classe: "pergunta", ...texto(q.pergunta) },
+      {
+        tag: "p",
+        classe: "certa",
+        partes:
+          k === undefined
+            ? []
+            : [{ tag: "strong", texto: `Resposta certa: ${"ABCD"[k - 1]})` }, texto(` ${q.opcoes[k - 1]}`)],
+      },
+      { tag: "p", classe: "explicacao", ...texto(q.explicacao) },
+    ],
+  };
 }
 
 /**
@@ -140,25 +204,39 @@ function paraRevisar(c: Catalogos, r: Respondida): string {
  */
 const resumos = new WeakMap<
   Estado,
-  { readonly c: Catalogos | undefined; readonly e: [ElementId, Elemento][] }
+  {
+    readonly c: Catalogos | undefined;
+    readonly p: ConjuntoDoProfessor | undefined;
+    readonly e: [ElementId, Elemento][];
+  }
 >();
 
 /** The summary at the end: the ranking, where the calories came from, the quiz, what to review. */
-export function resumo(s: Estado, c: Catalogos | undefined, por: Por): void {
+export function resumo(
+  s: Estado,
+  c: Catalogos | undefined,
+  professor: ConjuntoDoProfessor | undefined,
+  por: Por,
+): void {
   por("Resumo", { mostrar: s.fim });
   if (!s.fim) return;
   let feito = resumos.get(s);
-  if (feito === undefined || feito.c !== c) {
+  if (feito === undefined || feito.c !== c || feito.p !== professor) {
     const e: [ElementId, Elemento][] = [];
-    desenharResumo(s, c, (id, x) => e.push([id, x]));
-    feito = { c, e };
+    desenharResumo(s, c, professor, (id, x) => e.push([id, x]));
+    feito = { c, p: professor, e };
     resumos.set(s, feito);
   }
   // Each drawing gets its own copies: later parts of the page's picture may add to them.
   for (const [id, x] of feito.e) por(id, { ...x });
 }
 
-function desenharResumo(s: Estado, c: Catalogos | undefined, por: Por): void {
+function desenharResumo(
+  s: Estado,
+  c: Catalogos | undefined,
+  professor: ConjuntoDoProfessor | undefined,
+  por: Por,
+): void {
   por("ResumoComo", { texto: comoAcabou(s) });
   const linhas = classificacao(s);
   let algum = false;
@@ -168,18 +246,18 @@ function desenharResumo(s: Estado, c: Catalogos | undefined, por: Por): void {
     por(idResumo("Total", k), { texto: kcalInteiras(l.calorias) });
     for (const f of FONTES) por(idResumo(LINHA_DA_FONTE[f], k), { texto: kcalInteiras(l.fontes[f], true) });
     for (const d of DESFECHOS) por(idResumo(LINHA_DO_DESFECHO[d], k), { texto: String(l.desfechos[d]) });
-    const itens = c === undefined ? "" : l.revisar.map((r) => paraRevisar(c, r)).join("");
+    const itens = c === undefined ? [] : l.revisar.flatMap((r) => paraRevisar(c, professor, r) ?? []);
     algum ||= l.revisar.length > 0;
     por(`Revisar${k}`, { mostrar: l.revisar.length > 0 });
     por(`RevisarNome${k}`, { texto: l.nome });
-    por(`RevisarLista${k}`, { html: trusted(itens === "" ? "" : `<ol>${itens}</ol>`) });
+    por(`RevisarLista${k}`, { partes: itens.length === 0 ? [] : [{ tag: "ol", partes: itens }] });
   });
   por("Revisar", { mostrar: algum });
 }
 
 /** Everything of the lesson on the page: the start screen's choices, the time left, the summary. */
-export function desenharAula(s: Estado, c: Catalogos | undefined, por: Por): void {
-  opcoesDaAula(s, por);
+export function desenharAula(s: Estado, ctx: ContextoAula, por: Por): void {
+  opcoesDaAula(s, ctx, por);
   tempoDaAula(s, por);
-  resumo(s, c, por);
+  resumo(s, ctx.conteudo, ctx.professor, por);
 }

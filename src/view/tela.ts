@@ -10,8 +10,9 @@ import { formatKcal } from "../board/pontos.ts";
 import type { Catalogos } from "../content/catalogos.ts";
 import { minutosDoExercicio } from "../content/exercicios.ts";
 import { prateleira } from "../content/prateleira.ts";
+import { type ConjuntoDoProfessor, questao } from "../content/professor.ts";
 import { type ElementId, idMarcador } from "../platform/ids.ts";
-import { type Brilho, type Elemento, type Tela, trusted } from "../platform/ports.ts";
+import { type Brilho, type Elemento, type Parte, type Tela, trusted } from "../platform/ports.ts";
 import { pendente } from "../state/agenda.ts";
 import {
   anterior,
@@ -27,16 +28,17 @@ import {
 import { nomeNoPainel } from "../state/nomes.ts";
 import { regrasDe } from "../state/regras.ts";
 import { textoVez } from "./anuncios.ts";
-import { desenharAula } from "./aula.ts";
+import { type ContextoAula, desenharAula } from "./aula.ts";
 import { DADO_ANIMADO, faceDoDado } from "./figuras.ts";
 import { AO_TOPO, AO_VENCEDOR, GIRAM } from "./paineis.ts";
 
-/** What the picture needs beyond the state: the device, the catalogues, the pause, the start panel. */
-export interface ContextoTela {
+/**
+ * What the picture needs beyond the state: the device, the catalogues and the teacher's questions,
+ * the pause, the start panel.
+ */
+export interface ContextoTela extends ContextoAula {
   /** The device lies between the players: the seats' things turn to face them. */
   readonly celular: boolean;
-  /** The catalogues, once they have come. */
-  readonly conteudo: Catalogos | undefined;
   readonly pausado: boolean;
   /** A saved game is there to continue. */
   readonly continuar: boolean;
@@ -99,11 +101,29 @@ function kcal(v: number): string {
   return t;
 }
 
-/** The number 1–4 of the right option of question i, if it has one. */
-export function opcaoCerta(c: Catalogos, i: number): 1 | 2 | 3 | 4 | undefined {
-  const q = c.perguntas[i];
-  if (q === undefined) return undefined;
-  return ([1, 2, 3, 4] as const).find((k) => q[k] === q[5]);
+/** The number 1–4 of the right option of question i (of the catalogue or the teacher's), if it has one. */
+export function opcaoCerta(
+  c: Catalogos,
+  i: number,
+  professor?: ConjuntoDoProfessor,
+): 1 | 2 | 3 | 4 | undefined {
+  return questao(c, professor, i)?.certa;
+}
+
+/**
+ * A text of a card as an element shows it: the catalogue's as its authored markup, the teacher's
+ * as plain text, whatever characters it holds.
+ */
+export function textoDaCarta(
+  rica: boolean,
+  t: string,
+): { texto: string } | { html: ReturnType<typeof trusted> } {
+  return rica ? { html: trusted(t) } : { texto: t };
+}
+
+/** The same, as a piece of an element's contents. */
+export function parteDaCarta(rica: boolean, t: string, p: Omit<Parte, "texto" | "html"> = {}): Parte {
+  return rica ? { ...p, html: trusted(t) } : { ...p, texto: t };
 }
 
 /** The picture of the whole page for a state. */
@@ -120,13 +140,13 @@ export function tela(s: Estado, ctx: ContextoTela): Tela {
   controles(s, ctx, por);
   dado(s, por);
   painelDeAcoes(s, por);
-  quiz(s, ctx.conteudo, por);
+  quiz(s, ctx.conteudo, ctx.professor, por);
   dica(s, ctx.conteudo, por);
   quitanda(s, por);
   exercicio(s, ctx.conteudo, por);
   lados(s, ctx.conteudo, por);
   fim(s, por);
-  desenharAula(s, ctx.conteudo, por);
+  desenharAula(s, ctx, por);
   girar(s, ctx, por);
   const fase = !s.iniciado ? "inicio" : s.fim ? "fim" : "jogo";
   // Whose turn the stylesheets read, as the die shows it: green until the first hand-over.
@@ -175,7 +195,9 @@ function controles(s: Estado, ctx: ContextoTela, por: Por): void {
   BOTOES_RESPOSTA.forEach((id, k) => {
     const pressionado = q?.realce === true && q.resposta === k + 1;
     const certo =
-      pressionado && ctx.conteudo !== undefined && opcaoCerta(ctx.conteudo, q.item) === q.resposta;
+      pressionado &&
+      ctx.conteudo !== undefined &&
+      opcaoCerta(ctx.conteudo, q.item, ctx.professor) === q.resposta;
     por(id, {
       mostrar: s.iniciado && !s.fim,
       ativo: aberta,
@@ -221,38 +243,53 @@ function painelDeAcoes(s: Estado, por: Por): void {
   });
 }
 
-function quiz(s: Estado, c: Catalogos | undefined, por: Por): void {
+function quiz(
+  s: Estado,
+  c: Catalogos | undefined,
+  professor: ConjuntoDoProfessor | undefined,
+  por: Por,
+): void {
   const q: Quiz | undefined = s.atividade?.tipo === "quiz" ? s.atividade : undefined;
-  const item = q === undefined ? undefined : c?.perguntas[q.item];
+  const item = q === undefined || c === undefined ? undefined : questao(c, professor, q.item);
+  // The catalogue's texts are authored markup; the teacher's are plain text, everywhere.
+  const rica = item?.rica ?? true;
   // Answered or out of time, the card stays, with the right option and its explanation, until
   // "C O N T I N U A R"; the pause then leaves it in view (data-respondido).
   const encerrada = q !== undefined && (q.resposta !== undefined || q.esgotado === true);
   por("Cartao", { mostrar: q !== undefined, dados: { respondido: encerrada ? "sim" : "nao" } });
-  por("Pergunta", { html: trusted(item?.[0] ?? "") });
+  por("Pergunta", textoDaCarta(rica, item?.pergunta ?? ""));
   // A closed card's countdown keeps the time it stopped at.
   if (q !== undefined) por("temporizador", { texto: `${doisDigitos(q.min)}:${doisDigitos(q.seg)}` });
-  const certa = q === undefined || c === undefined ? undefined : opcaoCerta(c, q.item);
+  const certa = item?.certa;
   OPCOES.forEach((letra, k) => {
     const r = k + 1;
     const fundo = !encerrada ? "" : r === certa ? MARCA_CERTA : r === q?.resposta ? MARCA_ERRADA : "";
     por(letra, {
-      html: trusted(item === undefined ? "" : ` ${letra}) ${item[r as 1 | 2 | 3 | 4]}`),
+      ...textoDaCarta(rica, item === undefined ? "" : ` ${letra}) ${item.opcoes[k] ?? ""}`),
       ativo: q !== undefined && !encerrada,
       fundo,
     });
   });
-  const explicacao = item?.[6];
+  const explicacao = item?.explicacao ?? "";
   const esgotado = q?.esgotado === true ? "Tempo esgotado. " : "";
-  const titulo =
-    certa === undefined ? "" : `<strong>${esgotado}Resposta certa: ${OPCOES[certa - 1]}</strong>`;
+  const titulo = certa === undefined ? "" : `${esgotado}Resposta certa: ${OPCOES[certa - 1]}`;
   por("Explicacao", {
     mostrar: encerrada && certa !== undefined,
-    html: trusted(encerrada && titulo !== "" ? (explicacao ? `${titulo}<br>${explicacao}` : titulo) : ""),
+    partes:
+      !encerrada || titulo === ""
+        ? []
+        : [
+            { tag: "strong", texto: titulo },
+            ...(explicacao === "" ? [] : [{ tag: "br" } as const, parteDaCarta(rica, explicacao)]),
+          ],
   });
   por("ContinuarQuiz", { mostrar: encerrada });
   por("Conselho", { mostrar: !encerrada });
-  por("DicaCartao", { mostrar: q !== undefined && s.paineis.includes("DicaCartao") });
-  por("dicasPergunta", { html: trusted(q === undefined ? "" : (c?.dicasPergunta[q.item] ?? "")) });
+  // A question without a hint offers none.
+  const dica = item?.dica ?? "";
+  por("DicaP", { mostrar: q === undefined || dica !== "" });
+  por("DicaCartao", { mostrar: q !== undefined && dica !== "" && s.paineis.includes("DicaCartao") });
+  por("dicasPergunta", textoDaCarta(rica, dica));
 }
 
 function dica(s: Estado, c: Catalogos | undefined, por: Por): void {

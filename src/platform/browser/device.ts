@@ -23,4 +23,16 @@ export class BrowserDevice implements Device {
   print(): void {
     window.print();
   }
+  baixar(nome: string, texto: string): void {
+    const url = URL.createObjectURL(new Blob([texto], { type: "text/csv;charset=utf-8" }));
+    const a = document.createElement("a");
+    a.href = url;
+    a.download = nome;
+    a.hidden = true;
+    document.body.append(a);
+    a.click();
+    a.remove();
+    // The download has its own copy by the next moment.
+    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  }
 }

@@ -1,5 +1,6 @@
 /** The screen port over the page's own elements. */
-import type { Brilho, Elemento, Screen, Tela, TrustedHtml } from "../ports.ts";
+import type { Arquivo, Brilho, Elemento, Parte, Screen, Tela, TrustedHtml } from "../ports.ts";
+import { lerEscolhido } from "./arquivos.ts";
 
 /**
  * The still picture shown in place of an animated die when the player asks for less motion
@@ -79,15 +80,39 @@ export class DomScreen implements Screen {
   private setText(id: string, text: string): void {
     this.el(id).textContent = text;
   }
-  private setHtml(id: string, html: TrustedHtml): void {
-    // Parsed inert first, so the pictures of a text wait until its panel is shown.
-    const t = this.el(id).ownerDocument.createElement("template");
+  /** Authored markup as nodes, parsed inert first, so the pictures of a text wait until its panel is shown. */
+  private marcacao(html: TrustedHtml): DocumentFragment {
+    const t = this.doc.createElement("template");
     t.innerHTML = html.__trusted;
     for (const img of t.content.querySelectorAll("img")) {
       if (!img.hasAttribute("loading")) img.loading = "lazy";
       img.decoding = "async";
     }
-    this.el(id).replaceChildren(t.content);
+    return t.content;
+  }
+  private setHtml(id: string, html: TrustedHtml): void {
+    this.el(id).replaceChildren(this.marcacao(html));
+  }
+  /** Pieces as nodes: plain text only ever as text nodes. */
+  private nos(partes: readonly Parte[]): Node[] {
+    return partes.map((p) => {
+      const dentro: Node[] = [];
+      if (p.texto !== undefined) dentro.push(this.doc.createTextNode(p.texto));
+      if (p.html !== undefined) dentro.push(this.marcacao(p.html));
+      if (p.partes !== undefined) dentro.push(...this.nos(p.partes));
+      if (p.tag === undefined) {
+        const f = this.doc.createDocumentFragment();
+        f.append(...dentro);
+        return f;
+      }
+      const e = this.doc.createElement(p.tag);
+      if (p.classe !== undefined) e.className = p.classe;
+      e.append(...dentro);
+      return e;
+    });
+  }
+  private setPartes(id: string, partes: readonly Parte[]): void {
+    this.el(id).replaceChildren(...this.nos(partes));
   }
   private setPicture(id: string, path: string): void {
     const e = this.el(id);
@@ -133,6 +158,7 @@ export class DomScreen implements Screen {
       if (x.texto !== undefined && mudou("texto")) this.setText(id, x.texto);
       if (x.valorInicial !== undefined && mudou("valorInicial")) this.setValue(id, x.valorInicial);
       if (x.html !== undefined && mudou("html")) this.setHtml(id, x.html);
+      if (x.partes !== undefined && mudou("partes")) this.setPartes(id, x.partes);
       if (x.figura !== undefined && mudou("figura")) this.setPicture(id, x.figura);
       if (x.fundo !== undefined && mudou("fundo")) this.setBackground(id, x.fundo);
       if (x.lugar !== undefined && mudou("lugar")) this.setPlace(id, x.lugar);
@@ -187,6 +213,14 @@ export class DomScreen implements Screen {
       handler();
     });
   }
+  onArquivo(id: string, maxBytes: number, handler: (a: Arquivo) => void): void {
+    const e = this.el(id);
+    if (!(e instanceof HTMLInputElement)) throw new Error(`não é um campo de arquivo: ${id}`);
+    e.addEventListener("change", () => {
+      if (e.closest("[hidden]") !== null || e.closest("[inert]") !== null) return;
+      lerEscolhido(e, maxBytes, handler);
+    });
+  }
   freeze(except: readonly string[]): void {
     this.thaw();
     const livres = except.map((id) => this.el(id));
@@ -218,10 +252,14 @@ export class DomScreen implements Screen {
   }
 }
 
-/** Whether two values of an element's property are the same: glows field by field, markup by its text. */
+/**
+ * Whether two values of an element's property are the same: glows field by field, markup by its
+ * text, pieces by all they hold.
+ */
 function igual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) return JSON.stringify(a) === JSON.stringify(b);
   const ka = Object.keys(a);
   return (
     ka.length === Object.keys(b).length &&

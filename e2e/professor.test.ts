@@ -156,6 +156,8 @@ test.describe("phone", () => {
       "Linha 3: a alternativa D está vazia.",
       "Linha 3: a resposta deve ser A, B, C ou D.",
     ]);
+    // The problems are scrolled into sight, whatever the phone's height.
+    await expect(resultado.locator("li").last()).toBeInViewport();
     await expect(page.locator("#NomeTemaProfessor")).toHaveText("Perguntas do professor (2)");
     await expect(page.locator("#Tema_professor")).toBeChecked();
     await expect(page.locator("#Tema_calor")).not.toBeChecked();

@@ -218,7 +218,11 @@ export class DomScreen implements Screen {
     if (!(e instanceof HTMLInputElement)) throw new Error(`não é um campo de arquivo: ${id}`);
     e.addEventListener("change", () => {
       if (e.closest("[hidden]") !== null || e.closest("[inert]") !== null) return;
-      lerEscolhido(e, maxBytes, handler);
+      lerEscolhido(e, maxBytes, (a) => {
+        handler(a);
+        // What the file did is said beside the field: on a small screen it may lie below the fold.
+        e.parentElement?.querySelector('[role="status"]')?.scrollIntoView({ block: "nearest" });
+      });
     });
   }
   freeze(except: readonly string[]): void {

@@ -5,27 +5,11 @@
  */
 import { expect, type Page, test } from "@playwright/test";
 import { naPista } from "../src/board/lugar.ts";
-import { CHAVE_PARTIDA, FORMATO_PARTIDA } from "../src/state/persistencia.ts";
-import { type Cena, estadoDaCena } from "../test/fixture.ts";
+import { CHAVE_PARTIDA } from "../src/state/persistencia.ts";
+import { continuarEm } from "./cena.ts";
 import { abrir, ESPERA, pushDraws, rolls, TELAS, terminarAnimacoes } from "./helpers.ts";
 
 test.use({ ...TELAS.phone, serviceWorkers: "block" });
-
-/** Opens the page with a game saved at the position, and continues it. */
-async function continuarEm(page: Page, c: Cena): Promise<void> {
-  const valor = JSON.stringify({ formato: FORMATO_PARTIDA, estado: estadoDaCena(c) });
-  await page.addInitScript(
-    ([k, v]) => {
-      if (sessionStorage.getItem("semeado") !== null) return;
-      localStorage.setItem(k, v);
-      sessionStorage.setItem("semeado", "1");
-    },
-    [CHAVE_PARTIDA, valor],
-  );
-  await abrir(page, []);
-  await terminarAnimacoes(page);
-  await page.locator("#Continuar").click();
-}
 
 /** The page reloaded at this very moment, and the saved game continued. */
 async function recarregar(page: Page): Promise<void> {

@@ -8,8 +8,8 @@ import { expect, type Page, test } from "@playwright/test";
 import { PEAO, TABULEIRO } from "../src/board/geometria.ts";
 import { type Lugar, NA_BASE, naPista, noCorredor, pontoDe } from "../src/board/lugar.ts";
 import type { IdJogador } from "../src/state/estado.ts";
-import { CHAVE_PARTIDA, FORMATO_PARTIDA } from "../src/state/persistencia.ts";
-import { type Cena, estadoDaCena } from "../test/fixture.ts";
+import { CHAVE_PARTIDA } from "../src/state/persistencia.ts";
+import { continuarEm } from "./cena.ts";
 import { abrir, ESPERA, FOTOS, rolls, TELAS, terminarAnimacoes } from "./helpers.ts";
 
 /** A finger (or the mouse) on the board at a board point. */
@@ -162,23 +162,6 @@ for (const [aparelho, tela] of [
       expect(await aneis(page)).toBe(3);
     });
   });
-}
-
-/** Opens the page with a game saved at the position, and continues it. */
-async function continuarEm(page: Page, c: Cena, draws: [number, number, number][] = []): Promise<void> {
-  const valor = JSON.stringify({ formato: FORMATO_PARTIDA, estado: estadoDaCena(c) });
-  await page.addInitScript(
-    ([k, v]) => {
-      if (sessionStorage.getItem("semeado") !== null) return;
-      localStorage.setItem(k, v);
-      sessionStorage.setItem("semeado", "1");
-    },
-    [CHAVE_PARTIDA, valor],
-  );
-  // The launch draws a first player before the saved game is continued.
-  await abrir(page, [[1, 1, 4], ...draws]);
-  await terminarAnimacoes(page);
-  await page.locator("#Continuar").click();
 }
 
 test.describe("on a phone at the table", () => {

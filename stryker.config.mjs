@@ -1,0 +1,27 @@
+/**
+ * Mutation testing of the rules: `npm run mutate` plants one small fault at a time in the code of
+ * src/board, src/turn and src/activities, runs the unit tests that reach it, and prints the share
+ * of faults some test catches. Not part of `npm test`: it takes a good while.
+ */
+import { availableParallelism } from "node:os";
+
+/** @type {import("@stryker-mutator/api/core").PartialStrykerOptions} */
+export default {
+  testRunner: "vitest",
+  vitest: { configFile: "vitest.mutate.config.ts" },
+  mutate: ["src/board/**/*.ts", "src/turn/**/*.ts", "src/activities/**/*.ts", "!src/**/*.test.ts"],
+  // Each mutant runs only the tests that reached its code.
+  coverageAnalysis: "perTest",
+  // One runner a core, a core left for the rest of the machine; at most twelve.
+  concurrency: Math.max(1, Math.min(12, availableParallelism() - 1)),
+  // A mutant that makes a whole game run forever is caught by the time allowed.
+  timeoutMS: 10_000,
+  reporters: ["clear-text", "progress", "html", "json"],
+  clearTextReporter: { allowColor: false, logTests: false },
+  htmlReporter: { fileName: "reports/mutation/index.html" },
+  jsonReporter: { fileName: "reports/mutation/mutation.json" },
+  tempDirName: ".stryker-tmp",
+  // The sandbox needs no tsconfig rewritten (every one extends a file inside the project), and the
+  // rewrite would need the compiler's JavaScript API, which TypeScript 7 no longer has.
+  tsconfigFile: "",
+};

@@ -12,10 +12,12 @@ export default {
   mutate: ["src/board/**/*.ts", "src/turn/**/*.ts", "src/activities/**/*.ts", "!src/**/*.test.ts"],
   // Each mutant runs only the tests that reached its code.
   coverageAnalysis: "perTest",
-  // One runner a core, a core left for the rest of the machine; at most twelve.
-  concurrency: Math.max(1, Math.min(12, availableParallelism() - 1)),
-  // A mutant that makes a whole game run forever is caught by the time allowed.
-  timeoutMS: 10_000,
+  // A runner a core, one core left over, at most eight: more runners on a busy machine only make
+  // each mutant's run slower, until honest runs pass for timeouts.
+  concurrency: Math.max(1, Math.min(8, availableParallelism() - 1)),
+  // A mutant that makes a whole game run forever is caught by the time allowed; the margin is wide
+  // so that a loaded machine does not count a slow run as one.
+  timeoutMS: 20_000,
   reporters: ["clear-text", "progress", "html", "json"],
   clearTextReporter: { allowColor: false, logTests: false },
   htmlReporter: { fileName: "reports/mutation/index.html" },

@@ -19,6 +19,12 @@ describe("a saved activity and the catalogues", () => {
     ["the last invitation", { tipo: "exercicio", mover: 1, item: 11 }, true, catalogos],
     ["an invitation past the last", { tipo: "exercicio", mover: 1, item: 12 }, false, catalogos],
     [
+      "the first question",
+      { tipo: "quiz", mover: 1, item: 0, min: 2, seg: 30, dica: false },
+      true,
+      catalogos,
+    ],
+    [
       "a question the catalogues have",
       { tipo: "quiz", mover: 1, item: 12, min: 2, seg: 30, dica: false },
       true,

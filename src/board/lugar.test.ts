@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { casa, type IdJogador } from "./geometria.ts";
-import { contadorDe, ehLugar, NA_BASE, NA_META, naPista, noCorredor, volta } from "./lugar.ts";
+import { contadorDe, ehLugar, NA_BASE, NA_META, naPista, noCorredor, pontoDe, volta } from "./lugar.ts";
 import { destino } from "./movimento.ts";
 
 describe("the places a pawn can stand on", () => {
@@ -10,6 +10,14 @@ describe("the places a pawn can stand on", () => {
     ["board square", (k: number) => casa(k), [0, 57, -3]],
   ] as const)("a %s outside the board is refused", (_, fazer, fora) => {
     for (const k of fora) expect(() => fazer(k), String(k)).toThrow(RangeError);
+  });
+
+  it.each([
+    [0, NA_BASE],
+    [4, NA_BASE],
+    [4, NA_META],
+  ] as const)("pawn %i, which no colour has, has no spot to be drawn on (%j)", (p, l) => {
+    expect(() => pontoDe(2, p, l)).toThrow(RangeError);
   });
 
   it.each([

@@ -76,8 +76,11 @@ describe("an activity's action where it does not apply", () => {
     expect(m.g.s).toEqual(antes);
   });
 
-  it("a countdown second with no card open is spent, and times nothing out", () => {
-    const s = estadoDaCena({ regras: "fast", vez: 3, agenda: [{ tipo: "relogio", ms: 0 }] });
+  it.each([
+    ["a countdown second", "relogio"],
+    ["an answer's colour going back", "realce"],
+  ] as const)("%s with no card open is spent, and does nothing more", (_, tipo) => {
+    const s = estadoDaCena({ regras: "fast", vez: 3, agenda: [{ tipo, ms: 0 }] });
     const antes = structuredClone(s);
     const ef = new Efeitos();
     jogar(s, { tipo: "tempo" }, { random: new ScriptedRandom([]), conteudo: catalogos }, ef);

@@ -15,9 +15,11 @@ export default {
   // A runner a core, one core left over, at most eight: more runners on a busy machine only make
   // each mutant's run slower, until honest runs pass for timeouts.
   concurrency: Math.max(1, Math.min(8, availableParallelism() - 1)),
-  // A mutant that makes a whole game run forever is caught by the time allowed; the margin is wide
-  // so that a loaded machine does not count a slow run as one.
-  timeoutMS: 20_000,
+  // A mutant that makes a whole game run forever is caught by the time allowed: three times what
+  // its tests took unmutated, and half a minute more, so that a loaded machine does not count a
+  // slow run as one.
+  timeoutFactor: 3,
+  timeoutMS: 30_000,
   reporters: ["clear-text", "progress", "html", "json"],
   clearTextReporter: { allowColor: false, logTests: false },
   htmlReporter: { fileName: "reports/mutation/index.html" },

@@ -1,15 +1,16 @@
 /** What a screen reader hears of a move, the hand-overs around the activities, and the end. */
 import { describe, expect, it } from "vitest";
-import { NA_BASE, noCorredor } from "../../src/board/lugar.ts";
+import { NA_BASE, naPista, noCorredor } from "../../src/board/lugar.ts";
 import { type Cena, cenario, pousarEm, rolar } from "../fixture.ts";
 
 describe("what a move says", () => {
-  it.each<[string, Cena, number, string, string[]]>([
+  it.each<[string, Cena, number, "SairPeca" | "AndarPeca", string, string[]]>([
     [
       "a pawn out of the base, in the fast game",
       { regras: "fast", vez: 3, nomes: { 3: "Bia" }, pecas: { 3: [NA_BASE] } },
       5,
       "SairPeca",
+      "pieceOne",
       [
         "Bia tirou 5",
         "Bia tirou um peão da base para a casa de saída",
@@ -18,15 +19,17 @@ describe("what a move says", () => {
     ],
     [
       "a move of the full game names the pawn",
-      { regras: "full", vez: 2, nomes: { 2: "Caio" }, pecas: { 2: [NA_BASE, { em: "pista", casa: 30 }] } },
+      { regras: "full", vez: 2, nomes: { 2: "Caio" }, pecas: { 2: [NA_BASE, naPista(30)] } },
       2,
+      "AndarPeca",
       "pieceTwo",
       ["Caio tirou 2", "Caio, peão 2, andou para a casa 32", "Caio ganhou 40 kcal por andar 2 casas"],
     ],
     [
       "a jump from the track straight into the goal",
-      { regras: "full", vez: 4, nomes: { 4: "Davi" }, pecas: { 4: [{ em: "pista", casa: 27 }] } },
+      { regras: "full", vez: 4, nomes: { 4: "Davi" }, pecas: { 4: [naPista(27)] } },
       6,
+      "AndarPeca",
       "pieceOne",
       [
         "Davi tirou 6",
@@ -34,12 +37,12 @@ describe("what a move says", () => {
         "Davi ganhou 400 kcal por chegar à meta direto da pista",
       ],
     ],
-  ])("%s", (_, cena, d, botao, falas) => {
+  ])("%s", (_, cena, d, acao, peca, falas) => {
     const m = cenario(cena);
     m.ports.announcer.polites.length = 0;
     rolar(m, d);
-    m.tap(botao === "SairPeca" ? "SairPeca" : "AndarPeca");
-    m.tap(botao === "SairPeca" ? "pieceOne" : botao);
+    m.tap(acao);
+    m.tap(peca);
     expect(m.ports.announcer.polites).toEqual(falas);
   });
 

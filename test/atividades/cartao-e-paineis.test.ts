@@ -27,18 +27,24 @@ describe("the quiz hint and the side panels", () => {
 });
 
 describe("a reload just after an answer", () => {
-  it.each(["full", "fast"] as const)(
-    "%s: continues with the card answered, and closes it on time",
-    (regras) => {
+  it.each([
+    ["full", "right", 1200],
+    ["fast", "right", 1200],
+    ["full", "wrong", -300],
+    ["fast", "wrong", -300],
+  ] as const)(
+    "%s, a %s answer: continues with the card answered, and closes it on time",
+    (regras, qual, ganho) => {
       const m = pousarEm(regras, 3, "quiz", [12]);
-      m.tap(certa(12));
+      const botao = certa(12);
+      m.tap(qual === "right" ? botao : botao === "BtA" ? "BtB" : "BtA");
       const r = novaMesa(regras, { store: m.ports.store });
       expect(r.tap("Continuar")).toBe(true);
       expect(r.g.s.atividade).toMatchObject({ tipo: "quiz", resposta: expect.any(Number) });
       expect(r.ports.screen.el("Cartao").shown).toBe(true);
       r.advance(regras === "full" ? 2000 : 1000);
       expect(r.ports.screen.el("Cartao").shown).toBe(false);
-      expect(r.g.s.Jogador[3].calorias).toBe(100 + 20 + 1200);
+      expect(r.g.s.Jogador[3].calorias).toBe(100 + 20 + ganho);
     },
   );
 });

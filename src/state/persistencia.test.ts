@@ -38,7 +38,13 @@ const INJOGAVEIS: Estrago[] = [
       s.Jogador[1].dado = 3;
     },
   ],
-  ["a pawn step chosen with no roll pending", (s) => ((s.Jogador[1].dado = 0), (s.escolha = 2))],
+  [
+    "a pawn step chosen with no roll pending",
+    (s) => {
+      s.Jogador[1].dado = 0;
+      s.escolha = 2;
+    },
+  ],
   ["leaving the base chosen on a four", (s) => (s.escolha = 1)],
   [
     "an activity waiting for a player who did not just move",

@@ -8,8 +8,11 @@ describe("the places a pawn can stand on", () => {
     ["square", (k: number) => naPista(k), [0, 57, -1, 2.5, Number.NaN]],
     ["lane step", (k: number) => noCorredor(k), [0, 6, -1, 1.5]],
     ["board square", (k: number) => casa(k), [0, 57, -3]],
-  ] as const)("a %s outside the board is refused", (_, fazer, fora) => {
-    for (const k of fora) expect(() => fazer(k), String(k)).toThrow(RangeError);
+  ] as const)("a %s outside the board is refused, naming the number", (_, fazer, fora) => {
+    for (const k of fora) {
+      expect(() => fazer(k), String(k)).toThrow(RangeError);
+      expect(() => fazer(k), String(k)).toThrow(String(k));
+    }
   });
 
   it.each([
@@ -18,6 +21,7 @@ describe("the places a pawn can stand on", () => {
     [4, NA_META],
   ] as const)("pawn %i, which no colour has, has no spot to be drawn on (%j)", (p, l) => {
     expect(() => pontoDe(2, p, l)).toThrow(RangeError);
+    expect(() => pontoDe(2, p, l)).toThrow(`${JSON.stringify(l)} do peão 2.${p}`);
   });
 
   it.each([

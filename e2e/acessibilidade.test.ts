@@ -311,10 +311,14 @@ test.describe("the focus and the Escape key", () => {
     await page.clock.runFor(ESPERA);
     await page.getByRole("button", { name: ["A", "B", "C", "D"][certa], exact: true }).press("Enter");
     await expect(page.locator("#pontuacaoOne")).toHaveText("820.00");
-    // The card closes after 1000 ms, the hand-over enables the die 1300 ms later: the focus,
-    // left with nowhere to stay, waits on the die for the next player.
-    await page.clock.runFor(2300);
+    // Answered, the card keeps its explanation: its "C O N T I N U A R" takes the focus and closes
+    // it; the hand-over enables the die 1300 ms later, and the focus, left with nowhere to stay,
+    // waits on the die for the next player.
+    await expect(page.locator("#ContinuarQuiz")).toBeFocused();
+    await page.clock.runFor(ESPERA);
+    await page.keyboard.press("Enter");
     await expect(page.locator("#Cartao")).toBeHidden();
+    await page.clock.runFor(1300);
     await expect(page.locator("#Dado")).toBeEnabled();
     await expect(page.locator("#Dado")).toBeFocused();
   });

@@ -47,9 +47,13 @@ test.describe("the activities in the browser", () => {
     await expect(page.locator("#pontuacaoOne")).toHaveText("820.00");
     for (const id of ["#BtA", "#BtB", "#BtC", "#BtD"]) await expect(page.locator(id)).toBeDisabled();
 
+    // The button's colour goes back after a second; the card stays with its explanation until
+    // "C O N T I N U A R", and the die comes 1300 ms after.
     await page.clock.runFor(1000);
-    await expect(page.locator("#Cartao")).toBeHidden();
     await expect(botao).toHaveCSS("background-color", FUNDO);
+    await expect(page.locator("#Cartao")).toBeVisible();
+    await page.locator("#ContinuarQuiz").click();
+    await expect(page.locator("#Cartao")).toBeHidden();
     await expect(page.locator("#Dado")).toBeDisabled();
     await page.clock.runFor(1300);
     await expect(page.locator("#Dado")).toBeEnabled();

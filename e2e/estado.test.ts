@@ -116,22 +116,26 @@ test.describe("the board drawn from the game's state", () => {
 test.describe("one roll per turn", () => {
   test.use(TELAS.desktop);
 
-  test("after a quiz time-out the next player rolls at once, and the hand-over does not give a second roll", async ({
+  test("after a quiz time-out the card stays with its answer until closed; the next player rolls once, 1300 ms later", async ({
     page,
   }) => {
-    // Green rolls 6 onto quiz square 6 and lets the time run out; red rolls 2 at once.
+    // Green rolls 6 onto quiz square 6 and lets the time run out; red rolls 2.
     await comecar(page, true, [...rolls(6), [3, 0, 49], ...rolls(2, 1)]);
     await page.locator("#Dado").click();
     await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
     await expect(page.locator("#Cartao")).toBeVisible();
     await page.clock.runFor(179_000);
-    await expect(page.locator("#Cartao")).toBeHidden();
     await expect(page.locator("#pontuacaoOne")).toHaveText("-80.00");
+    await expect(page.locator("#Explicacao")).toContainText("Tempo esgotado. Resposta certa:");
+    await page.clock.runFor(30_000);
+    await expect(page.locator("#Dado")).toBeDisabled();
+    await page.locator("#ContinuarQuiz").click();
+    await expect(page.locator("#Cartao")).toBeHidden();
+    await page.clock.runFor(1300);
     await expect(page.locator("#Dado")).toBeEnabled();
     await page.locator("#Dado").click();
     await expect(page.locator("#AndarPeca")).toBeVisible();
-    // The time-out's hand-over comes due while red's roll waits for its move.
     await page.clock.runFor(1300);
     await expect(page.locator("#Dado")).toBeDisabled();
     await page.locator("#AndarPeca").click();

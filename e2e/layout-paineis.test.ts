@@ -71,7 +71,29 @@ const CASOS: Caso[] = [
     nome: "inicio",
     painel: "PlayerName",
     esconder: [],
-    controles: ["Jg1", "Jg2", "Jg3", "Jg4", "versao", "RotuloVersao", "Submit"],
+    controles: [
+      "Jg1",
+      "Jg2",
+      "Jg3",
+      "Jg4",
+      "versaoMedia",
+      "RotuloVersaoMedia",
+      "versao",
+      "RotuloVersao",
+      "AbrirOpcoes",
+      "Submit",
+    ],
+  },
+  {
+    nome: "opcoes",
+    painel: "Opcoes",
+    esconder: [],
+    mostrar: ["Opcoes"],
+    controles: [
+      "FecharOpcoes",
+      "Duracao",
+      ...["calor", "calorimetria", "processos", "entalpia", "alimentos"].map((t) => `Tema_${t}`),
+    ],
   },
   {
     nome: "acoes",
@@ -195,6 +217,35 @@ const CASOS: Caso[] = [
     mostrar: ["MensagemVencedor", "MsgVencedor", "Venceu", "Restart"],
     texto: { MsgVencedor: "V E N C E D O R   -", Venceu: NOME },
     controles: [],
+    fora: ["Restart"],
+  },
+  {
+    // The winner panel with the summary of a long game: five-figure totals, a long name, a list to review.
+    nome: "resumo",
+    painel: "MensagemVencedor",
+    mostrar: ["MensagemVencedor", "MsgVencedor", "Venceu", "Restart", "Resumo", "Revisar", "Revisar1"],
+    texto: {
+      MsgVencedor: "V E N C E D O R   -",
+      Venceu: NOME,
+      ResumoComo: "O tempo acabou: partida de 45 min.",
+      ...Object.fromEntries(
+        [1, 2, 3, 4].flatMap((k) => [
+          [`ResumoNome${k}`, `${k}º ${k === 1 ? NOME : `Jogador ${k}`}`],
+          [`ResumoTotal${k}`, String(14188 - 1000 * k)],
+          [`ResumoPercurso${k}`, "+10460"],
+          [`ResumoCapturas${k}`, "\u22121200"],
+          [`ResumoQuiz${k}`, "+12300"],
+          [`ResumoQuitanda${k}`, "+10437"],
+          [`ResumoExercicio${k}`, "\u22122675"],
+        ]),
+      ),
+      RevisarNome1: NOME,
+    },
+    html: {
+      RevisarLista1: `<ol>${Array.from({ length: 6 }, () => `<li><p class="como">Resposta errada</p><div class="pergunta">${PERGUNTA}</div></li>`).join("")}</ol>`,
+    },
+    rola: "#Resumo",
+    controles: ["Imprimir"],
     fora: ["Restart"],
   },
   {

@@ -52,10 +52,19 @@ for (const tamanho of ["phone-360x740", "phone-412x915", "tablet-800x1280"] as c
       await expect(page.locator("#Explicacao")).toBeVisible();
       await expect(page.locator("#Explicacao")).toContainText(`Resposta certa: ${certa}`);
       await page.screenshot({ path: `${FOTOS}quiz-resposta-${tamanho}.png` });
-      await page.clock.runFor(1999);
+      // The card stays with its explanation as long as the table reads it; "C O N T I N U A R"
+      // closes it, and the next player's die comes 1300 ms later.
+      await page.clock.runFor(10_000);
       await expect(page.locator("#Explicacao")).toBeVisible();
-      await page.clock.runFor(1);
+      await expect(page.locator("#ContinuarQuiz")).toBeVisible();
+      await expect(page.locator("#Dado")).toBeDisabled();
+      await page.locator("#ContinuarQuiz").click();
       await expect(page.locator("#Cartao")).toBeHidden();
+      await page.clock.runFor(1299);
+      await expect(page.locator("#Dado")).toBeDisabled();
+      await page.clock.runFor(1);
+      await expect(page.locator("#Dado")).toBeEnabled();
+      await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho.gif");
     });
   });
 }

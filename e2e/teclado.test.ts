@@ -55,13 +55,14 @@ test.describe("a fast game by keyboard alone", () => {
     await abrir(page, [[1, 1, 4], [1, 1, 4], ...rolls(...faces)]);
 
     // The sound switch (usable from the start), then the start panel in reading order: the
-    // four names, the fast game's box, I N I C I A R. The disabled controls behind it are skipped.
+    // four names, the medium and the fast game's boxes, the lesson's options, I N I C I A R. The
+    // disabled controls behind it are skipped.
     expect(await tabAte(page, "Jg1")).toEqual(["Som", "Jg1"]);
     await page.keyboard.type("Ana");
-    expect(await tabAte(page, "versao")).toEqual(["Jg2", "Jg3", "Jg4", "versao"]);
+    expect(await tabAte(page, "versao")).toEqual(["Jg2", "Jg3", "Jg4", "versaoMedia", "versao"]);
     await page.keyboard.press("Space");
     await expect(page.locator("#versao")).toBeChecked();
-    expect(await tabAte(page, "Submit")).toEqual(["Submit"]);
+    expect(await tabAte(page, "Submit")).toEqual(["AbrirOpcoes", "Submit"]);
     await page.keyboard.press("Enter");
     await expect(page.locator("#PlayerName")).toBeHidden();
     await page.clock.runFor(1300);

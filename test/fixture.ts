@@ -5,6 +5,7 @@ import { cor, type IdJogador, JOGADORES } from "../src/board/geometria.ts";
 import { type Lugar, naPista } from "../src/board/lugar.ts";
 import { catalogos } from "../src/content/catalogos.ts";
 import { prateleira } from "../src/content/prateleira.ts";
+import { TEMAS } from "../src/content/temas.ts";
 import {
   FakeDevice,
   type FakePorts,
@@ -15,8 +16,12 @@ import {
 import type { FonteConteudo, Jogo } from "../src/shell/app.ts";
 import { iniciarAplicacao } from "../src/shell/lancamento.ts";
 import { type Atividade, criarEstado, type Estado, esperaPeloMover, por } from "../src/state/estado.ts";
+import { OPCOES_PADRAO, type OpcoesDaAula } from "../src/state/opcoes.ts";
 import { salvar } from "../src/state/persistencia.ts";
-import { regrasDe } from "../src/state/regras.ts";
+import { type RuleSet, regrasDe } from "../src/state/regras.ts";
+
+/** A rule set by its name: "full", "medium" or "fast". */
+export type Regras = RuleSet["nome"];
 
 export interface Mesa {
   readonly g: Jogo;
@@ -40,6 +45,10 @@ export interface Opcoes {
   conteudo?: FonteConteudo;
   /** The device's store, shared with an earlier launch to play a reload. */
   store?: MemoryStore;
+  /** The lesson's options, chosen on the start screen's panel before the start. */
+  aula?: Partial<OpcoesDaAula>;
+  /** The clock's reading as the page opens, in ms: a reloaded page's clock goes on from the old one's. */
+  relogio?: number;
 }
 
 const markup = readFileSync(new URL("../index.html", import.meta.url), "utf8");
@@ -101,7 +110,7 @@ export function comoNaPagina(screen: FakeScreen): void {
 }
 
 /** Launches the game with the rule set, and optionally presses "I N I C I A R". */
-export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = false): Mesa {
+export function novaMesa(regras: Regras, opts: Opcoes = {}, iniciar = false): Mesa {
   const ports = fakePorts({
     dice: [opts.vez ?? 1, ...(opts.dice ?? [])],
     semente: opts.semente === undefined ? undefined : semente(opts.semente),
@@ -110,7 +119,9 @@ export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = f
     store: opts.store,
   });
   comoNaPagina(ports.screen);
+  if (opts.relogio !== undefined) ports.clock.advance(opts.relogio);
   ports.screen.el("versao").checked = regras === "fast";
+  ports.screen.el("versaoMedia").checked = regras === "medium";
   (opts.names ?? []).forEach((nome, k) => {
     ports.screen.el(`Jg${k + 1}`).value = nome;
   });
@@ -121,6 +132,7 @@ export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = f
     tap: (id) => ports.screen.tap(id),
     advance: (ms) => ports.clock.advance(ms),
   };
+  if (opts.aula !== undefined) escolherAula(mesa, opts.aula);
   if (iniciar) {
     mesa.tap("Submit");
     ports.pictures.loadAll();
@@ -129,9 +141,33 @@ export function novaMesa(regras: "full" | "fast", opts: Opcoes = {}, iniciar = f
   return mesa;
 }
 
+/**
+ * Chooses the lesson's options on the start screen's panel, as a teacher does: opens it, picks the
+ * length, ticks the topics given (and unticks the others), closes it.
+ */
+export function escolherAula(m: Mesa, aula: Partial<OpcoesDaAula>): void {
+  const s = m.ports.screen;
+  m.tap("AbrirOpcoes");
+  if (aula.duracao !== undefined) s.choose("Duracao", String(aula.duracao));
+  const temas = aula.temas;
+  if (temas !== undefined) {
+    // Ticks first, so that the last topic left is never unticked on the way.
+    const ordem = [...TEMAS].sort(
+      (a, b) => Number(temas.includes(b.chave)) - Number(temas.includes(a.chave)),
+    );
+    for (const t of ordem) {
+      const id = `Tema_${t.chave}`;
+      if (s.el(id).checked === temas.includes(t.chave)) continue;
+      s.el(id).checked = !s.el(id).checked;
+      m.tap(id);
+    }
+  }
+  m.tap("FecharOpcoes");
+}
+
 /** A position to start a test from, as a game can stand between two taps. */
 export interface Cena {
-  regras: "full" | "fast";
+  regras: Regras;
   /** The player to move; the screen faces it. */
   vez: IdJogador;
   /** Each player's pawns, pawn 1 first; the others stand as at the start. */
@@ -150,11 +186,15 @@ export interface Cena {
   agenda?: { tipo: "relogio" | "realce" | "fechar"; ms: number }[];
   /** Game time already played. */
   tempo?: number;
+  /** The lesson's options the game is played with. */
+  opcoes?: OpcoesDaAula;
+  /** The questions and tips drawn so far; an open card's item is added last. */
+  sorteadas?: { perguntas?: number[]; dicas?: number[] };
 }
 
 /** The state of a position, as a saved game holds it. */
 export function estadoDaCena(c: Cena): Estado {
-  const s = criarEstado(regrasDe(c.regras), { int: () => c.vez });
+  const s = criarEstado(regrasDe(c.regras), { int: () => c.vez }, c.opcoes ?? OPCOES_PADRAO);
   s.iniciado = true;
   s.tempo = c.tempo ?? 0;
   for (const n of JOGADORES) {
@@ -162,6 +202,8 @@ export function estadoDaCena(c: Cena): Estado {
     const pecas = c.pecas?.[n];
     if (pecas !== undefined) j.pecas = [...pecas, ...j.pecas.slice(pecas.length)];
     j.calorias = c.calorias?.[n] ?? 100;
+    // Calories won before the position count as the board's, for the summary.
+    j.fontes.percurso = j.calorias - 100;
     j.nome = c.nomes?.[n] ?? j.nome;
     j.dv = c.dv?.[n] ?? 0;
   }
@@ -175,7 +217,17 @@ export function estadoDaCena(c: Cena): Estado {
     s.escolha = c.escolha ?? 0;
   }
   if (c.atividade !== undefined) s.atividade = structuredClone(c.atividade);
+  s.sorteadas = { perguntas: [...(c.sorteadas?.perguntas ?? [])], dicas: [...(c.sorteadas?.dicas ?? [])] };
+  const a = s.atividade;
+  if (a?.tipo === "quiz" && s.sorteadas.perguntas.at(-1) !== a.item) s.sorteadas.perguntas.push(a.item);
+  if (a?.tipo === "dica" && s.sorteadas.dicas.at(-1) !== a.item) s.sorteadas.dicas.push(a.item);
   for (const t of c.agenda ?? []) s.agenda.push({ tipo: t.tipo, em: s.tempo + t.ms, seq: s.seq++ });
+  // A timed game counts its minutes, from the next whole one.
+  const limite = s.opcoes.duracao * 60_000;
+  if (limite > s.tempo) {
+    const proximo = Math.min(limite, (Math.floor(s.tempo / 60_000) + 1) * 60_000);
+    s.agenda.push({ tipo: "minuto", em: proximo, seq: s.seq++ });
+  }
   return s;
 }
 
@@ -230,7 +282,7 @@ export type Atividades = Record<"Cartao" | "Dicas" | "Quitanda" | "Exercicio", n
  * rolls have been made, or the die has stayed unusable for a minute of game time (a stuck game).
  */
 export function partidaAleatoria(
-  regras: "full" | "fast",
+  regras: Regras,
   seed: number,
   aCadaTurno: (m: Mesa) => void = () => undefined,
   maxTurnos = 20_000,
@@ -305,7 +357,8 @@ export function completarAtividade(m: Mesa, rnd: () => number): keyof Atividades
   m.ports.dialog.closeAll();
   if (aberto("Cartao")) {
     m.tap("BtA");
-    m.advance(regrasDe(m.g.s.versao).atrasoQuiz);
+    // The card stays with its explanation until it is closed.
+    m.tap("ContinuarQuiz");
     return "Cartao";
   }
   if (aberto("Dicas")) {
@@ -364,7 +417,7 @@ export function andarComDado(m: Mesa, d: number, ...sorteios: number[]): void {
  * `cena`'s; time stands at the landing.
  */
 export function pousarEm(
-  regras: "full" | "fast",
+  regras: Regras,
   mover: IdJogador,
   tipo: keyof typeof PAINEL_DA_ATIVIDADE,
   sorteios: number[] = [],

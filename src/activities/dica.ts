@@ -1,12 +1,15 @@
 /** The tip card: a short lesson drawn at random, shown until the mover confirms it. */
 import type { Contexto } from "../state/contexto.ts";
 import type { Estado, IdJogador } from "../state/estado.ts";
-import { regrasDe } from "../state/regras.ts";
 import type { Efeitos } from "../view/efeitos.ts";
+import { sortearDica } from "./sorteio.ts";
 
-/** Draws a tip (1–20 in the full game, 1–21 in the fast one; 0 is a placeholder) for the mover. */
+/**
+ * Draws a tip not shown yet in this game (1–20 in the full game, 1–21 in the others; 0 is a
+ * placeholder) for the mover.
+ */
 export function abrirDica(s: Estado, ctx: Contexto, mover: IdJogador): void {
-  const item = ctx.random.int(1, regrasDe(s.versao).dicasMax);
+  const item = sortearDica(s, ctx);
   s.atividade = { tipo: "dica", mover, item };
 }
 

@@ -47,6 +47,6 @@ export function rolarExercicio(s: Estado, ctx: Contexto, ef: Efeitos): boolean {
   const minutos = 10 * d + 20;
   const perda = minutos * (taxaExercicio[a.item] ?? 0);
   a.resultado = { dado: d, perdedor: n, perda };
-  somar(s, ef, n, -perda, `por se exercitar ${minutos} minutos`);
+  somar(s, ef, n, -perda, `por se exercitar ${minutos} minutos`, "exercicio");
   return true;
 }

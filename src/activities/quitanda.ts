@@ -78,7 +78,7 @@ export function rolarQuitanda(s: Estado, ctx: Contexto, ef: Efeitos): boolean {
   if (a === undefined || a.escolhas.some((g, k) => g.length !== COTA[k])) return false;
   const r = refeicao(a, ctx.random.int(1, 6));
   a.refeicao = r;
-  somar(s, ef, a.mover, r.total, `pela refeição de ${100 * r.dado} g`);
+  somar(s, ef, a.mover, r.total, `pela refeição de ${100 * r.dado} g`, "quitanda");
   return true;
 }
 

@@ -30,7 +30,7 @@ const regras: readonly Secao[] = [
   {
     titulo: "Instruções Kaloreno",
     itens: [
-      "Jogam sempre quatro jogadores, verde, vermelho, amarelo e azul, no mesmo aparelho, cada um na sua vez. Na versão completa, cada jogador tem três peões; na versão rápida, um peão.",
+      "Jogam sempre quatro jogadores, verde, vermelho, amarelo e azul, no mesmo aparelho, cada um na sua vez. Na versão completa, cada jogador tem três peões; na versão média, dois; na versão rápida, um.",
       `O tabuleiro tem uma pista de 56 casas em volta de uma cruz, com a base de cada cor em um dos cantos. Algumas casas são especiais (veja Extras). ${figura("imgReg/tabuleiro.png", "Tabuleiro do Kaloreno com a pista, as quatro bases e as casas especiais")}`,
       `Cada cor tem o seu próprio corredor de seis passos, que leva da pista até a meta. Só os peões daquela cor entram nele. ${figura("imgReg/corredores.png", "Os quatro corredores coloridos que levam à meta")}`,
       `A barra abaixo do tabuleiro tem os botões A, B, C e D, para responder às perguntas do quiz, o botão KALORENO? (o que é o jogo) e o botão INSTRUÇÕES (estas regras). ${figura("imgReg/barra.png", "Barra de botões: KALORENO?, A, B, C, D e INSTRUÇÕES")}`,
@@ -40,7 +40,8 @@ const regras: readonly Secao[] = [
     titulo: "Objetivo",
     itens: [
       "Versão completa: levar os três peões pela pista e pelo corredor até a meta, juntando o máximo de calorias (kcal) pelo caminho.",
-      "Versão rápida: levar o seu único peão até a meta, juntando o máximo de calorias. Nas duas versões vence quem terminar com mais calorias, e não necessariamente quem chegar primeiro.",
+      "Versão média: levar os dois peões até a meta, juntando o máximo de calorias.",
+      "Versão rápida: levar o seu único peão até a meta, juntando o máximo de calorias. Em todas as versões vence quem terminar com mais calorias, e não necessariamente quem chegar primeiro.",
     ],
   },
   {
@@ -57,7 +58,8 @@ const regras: readonly Secao[] = [
   {
     titulo: "Como jogar",
     itens: [
-      "Na tela inicial, escreva os nomes dos jogadores, se quiser, marque “Jogar versão rápida” para jogar a versão rápida (sem marcar, joga-se a versão completa) e clique em INICIAR. O primeiro jogador é sorteado.",
+      "Na tela inicial, escreva os nomes dos jogadores, se quiser, marque “Jogar versão média” ou “Jogar versão rápida” para jogar uma dessas versões (sem marcar, joga-se a versão completa) e clique em INICIAR. O primeiro jogador é sorteado.",
+      "Em OPÇÕES DA AULA, o professor escolhe a duração da partida (sem limite, 15, 20, 30 ou 45 minutos) e os temas das perguntas do quiz. O aparelho guarda a escolha para as próximas partidas.",
       `Na sua vez, clique no dado, que aparece na sua cor, do seu lado da tela; no celular, os controles giram para o seu lado. Cada jogador lança o dado uma vez, e a vez passa na ordem verde, vermelho, amarelo, azul. ${figura("imgReg/dado.png", "Dado do jogador da vez")}`,
       `Para tirar um peão da base é preciso tirar 5. Quem não tem nenhum peão no tabuleiro (todos na base ou já na meta) recebe um 5 pelo menos a cada duas jogadas. ${figura("imgReg/saida.png", "Peão saindo da base para a casa de saída com um 5")}`,
       "Depois do dado, escolha SAIR (tirar um peão da base, só com 5) ou ANDAR (andar com um peão que está no tabuleiro). O peão anda exatamente o número tirado.",
@@ -75,6 +77,14 @@ const regras: readonly Secao[] = [
       "Dois ou três peões da mesma cor podem ficar na mesma casa (veja Sobreposição de peões).",
       "O peão que chega à meta volta para a sua base, marcado com um X, e não joga mais; os outros peões continuam.",
       "A partida termina quando um jogador leva os três peões à meta.",
+    ],
+  },
+  {
+    titulo: "Versão Média",
+    itens: [
+      "Cada jogador tem dois peões: o peão 1 começa na casa de saída da sua cor, já na pista; o peão 2 começa na base.",
+      "Joga-se como a versão completa, com os botões dos peões 1 e 2.",
+      "A partida termina quando um jogador leva os dois peões à meta.",
     ],
   },
   {
@@ -106,21 +116,23 @@ const regras: readonly Secao[] = [
   {
     titulo: "Término do Jogo",
     itens: [
-      "Na versão completa, o jogo termina quando um jogador leva os seus três peões à meta. Na versão rápida, termina quando o primeiro peão chega à meta.",
+      "Na versão completa, o jogo termina quando um jogador leva os seus três peões à meta; na versão média, os dois. Na versão rápida, termina quando o primeiro peão chega à meta.",
+      "Numa partida com duração escolhida, a faixa da vez mostra quanto tempo falta. Quando o tempo acaba, a jogada em curso termina, com a atividade que ela abriu, e então a partida acaba.",
       "Vence quem tiver mais calorias no fim, mesmo que não tenha sido quem terminou. Se dois ou mais jogadores empatarem com o maior número de calorias, ninguém é declarado vencedor.",
+      "No fim aparece o resumo da partida: a classificação, de onde vieram as calorias de cada jogador, as respostas do quiz e, para revisar, cada pergunta errada ou sem resposta, com a resposta certa e a explicação. O resumo pode ser impresso.",
     ],
   },
   {
     titulo: "Como Iniciar um Novo Jogo",
     itens: [
-      "No fim da partida, clique em JOGAR NOVAMENTE: o jogo volta à tela inicial, onde se escolhem de novo os nomes e a versão. Recarregar a página também começa um jogo novo, mas a partida em andamento se perde.",
+      "No fim da partida, clique em JOGAR NOVAMENTE: o jogo volta à tela inicial, onde se escolhem de novo os nomes e a versão. Recarregar a página não perde nada: a tela inicial oferece CONTINUAR PARTIDA, e uma partida que terminou volta com o resumo até que se clique em JOGAR NOVAMENTE.",
     ],
   },
   {
     titulo: "Sobreposição de peões",
     itens: [
-      `Na versão completa, quando dois ou três peões da mesma cor estão na mesma casa, eles aparecem com contorno preto. ${figura("imgReg/mesmaCor.png", "Peões da mesma cor na mesma casa, com contorno preto")}`,
-      `Na versão completa, peões de cores diferentes juntos em uma casa de segurança aparecem com contorno branco. ${figura("imgReg/corDiferente.png", "Peões de cores diferentes em uma casa de segurança, com contorno branco")}`,
+      `Nas versões completa e média, quando dois ou três peões da mesma cor estão na mesma casa, eles aparecem com contorno preto. ${figura("imgReg/mesmaCor.png", "Peões da mesma cor na mesma casa, com contorno preto")}`,
+      `Nas versões completa e média, peões de cores diferentes juntos em uma casa de segurança aparecem com contorno branco. ${figura("imgReg/corDiferente.png", "Peões de cores diferentes em uma casa de segurança, com contorno branco")}`,
     ],
   },
   {
@@ -128,7 +140,7 @@ const regras: readonly Secao[] = [
     itens: [
       `<b>Quitanda:</b> ${figura("imgCasaEsp/quitanda.png", "Símbolo da casa da quitanda")} escolha 3 alimentos ricos em carboidratos, 2 ricos em proteínas e 2 ricos em lipídios e clique no dado da quitanda, que decide a massa da refeição (de 100 g a 600 g). A energia dos alimentos, em kcal, é somada às suas calorias.`,
       `<b>Saco de exercício:</b> ${figura("imgCasaEsp/exercicio.png", "Símbolo da casa do saco de exercício")} convide outro jogador para uma atividade física e clique no dado, que decide o tempo (de 30 a 80 minutos). O jogador convidado perde as calorias gastas: kcal por minuto vezes os minutos.`,
-      `<b>Quiz (Pergunta, desafio, charada):</b> ${figura("imgCasaEsp/quiz.png", "Símbolo da casa do quiz")} responda com os botões A, B, C ou D em até 3 minutos. Acerto: +1200 kcal, ou +600 kcal se você abriu a DICA; erro ou tempo esgotado: −300 kcal.`,
+      `<b>Quiz (Pergunta, desafio, charada):</b> ${figura("imgCasaEsp/quiz.png", "Símbolo da casa do quiz")} responda com os botões A, B, C ou D em até 3 minutos. Acerto: +1200 kcal, ou +600 kcal se você abriu a DICA; erro ou tempo esgotado: −300 kcal. Depois, o cartão mostra a resposta certa e a explicação até que se clique em CONTINUAR. Numa partida, uma pergunta só se repete depois que todas as dos temas escolhidos já saíram.`,
       `<b>Dicas:</b> ${figura("imgCasaEsp/dica.png", "Símbolo da casa de dicas")} aparece uma dica sobre calor, energia e alimentos, que ajuda nas perguntas do quiz. Leia e clique em CONFIRMAR; as calorias não mudam.`,
       `<b>Casa de segurança:</b> ${figura("imgCasaEsp/seguro.png", "Símbolo da casa de segurança")} nela nenhum peão é capturado.`,
     ],

@@ -47,6 +47,7 @@ export interface FakeElement {
 export class FakeScreen implements Screen {
   readonly elements = new Map<string, FakeElement>();
   readonly handlers = new Map<string, () => void>();
+  readonly changeHandlers = new Map<string, () => void>();
   /** The element each one lies in, where a test gave the page's nesting. */
   readonly parent = new Map<string, string>();
   profile: string | undefined;
@@ -99,6 +100,8 @@ export class FakeScreen implements Screen {
       if ("rotacao" in x) e.rotation = x.rotacao ?? 0;
       if ("brilho" in x) e.glow = x.brilho;
       if (x.dados !== undefined) e.dados = x.dados;
+      if (x.marcado !== undefined) e.checked = x.marcado;
+      if (x.valor !== undefined) e.value = x.valor;
     }
   }
   value(id: string): string {
@@ -110,6 +113,10 @@ export class FakeScreen implements Screen {
   onClick(id: string, handler: () => void): void {
     this.el(id);
     this.handlers.set(id, handler);
+  }
+  onChange(id: string, handler: () => void): void {
+    this.el(id);
+    this.changeHandlers.set(id, handler);
   }
   setProfile(profile: string | undefined): void {
     this.profile = profile;
@@ -144,7 +151,19 @@ export class FakeScreen implements Screen {
     return this.visible(id) && this.el(id).enabled && this.handlers.has(id) && this.livre(id);
   }
 
-  /** A player's tap: refused, like in the page, when the element is hidden or disabled. */
+  /** A player's choice in a list: its value set, then the page's change; false when it could not be used. */
+  choose(id: string, valor: string): boolean {
+    const h = this.changeHandlers.get(id);
+    if (h === undefined || !this.visible(id) || !this.el(id).enabled || !this.livre(id)) return false;
+    this.el(id).value = valor;
+    h();
+    return true;
+  }
+
+  /**
+   * A player's tap: refused, like in the page, when the element is hidden or disabled. A test turns
+   * a check box over itself (`el(id).checked`) before tapping it, as the page does before the click.
+   */
   tap(id: string): boolean {
     const h = this.handlers.get(id);
     if (h === undefined || !this.usable(id)) return false;
@@ -315,6 +334,7 @@ export class FakeFeedback implements Feedback {
 
 export class FakeDevice implements Device {
   reloads = 0;
+  prints = 0;
   constructor(
     public width = 360,
     public height = 740,
@@ -331,6 +351,9 @@ export class FakeDevice implements Device {
   }
   reload(): void {
     this.reloads++;
+  }
+  print(): void {
+    this.prints++;
   }
 }
 

@@ -10,8 +10,15 @@ export const IDS = [
   "Jg3",
   "Jg4",
   "versao",
+  "versaoMedia",
   "Submit",
   "Continuar",
+  // The lesson's options: the button that opens them, what they are now, their panel
+  "AbrirOpcoes",
+  "OpcoesAtuais",
+  "Opcoes",
+  "FecharOpcoes",
+  "Duracao",
   // Scoreboards: panel, name, total
   "jogadorOne",
   "jogadorTwo",
@@ -58,6 +65,7 @@ export const IDS = [
   "Anuncios",
   "Alertas",
   "FaixaVez",
+  "Faltam",
   // Action panel and announcement
   "Pieces",
   "SairPeca",
@@ -71,12 +79,15 @@ export const IDS = [
   "NomeJg",
   // Quiz card and its hint
   "Cartao",
+  "CartaoTexto",
   "Pergunta",
   "A",
   "B",
   "C",
   "D",
   "Explicacao",
+  "ContinuarQuiz",
+  "Conselho",
   "temporizador",
   "DicaP",
   "DicaCartao",
@@ -120,13 +131,52 @@ export const IDS = [
   "MsgVencedor",
   "Venceu",
   "Restart",
+  // The summary of the game, shown with the winner panel
+  "Resumo",
+  "ResumoComo",
+  "Imprimir",
+  "Revisar",
+  ...(["Revisar", "RevisarNome", "RevisarLista"] as const).flatMap((p) =>
+    ([1, 2, 3, 4] as const).map((k) => `${p}${k}` as const),
+  ),
 ] as const;
 
 /** The id of a food button of the grocery shelf. */
 export type IdComida = `Q_${string}`;
 
+/** The id of a quiz topic's check box on the options panel: `Tema_` and the topic's key. */
+export type IdTema = `Tema_${string}`;
+
+/** The rows of the summary's table: the players' names and places, then one row a figure. */
+export const LINHAS_RESUMO = [
+  "Nome",
+  "Total",
+  "Percurso",
+  "Capturas",
+  "Quiz",
+  "Quitanda",
+  "Exercicio",
+  "Certas",
+  "ComDica",
+  "Erradas",
+  "SemTempo",
+] as const;
+
+/** A cell of the summary's table: its row and the column of the player in that place, 1–4. */
+export type IdResumo = `Resumo${(typeof LINHAS_RESUMO)[number]}${1 | 2 | 3 | 4}`;
+
+/** The id of the summary's cell of a row and a place. */
+export function idResumo(linha: (typeof LINHAS_RESUMO)[number], k: 1 | 2 | 3 | 4): IdResumo {
+  return `Resumo${linha}${k}`;
+}
+
+/** Every cell of the summary's table. */
+export const IDS_RESUMO: readonly IdResumo[] = LINHAS_RESUMO.flatMap((l) =>
+  ([1, 2, 3, 4] as const).map((k) => idResumo(l, k)),
+);
+
 /** An element the game may address. */
-export type ElementId = (typeof IDS)[number] | IdComida;
+export type ElementId = (typeof IDS)[number] | IdComida | IdTema | IdResumo;
 
 /** Base marker `X1`–`X12` by pawn slot. */
 export function idMarcador(slot: number): ElementId {

@@ -44,6 +44,10 @@ export interface Elemento {
   readonly brilho?: Brilho | undefined;
   /** Data attributes for the stylesheets (`data-` and the key). */
   readonly dados?: Readonly<Record<string, string>>;
+  /** A check box ticked or not, whatever a tap left it. */
+  readonly marcado?: boolean;
+  /** The value a list of choices shows, whatever a tap left it. */
+  readonly valor?: string;
 }
 
 /** The whole page as the game shows it: each element by id, and data attributes on the page itself. */
@@ -62,6 +66,8 @@ export interface Screen {
   checked(id: ElementId): boolean;
   /** Runs `handler` on a tap of a shown, enabled element. */
   onClick(id: ElementId, handler: () => void): void;
+  /** Runs `handler` when a player changes the value of a list of choices. */
+  onChange(id: ElementId, handler: () => void): void;
   /** Applies a layout profile to the whole page (a class name), or none. */
   setProfile(profile: string | undefined): void;
   /**
@@ -158,6 +164,8 @@ export interface Device {
   /** The device-kind string (the browser's user agent). */
   kind(): string;
   reload(): void;
+  /** Opens the device's printing of the page (the summary at the end prints alone). */
+  print(): void;
 }
 
 /** A score change shown beside its scoreboard for a moment ("+80", "−200"): presentation only. */

@@ -3,10 +3,12 @@
  * through, and after each handling what the world sees of it: sounds and announcements, the page
  * and the board drawn from the state, the game saved, the clock armed for the next step.
  */
+import { cartao, encerrado } from "../activities/quiz.ts";
 import type { Catalogos } from "../content/catalogos.ts";
 import type { Ports, TimerHandle } from "../platform/ports.ts";
 import { proxima } from "../state/agenda.ts";
 import { criarEstado, type Estado } from "../state/estado.ts";
+import { opcoesLembradas } from "../state/opcoes.ts";
 import { descartar, salvar } from "../state/persistencia.ts";
 import type { RuleSet } from "../state/regras.ts";
 import { type Acao, jogar } from "../turn/jogada.ts";
@@ -26,6 +28,21 @@ export type FonteConteudo = Catalogos | (() => Promise<Catalogos>);
 export const SEM_CONTEUDO =
   "Não foi possível carregar as perguntas do jogo. Verifique a internet e recarregue a página.";
 
+/**
+ * What the start screen's own choices are handled with before the catalogues have come: they
+ * read none of them.
+ */
+const SEM_CATALOGOS: Catalogos = {
+  perguntas: [],
+  dicasPergunta: [],
+  dicas: [],
+  saco_exercicio: [],
+  textoSobre: "",
+  textoRegras: "",
+  textoFiqueDentro: "",
+};
+const ANTES_DO_JOGO: ReadonlySet<Acao["tipo"]> = new Set(["painel", "opcoes"]);
+
 /** The running application on its ports. */
 export class Jogo {
   s: Estado;
@@ -43,6 +60,8 @@ export class Jogo {
   private ultimo: { readonly s: Estado; readonly lugares: readonly PecaNoQuadro[] } | undefined;
   /** The players chose to start over: this game is no longer saved. */
   private esquecida = false;
+  /** The finished game saved with nothing left to come but its blinking. */
+  private salvoNoFim: Estado | undefined;
 
   constructor(
     readonly ports: Ports,
@@ -50,7 +69,8 @@ export class Jogo {
     regras: RuleSet,
     private readonly fonte: FonteConteudo,
   ) {
-    this.s = criarEstado(regras, ports.random);
+    // The options of the lesson are those the device remembers from the last choice.
+    this.s = criarEstado(regras, ports.random, opcoesLembradas(ports.store));
     // Closing the last message lets time go on; the board then shows where everything is.
     ports.dialog.onIdle(() => {
       ports.clock.release();
@@ -116,8 +136,9 @@ export class Jogo {
 
   /** One handling: the action on the state, then what the world sees of it. */
   fazer(a: Acao): void {
-    if (this.catalogos === undefined) return;
-    const ctx = { random: this.ports.random, conteudo: this.catalogos };
+    const conteudo = this.catalogos ?? (ANTES_DO_JOGO.has(a.tipo) ? SEM_CATALOGOS : undefined);
+    if (conteudo === undefined) return;
+    const ctx = { random: this.ports.random, conteudo };
     const ef = new Efeitos();
     if (a.tipo === "tempo") {
       // Every step due by now, in order, on the game's own timeline: a page that was away or
@@ -187,11 +208,17 @@ export class Jogo {
     this.ultimo = this.s.iniciado ? { s: this.s, lugares: lugaresDoQuadro(this.s) } : undefined;
   }
 
-  /** Saves the game in play after every handling; a finished game is forgotten. */
+  /**
+   * Saves the game in play after every handling; a finished one too, so that its winner panel and
+   * summary come back after a reload, until "J O G A R   N O V A M E N T E".
+   */
   private guardar(): void {
     if (!this.s.iniciado || this.esquecida) return;
-    if (this.s.fim) descartar(this.ports.store);
-    else salvar(this.ports.store, this.s);
+    // Once the game is over and only its winner's line blinks, the game saved at its end serves.
+    const soPisca = this.s.fim && this.s.agenda.every((t) => t.tipo === "piscar");
+    if (soPisca && this.salvoNoFim === this.s) return;
+    salvar(this.ports.store, this.s);
+    this.salvoNoFim = soPisca ? this.s : undefined;
   }
 
   /** One timer, for the step of the timeline due first. */
@@ -212,7 +239,7 @@ export class Jogo {
    * not with what was left at the last tap. Whatever fell due meanwhile is handled first.
    */
   guardarAgora(): void {
-    if (!this.s.iniciado || this.s.fim || this.esquecida || this.catalogos === undefined) return;
+    if (!this.s.iniciado || this.esquecida || this.catalogos === undefined) return;
     this.fazer({ tipo: "tempo" });
     this.s.tempo = Math.max(this.s.tempo, this.agora());
     this.guardar();
@@ -237,7 +264,10 @@ export class Jogo {
     this.pausado = !this.pausado;
     if (this.pausado) {
       this.ports.clock.pause();
-      this.ports.screen.freeze(LIVRES_NA_PAUSA);
+      // An answered card stays in view while the game stands, its explanation can be scrolled
+      // through; its buttons wait with the game.
+      const lido = encerrado(cartao(this.s));
+      this.ports.screen.freeze(lido ? [...LIVRES_NA_PAUSA, "CartaoTexto"] : LIVRES_NA_PAUSA);
       this.ports.announcer?.polite("Jogo pausado");
     } else {
       this.ports.screen.thaw();

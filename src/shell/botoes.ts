@@ -1,21 +1,29 @@
 /** Every button of the page and the action it makes, each tap as one handling. */
 import { prateleira } from "../content/prateleira.ts";
+import { TEMAS } from "../content/temas.ts";
 import type { ElementId } from "../platform/ids.ts";
 import { criarEstado } from "../state/estado.ts";
+import { lembrarOpcoes } from "../state/opcoes.ts";
 import { descartar } from "../state/persistencia.ts";
+import { fast, full, medium, type RuleSet } from "../state/regras.ts";
 import type { Acao } from "../turn/jogada.ts";
 import type { Jogo } from "./app.ts";
 import { continuarPartida } from "./continuar.ts";
-import { regrasEscolhidas } from "./perfil.ts";
 
 /** Binds the page's controls to the game's actions. */
 export function ligarBotoes(g: Jogo): void {
   const screen = g.ports.screen;
   const on = (id: ElementId, a: Acao) => screen.onClick(id, () => g.fazer(a));
-  // Each click on the check box loads the rule set it selects, with a fresh state.
-  screen.onClick("versao", () => {
-    if (!g.s.iniciado) g.vigorar(criarEstado(regrasEscolhidas(screen), g.ports.random));
-  });
+  // Each click on a rule set's check box loads the rule set it selects (ticked, that one; not
+  // ticked, the full game), with a fresh state and the same options of the lesson.
+  const carregar = (id: ElementId, regras: RuleSet) =>
+    screen.onClick(id, () => {
+      if (!g.s.iniciado)
+        g.vigorar(criarEstado(screen.checked(id) ? regras : full, g.ports.random, g.s.opcoes));
+    });
+  carregar("versao", fast);
+  carregar("versaoMedia", medium);
+  ligarOpcoes(g);
   // A new game, started or played again, forgets the saved one; a game never starts without its
   // catalogues: a tap before they are in starts it (or continues the saved one) on their arrival.
   screen.onClick("Submit", () =>
@@ -42,13 +50,32 @@ export function ligarBotoes(g: Jogo): void {
     g.ports.device.reload();
   });
   screen.onClick("Pausa", () => g.alternarPausa());
+  screen.onClick("Imprimir", () => g.ports.device.print());
   ligarAtividades(on);
+}
+
+/**
+ * The options panel of the start screen: each change is the game's choice at once, and the
+ * device remembers it for the next game.
+ */
+function ligarOpcoes(g: Jogo): void {
+  const screen = g.ports.screen;
+  screen.onClick("AbrirOpcoes", () => g.fazer({ tipo: "painel", painel: "Opcoes", abrir: true }));
+  screen.onClick("FecharOpcoes", () => g.fazer({ tipo: "painel", painel: "Opcoes", abrir: false }));
+  const escolher = () => {
+    const temas = TEMAS.filter((t) => screen.checked(`Tema_${t.chave}`)).map((t) => t.chave);
+    g.fazer({ tipo: "opcoes", duracao: Number(screen.value("Duracao")), temas });
+    lembrarOpcoes(g.ports.store, g.s.opcoes);
+  };
+  screen.onChange("Duracao", escolher);
+  for (const t of TEMAS) screen.onClick(`Tema_${t.chave}`, escolher);
 }
 
 /** The buttons of the quiz card, the tip card, the grocery and the exercise bag. */
 function ligarAtividades(on: (id: ElementId, a: Acao) => void): void {
   on("DicaP", { tipo: "abrirDicaP" });
   on("FecharDica", { tipo: "fecharDicaP" });
+  on("ContinuarQuiz", { tipo: "continuarQuiz" });
   (["BtA", "BtB", "BtC", "BtD"] as const).forEach((id, k) => {
     const r = (k + 1) as 1 | 2 | 3 | 4;
     on(id, { tipo: "resposta", r });

@@ -1,6 +1,8 @@
 /**
  * Continuing a saved game: the start panel offers it when an unfinished game is saved, and
  * "C O N T I N U A R   P A R T I D A" puts that game back in force; the screen is drawn from it.
+ * A finished game comes back at once, with its winner panel and summary, until the players
+ * start over.
  */
 import { temDica } from "../activities/dica.ts";
 import { temConvite } from "../activities/exercicio.ts";
@@ -23,9 +25,17 @@ export function reabrivel(g: Jogo, s: Estado): boolean {
   return true;
 }
 
-/** At launch: the start panel offers to continue when an unfinished game is saved. */
+/**
+ * At launch: a finished game saved shows again as it ended; the start panel offers to continue
+ * an unfinished one.
+ */
 export function oferecerContinuacao(g: Jogo): void {
-  g.continuar = restaurar(g.ports.store, (s) => reabrivel(g, s)) !== undefined;
+  const s = restaurar(g.ports.store, (s) => reabrivel(g, s));
+  if (s?.fim === true) {
+    g.vigorar(s);
+    return;
+  }
+  g.continuar = s !== undefined;
   g.desenhar();
 }
 

@@ -1,6 +1,6 @@
 /** Device kind, layout profile and the rule set chosen: what the page needs before anything else. */
 import type { Screen } from "../platform/ports.ts";
-import { fast, full, type RuleSet } from "../state/regras.ts";
+import { fast, full, medium, type RuleSet } from "../state/regras.ts";
 
 /** The word our app container adds to the device-kind string. */
 export const MARCA_APP = "KalorenoApp";
@@ -21,7 +21,8 @@ export function tipoDispositivo(
   return { celular: porTamanho, perfil: undefined };
 }
 
-/** The rule set that the check box selects: ticked is the fast game. */
+/** The rule set that the check boxes select: "Jogar versão rápida" the fast game, "Jogar versão média" the medium one. */
 export function regrasEscolhidas(screen: Screen): RuleSet {
-  return screen.checked("versao") ? fast : full;
+  if (screen.checked("versao")) return fast;
+  return screen.checked("versaoMedia") ? medium : full;
 }

@@ -57,6 +57,7 @@ describe("saving and restoring a game", () => {
     s.Jogador[2].pecas[1] = { em: "corredor", passo: 3 };
     s.Jogador[3].pecas[0] = { em: "meta" };
     s.Jogador[1].calorias = 322.675;
+    s.Jogador[1].fontes.quitanda = 222.675;
     s.Vez = 3;
     s.atividade = { tipo: "quitanda", mover: 2, escolhas: [["ovo"], [], []], info: false };
     s.agenda.push({ tipo: "entrega", destacar: true, em: 1300, seq: 0 });

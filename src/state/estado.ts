@@ -6,9 +6,24 @@
 import { cor, type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { emBase, type Lugar, NA_BASE, naPista, type PecaEmJogo, terminou } from "../board/lugar.ts";
 import type { Random } from "../platform/ports.ts";
+import { limite, OPCOES_PADRAO, type OpcoesDaAula } from "./opcoes.ts";
 import type { RuleSet } from "./regras.ts";
 
 export type { IdJogador };
+
+/** Where a player's calories came from: the board's steps, goals and leaving the base, captures, the activities. */
+export type Fonte = "percurso" | "capturas" | "quiz" | "quitanda" | "exercicio";
+export const FONTES: readonly Fonte[] = ["percurso", "capturas", "quiz", "quitanda", "exercicio"];
+
+/** How a quiz card ended for its mover: right, right after the hint, wrong, out of time. */
+export type Desfecho = "certa" | "dica" | "errada" | "tempo";
+export const DESFECHOS: readonly Desfecho[] = ["certa", "dica", "errada", "tempo"];
+
+/** A card a player answered (or let run out), in the order they came. */
+export interface Respondida {
+  readonly item: number;
+  readonly desfecho: Desfecho;
+}
 
 /** The player record. Its pawns' places are the only record of where they are. */
 export interface Jogador {
@@ -20,8 +35,12 @@ export interface Jogador {
   dado: number;
   /** Forced-five toggle: 1 after an ordinary roll. */
   dv: 0 | 1;
-  /** Pawn p is `pecas[p - 1]`: three in the full game, one in the fast one. */
+  /** Pawn p is `pecas[p - 1]`: three in the full game, two in the medium one, one in the fast one. */
   pecas: Lugar[];
+  /** The calories won (or lost) so far, by where they came from; with the start's 100 they make the total. */
+  fontes: Record<Fonte, number>;
+  /** The quiz cards the player met. */
+  respostas: Respondida[];
 }
 
 /** An answer number 1–4, shown as A–D. */
@@ -99,10 +118,12 @@ export type Tarefa = { readonly em: number; readonly seq: number } & (
   | { readonly tipo: "realce" }
   | { readonly tipo: "fechar" }
   | { readonly tipo: "piscar" }
+  /** A minute of a timed game gone: the banner's time left, and at the limit the bell. */
+  | { readonly tipo: "minuto" }
 );
 
 /** The side panels that open over the game, the one opened last on top. */
-export type PainelLateral = "kalore" | "regras" | "DicaCartao";
+export type PainelLateral = "kalore" | "regras" | "DicaCartao" | "Opcoes";
 
 /** Everything a game is, as plain data. */
 export interface Estado {
@@ -135,6 +156,10 @@ export interface Estado {
   atividade?: Atividade;
   /** After the end: beats of the winner's line so far. */
   piscadas: number;
+  /** The lesson's options the game is played with. */
+  opcoes: OpcoesDaAula;
+  /** The questions and tips drawn so far, none drawn twice until all have been. */
+  sorteadas: { perguntas: number[]; dicas: number[] };
 }
 
 /**
@@ -190,6 +215,27 @@ export function todosEmCasa(s: Estado): boolean {
   return JOGADORES.some((n) => todas(s, n, terminou));
 }
 
+/** Whether a timed game's time is up: the bell has rung, and the game ends once no turn is under way. */
+export function tempoAcabou(s: Estado): boolean {
+  const l = limite(s.opcoes);
+  return l !== undefined && s.tempo >= l;
+}
+
+/** Whole minutes left of a timed game, rounded up (a minute and a half left is "2"); 0 once the time is up. */
+export function minutosRestantes(s: Estado): number | undefined {
+  const l = limite(s.opcoes);
+  return l === undefined ? undefined : Math.max(0, Math.ceil((l - s.tempo) / 60_000));
+}
+
+/**
+ * Whether a turn is under way: a roll waits for its move, or an activity for its player (a card
+ * until it is closed, the grocery and the exercise bag until their die is rolled).
+ */
+export function turnoEmCurso(s: Estado): boolean {
+  if (JOGADORES.some((n) => s.Jogador[n].dado !== 0)) return true;
+  return s.atividade !== undefined && esperaPeloMover(s.atividade);
+}
+
 /** The player whose total beats each of the three others, if any: ties at the top name nobody. */
 export function vencedor(s: Estado): IdJogador | undefined {
   return JOGADORES.find((n) =>
@@ -227,11 +273,22 @@ function criarJogador(regras: RuleSet, n: IdJogador): Jogador {
   // Pawn 1 starts on its start square; in the full game pawns 2 and 3 wait in the base.
   const pecas: Lugar[] = [naPista(c.casaSaida)];
   while (pecas.length < regras.pecas) pecas.push(NA_BASE);
-  return { nome: `Jogador ${n}`, id: n, cor: c.cor, calorias: 100, dado: 0, dv: 0, pecas };
+  const fontes = { percurso: 0, capturas: 0, quiz: 0, quitanda: 0, exercicio: 0 };
+  return {
+    nome: `Jogador ${n}`,
+    id: n,
+    cor: c.cor,
+    calorias: 100,
+    dado: 0,
+    dv: 0,
+    pecas,
+    fontes,
+    respostas: [],
+  };
 }
 
-/** A fresh state of the rule set, with the first player drawn at random. */
-export function criarEstado(regras: RuleSet, random: Random): Estado {
+/** A fresh state of the rule set and the lesson's options, with the first player drawn at random. */
+export function criarEstado(regras: RuleSet, random: Random, opcoes: OpcoesDaAula = OPCOES_PADRAO): Estado {
   return {
     versao: regras.nome,
     iniciado: false,
@@ -251,5 +308,7 @@ export function criarEstado(regras: RuleSet, random: Random): Estado {
     anuncio: false,
     paineis: [],
     piscadas: 0,
+    opcoes: { duracao: opcoes.duracao, temas: [...opcoes.temas] },
+    sorteadas: { perguntas: [], dicas: [] },
   };
 }

@@ -20,14 +20,14 @@ describe("a player's name", () => {
 
   it.each([
     [
-      "twenty-one astronauts, each a woman, a skin tone and a rocket",
+      "twenty-one astronauts of seven code units each: the eleven that fit in 80",
       "👩🏽‍🚀".repeat(21),
-      "👩🏽‍🚀".repeat(20),
+      "👩🏽‍🚀".repeat(11),
     ],
     ["flags, each two letters of a region", "🇧🇷".repeat(25), "🇧🇷".repeat(20)],
     ["accents written as a letter and a combining mark", "Jose\u0301".repeat(6), "Jose\u0301".repeat(5)],
     ["a short name with an emoji", "Lia 🚀", "Lia 🚀"],
-  ])("is cut at 20 characters as a person counts them: %s", (_, texto, cortado) => {
+  ])("is cut at 20 characters as a person counts them and at 80 code units: %s", (_, texto, cortado) => {
     expect(cortar(texto)).toBe(cortado);
     // Nothing is cut in the middle: the kept part is the start of the text, whole characters only.
     expect(texto.startsWith(cortado)).toBe(true);

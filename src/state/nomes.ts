@@ -2,8 +2,8 @@
  * Players' names as the game keeps and shows them: trimmed, never blank, at most 20 characters
  * as a person counts them (an emoji with its skin tone or a letter with its accent is one), each
  * character with at most three accent marks and 16 code units (a letter stacked with a thousand
- * accents is one character, but no scoreboard could hold it), and told apart on the winner panel by
- * the player's number and colour.
+ * accents is one character, but no scoreboard could hold it), at most 80 code units in all, and told
+ * apart on the winner panel by the player's number and colour.
  */
 import { CORES, type IdJogador } from "../board/geometria.ts";
 
@@ -26,6 +26,9 @@ export const MARCAS_POR_LETRA = 3;
 
 const MARCA = /\p{M}/u;
 
+/** The most code units a whole name may take: twenty emoji of four units each. */
+export const LIMITE_UNIDADES = 80;
+
 /**
  * A character cut to `MARCAS_POR_LETRA` marks and `LIMITE_POR_LETRA` code units, never between the
  * halves of a surrogate pair.
@@ -42,13 +45,17 @@ function letraCurta(letra: string): string {
   return r;
 }
 
-/** The first `limite` characters of a text, each cut to its bound, never cutting one in two. */
+/**
+ * The first `limite` characters of a text, each cut to its bound, as many as fit in
+ * `LIMITE_UNIDADES` code units, never cutting one in two.
+ */
 export function cortar(texto: string, limite = LIMITE_NOME): string {
   let r = "";
   let k = 0;
   for (const s of letras.segment(texto)) {
-    if (k === limite) break;
-    r += letraCurta(s.segment);
+    const letra = letraCurta(s.segment);
+    if (k === limite || r.length + letra.length > LIMITE_UNIDADES) break;
+    r += letra;
     k++;
   }
   return r;

@@ -66,6 +66,22 @@ const INJOGAVEIS: Estrago[] = [
   ],
   ["a countdown second with no card open", (s) => s.agenda.push({ tipo: "relogio", em: 1000, seq: s.seq++ })],
   ["a panel open twice", (s) => (s.paineis = ["kalore", "kalore"])],
+  ["calories their sources do not add up to", (s) => (s.Jogador[2].fontes.quiz = 1200)],
+  [
+    "a quiz card ended in a way there is none",
+    (s) => Object.assign(s.Jogador[2], { respostas: [{ item: 3, desfecho: "talvez" }] }),
+  ],
+  ["a quiz topic the game does not have", (s) => (s.opcoes = { duracao: 0, temas: ["astronomia"] })],
+  ["no quiz topic at all", (s) => (s.opcoes = { duracao: 0, temas: [] })],
+  ["a length the options do not offer", (s) => Object.assign(s.opcoes, { duracao: 25 })],
+  ["a question drawn twice", (s) => (s.sorteadas.perguntas = [3, 3])],
+  ["a tip past those the full game draws", (s) => (s.sorteadas.dicas = [21])],
+  ["a timed game whose minutes are not counted", (s) => (s.opcoes = { ...s.opcoes, duracao: 15 })],
+  [
+    "a minute counted in a game with no limit",
+    (s) => s.agenda.push({ tipo: "minuto", em: 60_000, seq: s.seq++ }),
+  ],
+  ["the options panel open in a game started", (s) => (s.paineis = ["Opcoes"])],
 ];
 
 describe("reading a saved game back", () => {

@@ -11,18 +11,22 @@ import { casaDe, ehLugar, type Lugar } from "../board/lugar.ts";
 import { oferta, podeJogar } from "../board/oferta.ts";
 import type { Store } from "../platform/ports.ts";
 import type { Atividade, Estado, IdJogador, Tarefa } from "./estado.ts";
-import { anterior, esperaPeloMover, todosEmCasa } from "./estado.ts";
+import { anterior, DESFECHOS, esperaPeloMover, FONTES, todosEmCasa } from "./estado.ts";
 import { nomeValido } from "./nomes.ts";
-import { regrasDe } from "./regras.ts";
+import { lerOpcoes, limite } from "./opcoes.ts";
+import { ehRegras, regrasDe } from "./regras.ts";
 
 /** The store key of the saved game. */
 export const CHAVE_PARTIDA = "kaloreno.partida";
 
 /** The format of the saved value; a value of another format is not read back. */
-export const FORMATO_PARTIDA = 2;
+export const FORMATO_PARTIDA = 3;
 
 /** The most calories a player can have won or lost in one game, with room to spare. */
 export const LIMITE_KCAL = 1_000_000;
+
+/** The most quiz cards one player can have met in a game, with room to spare. */
+const LIMITE_RESPOSTAS = 10_000;
 
 /** Saves the game's state, replacing the game saved before. */
 export function salvar(store: Store, s: Estado): void {
@@ -77,9 +81,38 @@ const forma = (v: Obj, obrigatorias: string, opcionais: readonly string[] = []):
   return presentes.sort().join(",") === esperadas.sort().join(",");
 };
 
-function jogadorValido(v: unknown, n: IdJogador, pecas: number): boolean {
-  if (!ehObj(v) || !forma(v, "calorias,cor,dado,dv,id,nome,pecas")) return false;
+/** Calories by source: every source once, and with the start's 100 they make the total. */
+function fontesValidas(v: unknown, calorias: number): boolean {
+  if (!ehObj(v) || !forma(v, FONTES.join(","))) return false;
+  let soma = 100;
+  for (const f of FONTES) {
+    const x = v[f];
+    if (!kcal(x)) return false;
+    soma += x;
+  }
+  // The same additions in another order: equal but for the last digits of a double.
+  return Math.abs(soma - calorias) < 1e-6 * Math.max(1, Math.abs(calorias));
+}
+
+function respostasValidas(v: unknown): boolean {
   return (
+    Array.isArray(v) &&
+    v.length <= LIMITE_RESPOSTAS &&
+    v.every(
+      (r) =>
+        ehObj(r) &&
+        forma(r, "desfecho,item") &&
+        inteiro(r.item, 0, 1000) &&
+        DESFECHOS.some((d) => d === r.desfecho),
+    )
+  );
+}
+
+function jogadorValido(v: unknown, n: IdJogador, pecas: number): boolean {
+  if (!ehObj(v) || !forma(v, "calorias,cor,dado,dv,fontes,id,nome,pecas,respostas")) return false;
+  return (
+    fontesValidas(v.fontes, v.calorias as number) &&
+    respostasValidas(v.respostas) &&
     typeof v.nome === "string" &&
     nomeValido(v.nome) &&
     v.id === n &&
@@ -175,6 +208,7 @@ const TAREFAS: Readonly<Record<Tarefa["tipo"], string>> = {
   realce: "em,seq,tipo",
   fechar: "em,seq,tipo",
   piscar: "em,seq,tipo",
+  minuto: "em,seq,tipo",
 };
 
 function tarefaValida(v: unknown, s: Obj): v is Tarefa {
@@ -195,13 +229,12 @@ function tarefaValida(v: unknown, s: Obj): v is Tarefa {
  * field present with its type and range, nothing unknown, and what the rules guarantee.
  */
 export function lerEstado(v: unknown): Estado | undefined {
-  if (!ehObj(v) || (v.versao !== "full" && v.versao !== "fast")) return undefined;
+  if (!ehObj(v) || !ehRegras(v.versao)) return undefined;
   const regras = regrasDe(v.versao);
   const opcionais = ["mostrado", "destaque", "face", "atividade"];
-  if (
-    !forma(v, "Jogador,Vez,agenda,anuncio,escolha,fim,iniciado,paineis,piscadas,seq,tempo,versao", opcionais)
-  )
-    return undefined;
+  const campos =
+    "Jogador,Vez,agenda,anuncio,escolha,fim,iniciado,opcoes,paineis,piscadas,seq,sorteadas,tempo,versao";
+  if (!forma(v, campos, opcionais)) return undefined;
   const j = v.Jogador;
   const formaOk =
     typeof v.iniciado === "boolean" &&
@@ -224,16 +257,30 @@ export function lerEstado(v: unknown): Estado | undefined {
     (v.face === undefined ||
       (ehObj(v.face) && forma(v.face, "d,n") && jogador(v.face.n) && inteiro(v.face.d, 1, 6))) &&
     Array.isArray(v.paineis) &&
-    v.paineis.every((p) => p === "kalore" || p === "regras" || p === "DicaCartao") &&
+    v.paineis.every(
+      (p) =>
+        p === "kalore" || p === "regras" || p === "DicaCartao" || (p === "Opcoes" && v.iniciado === false),
+    ) &&
     new Set(v.paineis).size === v.paineis.length &&
     inteiro(v.piscadas, 0, Number.MAX_SAFE_INTEGER) &&
     Array.isArray(v.agenda) &&
     v.agenda.length <= 16 &&
     v.agenda.every((t) => tarefaValida(t, v)) &&
+    lerOpcoes(v.opcoes) !== undefined &&
+    sorteadasValidas(v.sorteadas, regras.dicasMax) &&
     (v.atividade === undefined || atividadeValida(v.atividade, v));
   if (!formaOk) return undefined;
   const s = v as unknown as Estado;
   return jogavel(s) ? s : undefined;
+}
+
+/** The questions and tips drawn so far: each once, each one a card could have drawn. */
+function sorteadasValidas(v: unknown, dicasMax: number): boolean {
+  const lista = (x: unknown, lo: number, hi: number) =>
+    Array.isArray(x) && x.every((i) => inteiro(i, lo, hi)) && new Set(x).size === x.length;
+  return (
+    ehObj(v) && forma(v, "dicas,perguntas") && lista(v.perguntas, 0, 1000) && lista(v.dicas, 1, dicasMax)
+  );
 }
 
 /** Whether pawns of different colours share only safe squares. */
@@ -251,10 +298,10 @@ function lugaresCoerentes(s: Estado): boolean {
   return true;
 }
 
-/** Whether an activity has only its closing step left: an answered card, a rolled grocery or bag. */
+/** Whether an activity has only its closing step left: a rolled grocery or bag (a card waits for its tap). */
 function fechavel(a: Atividade | undefined): boolean {
-  if (a === undefined || a.tipo === "dica") return false;
-  return a.tipo === "quiz" ? a.resposta !== undefined : !esperaPeloMover(a);
+  if (a === undefined || a.tipo === "dica" || a.tipo === "quiz") return false;
+  return !esperaPeloMover(a);
 }
 
 /** What the rules guarantee of a game in play, so that some control always goes on with it. */
@@ -276,6 +323,14 @@ function jogavel(s: Estado): boolean {
       return false;
   }
   if (s.escolha !== 0 && s.Jogador[s.Vez].dado === 0) return false;
+  // The card shows the question drawn last, the tip card the tip drawn last.
+  if (a?.tipo === "quiz" && s.sorteadas.perguntas.at(-1) !== a.item) return false;
+  if (a?.tipo === "dica" && s.sorteadas.dicas.at(-1) !== a.item) return false;
+  // The minutes of a timed game are counted by one step, until its end.
+  const l = limite(s.opcoes);
+  const minutos = s.agenda.filter((t) => t.tipo === "minuto").length;
+  const contando = l !== undefined && s.iniciado;
+  if (minutos > (contando ? 1 : 0) || minutos < (contando && !s.fim && s.tempo < l ? 1 : 0)) return false;
   // A step of the countdown or of an answer's colour belongs to an open card.
   const quiz = a?.tipo === "quiz" ? a : undefined;
   for (const t of s.agenda) {

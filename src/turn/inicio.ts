@@ -5,6 +5,7 @@ import { type Estado, esperaPeloMover, type IdJogador } from "../state/estado.ts
 import { nomeDoJogador } from "../state/nomes.ts";
 import { textoVez } from "../view/anuncios.ts";
 import type { Efeitos } from "../view/efeitos.ts";
+import { contarAula } from "./aula.ts";
 
 /** Delay of every hand-over. */
 export const ATRASO_VEZ = 1300;
@@ -18,6 +19,8 @@ export function iniciar(s: Estado, ef: Efeitos, digitados: readonly string[]): v
   for (const n of JOGADORES) s.Jogador[n].nome = nomeDoJogador(digitados[n - 1] ?? "", n);
   s.iniciado = true;
   s.anuncio = true;
+  s.paineis = s.paineis.filter((p) => p !== "Opcoes");
+  contarAula(s);
   agendar(s, { tipo: "destaque", n: s.Vez }, ATRASO_DESTAQUE_INICIO);
   // The first player is presented like every later one, without the hand-over's glow.
   agendar(s, { tipo: "entrega", destacar: false }, ATRASO_VEZ);

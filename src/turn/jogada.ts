@@ -12,8 +12,8 @@ import {
   abrirDicaP,
   abrirQuiz,
   apagarRealce,
+  continuarQuiz,
   fecharDicaP,
-  fecharQuiz,
   passoDoRelogio,
   responder,
   tempoEsgotado,
@@ -36,12 +36,15 @@ import {
   por,
   type Resposta,
   seguinte,
+  tempoAcabou,
   todosEmCasa,
+  turnoEmCurso,
   vencedor,
 } from "../state/estado.ts";
 import { regrasDe } from "../state/regras.ts";
 import { ABERTURA, porAndar, textoFim, textoLugar } from "../view/anuncios.ts";
 import type { Efeitos } from "../view/efeitos.ts";
+import { contarMinuto, escolherOpcoes } from "./aula.ts";
 import { rolar } from "./dado.ts";
 import { destacarInicio, entregar, entregarAgora, iniciar, passarVez } from "./inicio.ts";
 
@@ -55,6 +58,8 @@ export type Acao =
   | { readonly tipo: "resposta"; readonly r: Resposta }
   | { readonly tipo: "abrirDicaP" }
   | { readonly tipo: "fecharDicaP" }
+  /** "C O N T I N U A R" on an answered card. */
+  | { readonly tipo: "continuarQuiz" }
   | { readonly tipo: "confirmar" }
   | { readonly tipo: "comida"; readonly grupo: Grupo; readonly chave: string }
   | { readonly tipo: "dadoQuitanda" }
@@ -66,14 +71,21 @@ export type Acao =
       readonly painel: Exclude<PainelLateral, "DicaCartao">;
       readonly abrir: boolean;
     }
+  /** The lesson's options, as the start screen's panel has them now. */
+  | { readonly tipo: "opcoes"; readonly duracao: number; readonly temas: readonly string[] }
   /** The earliest step of the timeline has fallen due. */
   | { readonly tipo: "tempo" };
 
 /** The grocery and the exercise bag stay on screen this long after their roll. */
 export const ATRASO_FECHAMENTO = 3000;
 
-/** Handles one action on the state. */
+/** Handles one action on the state; a timed game whose time is up ends as soon as no turn is under way. */
 export function jogar(s: Estado, a: Acao, ctx: Contexto, ef: Efeitos): void {
+  fazer(s, a, ctx, ef);
+  fimDeJogo(s, ef);
+}
+
+function fazer(s: Estado, a: Acao, ctx: Contexto, ef: Efeitos): void {
   switch (a.tipo) {
     case "iniciar":
       iniciar(s, ef, a.nomes);
@@ -96,6 +108,9 @@ export function jogar(s: Estado, a: Acao, ctx: Contexto, ef: Efeitos): void {
     case "fecharDicaP":
       fecharDicaP(s, ef);
       return;
+    case "continuarQuiz":
+      if (continuarQuiz(s, ef)) passarVez(s);
+      return;
     case "confirmar":
       if (confirmar(s, ef)) passarVez(s);
       return;
@@ -115,7 +130,11 @@ export function jogar(s: Estado, a: Acao, ctx: Contexto, ef: Efeitos): void {
       deixarODado(s, ef, rolarExercicio(s, ctx, ef));
       return;
     case "painel":
-      painel(s, ef, a.painel, a.abrir);
+      // The lesson's options are chosen before the game, on the start screen.
+      if (a.painel !== "Opcoes" || !s.iniciado) painel(s, ef, a.painel, a.abrir);
+      return;
+    case "opcoes":
+      escolherOpcoes(s, a.duracao, a.temas);
       return;
     case "tempo":
       passo(s, ef);
@@ -154,11 +173,7 @@ function passo(s: Estado, ef: Efeitos): void {
       destacarInicio(s, t.n);
       return;
     case "relogio":
-      if (passoDoRelogio(s)) {
-        tempoEsgotado(s, ef);
-        // The next player may roll at once: the screen turns to that player now.
-        entregarAgora(s, ef);
-      }
+      if (passoDoRelogio(s)) tempoEsgotado(s, ef);
       return;
     case "realce":
       apagarRealce(s);
@@ -170,15 +185,16 @@ function passo(s: Estado, ef: Efeitos): void {
       s.piscadas++;
       agendar(s, { tipo: "piscar" }, 1000);
       return;
+    case "minuto":
+      contarMinuto(s, ef);
+      return;
   }
 }
 
-/** The closing step of an answered card or a rolled grocery or exercise bag: the turn goes to `Vez`. */
+/** The closing step of a rolled grocery or exercise bag: the turn goes to `Vez`. */
 function fecharAtividade(s: Estado): void {
-  const a = s.atividade;
-  if (a === undefined) return;
-  if (a.tipo === "quiz") fecharQuiz(s);
-  else s.atividade = undefined;
+  if (s.atividade === undefined) return;
+  s.atividade = undefined;
   passarVez(s);
 }
 
@@ -226,7 +242,7 @@ function escolherPeca(s: Estado, ctx: Contexto, ef: Efeitos, p: number): void {
 function sairDaBase(s: Estado, ef: Efeitos, n: IdJogador, p: number): false {
   const k = cor(n).casaSaida;
   ef.falar(`${s.Jogador[n].nome} tirou um peão da base para a casa de saída`);
-  somar(s, ef, n, PONTOS.saida, "por tirar um peão da base");
+  somar(s, ef, n, PONTOS.saida, "por tirar um peão da base", "percurso");
   por(s, n, p, naPista(k));
   encontro(s, ef, n, k);
   return false;
@@ -244,9 +260,10 @@ function mover(s: Estado, ctx: Contexto, ef: Efeitos, n: IdJogador, p: number, d
   if (passo.pontos === "quique") ef.falar(`${quem} passou da meta e voltou ${textoLugar(passo.para)}`);
   else if (passo.para.em === "meta") ef.falar(`${quem} chegou à meta`);
   else ef.falar(`${quem} andou ${textoLugar(passo.para)}`);
-  if (passo.pontos === "passos") somar(s, ef, n, PONTOS.passo * d, porAndar(d));
-  else if (passo.pontos === "salto") somar(s, ef, n, PONTOS.salto, "por chegar à meta direto da pista");
-  else if (passo.pontos === "meta") somar(s, ef, n, PONTOS.meta, "por chegar à meta");
+  if (passo.pontos === "passos") somar(s, ef, n, PONTOS.passo * d, porAndar(d), "percurso");
+  else if (passo.pontos === "salto")
+    somar(s, ef, n, PONTOS.salto, "por chegar à meta direto da pista", "percurso");
+  else if (passo.pontos === "meta") somar(s, ef, n, PONTOS.meta, "por chegar à meta", "percurso");
   else ef.mensagem(MSG_QUIQUE);
   if (passo.para.em === "pista") pouso(s, ctx, ef, n, passo.para.casa);
   return passo.para.em === "meta";
@@ -298,16 +315,19 @@ function encontro(s: Estado, ef: Efeitos, n: IdJogador, k: number): void {
   for (const o of outros) {
     ef.som("AudVB");
     ef.falar(`${s.Jogador[n].nome} capturou um peão de ${s.Jogador[o.n].nome}, que volta para a base`);
-    somar(s, ef, n, PONTOS.captura, "por capturar um peão");
-    somar(s, ef, o.n, PONTOS.perda, "por ter um peão capturado");
+    somar(s, ef, n, PONTOS.captura, "por capturar um peão", "capturas");
+    somar(s, ef, o.n, PONTOS.perda, "por ter um peão capturado", "capturas");
     // Back in the base, its counter and lap start over.
     por(s, o.n, o.p, NA_BASE);
   }
 }
 
-/** The end: once a player has brought every pawn home, the winner panel shows and its line blinks. */
+/**
+ * The end: once a player has brought every pawn home, or a timed game's time is up and no turn
+ * is under way, the winner panel shows and its line blinks.
+ */
 function fimDeJogo(s: Estado, ef: Efeitos): void {
-  if (s.fim || !todosEmCasa(s)) return;
+  if (s.fim || !s.iniciado || !(todosEmCasa(s) || (tempoAcabou(s) && !turnoEmCurso(s)))) return;
   s.fim = true;
   ef.som("AudFinal");
   const n = vencedor(s);

@@ -50,3 +50,14 @@ export function textoFim(vencedor: { readonly nome: string; readonly calorias: n
   const { nome, calorias } = vencedor;
   return `Fim de jogo: ${nome} venceu com ${calorias < 0 ? "menos " : ""}${kcalFalado(calorias)} kcal`;
 }
+
+/** The time left of a timed game as the banner shows it: "faltam 12 min"; once it is up, the turn under way is the last. */
+export function textoTempo(minutos: number): string {
+  if (minutos <= 0) return "última jogada";
+  return minutos === 1 ? "falta 1 min" : `faltam ${minutos} min`;
+}
+
+/** The time left read aloud: "Faltam 5 minutos", "Falta 1 minuto". */
+export function textoFaltam(minutos: number): string {
+  return minutos === 1 ? "Falta 1 minuto" : `Faltam ${minutos} minutos`;
+}

@@ -26,13 +26,15 @@ export interface Painel {
  * board, the die launcher and the scoreboards of players 3 and 4 never turn.
  */
 export const PAINEIS: readonly Painel[] = [
+  { id: "Opcoes", foco: { escape: "FecharOpcoes" } },
   { id: "Pieces", foco: {} },
   { id: "SairPeca", gira: true },
   { id: "AndarPeca", gira: true },
   { id: "pieceOne", gira: true },
   { id: "pieceTwo", gira: true },
   { id: "pieceThree", gira: true },
-  { id: "Cartao", gira: true, foco: {} },
+  // Answered, the card's focus goes to its "C O N T I N U A R".
+  { id: "Cartao", gira: true, foco: { alvo: "ContinuarQuiz" } },
   { id: "DicaCartao", gira: true, foco: { escape: "FecharDica" } },
   { id: "Dicas", gira: true, foco: {} },
   { id: "Quitanda", gira: true, foco: {} },
@@ -50,6 +52,7 @@ export const PAINEIS: readonly Painel[] = [
   { id: "Aviso", gira: true, livreNaPausa: true },
   { id: "Pausado", gira: true, livreNaPausa: true },
   { id: "FaixaVez", gira: true },
+  { id: "Faltam", gira: true },
   { id: "TituloJogo", livreNaPausa: true },
   { id: "Pausa", livreNaPausa: true },
   { id: "Anuncios", livreNaPausa: true },

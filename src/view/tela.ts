@@ -23,6 +23,7 @@ import {
 import { nomeNoPainel } from "../state/nomes.ts";
 import { regrasDe } from "../state/regras.ts";
 import { textoVez } from "./anuncios.ts";
+import { desenharAula } from "./aula.ts";
 import { DADO_ANIMADO, faceDoDado } from "./figuras.ts";
 import { GIRAM } from "./paineis.ts";
 
@@ -114,6 +115,7 @@ export function tela(s: Estado, ctx: ContextoTela): Tela {
   exercicio(s, ctx.conteudo, por);
   lados(s, ctx.conteudo, por);
   fim(s, por);
+  desenharAula(s, ctx.conteudo, por);
   girar(s, ctx, por);
   const fase = !s.iniciado ? "inicio" : s.fim ? "fim" : "jogo";
   // Whose turn the stylesheets read, as the die shows it: green until the first hand-over.
@@ -205,27 +207,33 @@ function painelDeAcoes(s: Estado, por: Por): void {
 function quiz(s: Estado, c: Catalogos | undefined, por: Por): void {
   const q: Quiz | undefined = s.atividade?.tipo === "quiz" ? s.atividade : undefined;
   const item = q === undefined ? undefined : c?.perguntas[q.item];
-  por("Cartao", { mostrar: q !== undefined });
+  // Answered or out of time, the card stays, with the right option and its explanation, until
+  // "C O N T I N U A R"; the pause then leaves it in view (data-respondido).
+  const encerrada = q !== undefined && (q.resposta !== undefined || q.esgotado === true);
+  por("Cartao", { mostrar: q !== undefined, dados: { respondido: encerrada ? "sim" : "nao" } });
   por("Pergunta", { html: trusted(item?.[0] ?? "") });
   // A closed card's countdown keeps the time it stopped at.
   if (q !== undefined) por("temporizador", { texto: `${doisDigitos(q.min)}:${doisDigitos(q.seg)}` });
-  const respondida = q?.resposta !== undefined;
   const certa = q === undefined || c === undefined ? undefined : opcaoCerta(c, q.item);
   OPCOES.forEach((letra, k) => {
     const r = k + 1;
-    const fundo = !respondida ? "" : r === certa ? MARCA_CERTA : r === q?.resposta ? MARCA_ERRADA : "";
+    const fundo = !encerrada ? "" : r === certa ? MARCA_CERTA : r === q?.resposta ? MARCA_ERRADA : "";
     por(letra, {
       html: trusted(item === undefined ? "" : ` ${letra}) ${item[r as 1 | 2 | 3 | 4]}`),
-      ativo: q !== undefined && !respondida && q.esgotado !== true,
+      ativo: q !== undefined && !encerrada,
       fundo,
     });
   });
   const explicacao = item?.[6];
-  const titulo = certa === undefined ? "" : `<strong>Resposta certa: ${OPCOES[certa - 1]}</strong>`;
+  const esgotado = q?.esgotado === true ? "Tempo esgotado. " : "";
+  const titulo =
+    certa === undefined ? "" : `<strong>${esgotado}Resposta certa: ${OPCOES[certa - 1]}</strong>`;
   por("Explicacao", {
-    mostrar: respondida && certa !== undefined,
-    html: trusted(respondida && titulo !== "" ? (explicacao ? `${titulo}<br>${explicacao}` : titulo) : ""),
+    mostrar: encerrada && certa !== undefined,
+    html: trusted(encerrada && titulo !== "" ? (explicacao ? `${titulo}<br>${explicacao}` : titulo) : ""),
   });
+  por("ContinuarQuiz", { mostrar: encerrada });
+  por("Conselho", { mostrar: !encerrada });
   por("DicaCartao", { mostrar: q !== undefined && s.paineis.includes("DicaCartao") });
   por("dicasPergunta", { html: trusted(q === undefined ? "" : (c?.dicasPergunta[q.item] ?? "")) });
 }

@@ -48,18 +48,20 @@ describe("opening a quiz card", () => {
 });
 
 describe("answering", () => {
-  // Mover, rule set, hint, right answer, calories, colour, its return and the closing, in ms.
+  // Mover, rule set, hint, right answer, calories, colour and its return in ms. The card then
+  // stays until "C O N T I N U A R" (here after a minute of reading).
   it.each([
-    [4, "full", "not opened", true, 1200, "Green", 1000, 2000],
-    [4, "full", "opened and closed", true, 600, "Green", 1000, 2000],
-    [2, "full", "not opened", false, -300, "Red", 2000, 2000],
-    [2, "full", "left open", false, -300, "Red", 2000, 2000],
-    [1, "fast", "not opened", true, 1200, "Green", 1000, 1000],
-    [3, "fast", "left open", true, 600, "Green", 1000, 1000],
-    [3, "fast", "opened and closed", false, -300, "Red", 1000, 1000],
+    [4, "full", "not opened", true, 1200, "Green", 1000],
+    [4, "full", "opened and closed", true, 600, "Green", 1000],
+    [2, "full", "not opened", false, -300, "Red", 2000],
+    [2, "full", "left open", false, -300, "Red", 2000],
+    [1, "fast", "not opened", true, 1200, "Green", 1000],
+    [3, "fast", "left open", true, 600, "Green", 1000],
+    [3, "fast", "opened and closed", false, -300, "Red", 1000],
   ] as const)(
-    "player %i, %s, hint %s, right %s: %i Kcal; %s back after %i ms, card closed after %i ms",
-    (mover, regras, dica, certa, ganho, cor, volta, fecha) => {
+    "player %i, %s, hint %s, right %s: %i Kcal; %s back after %i ms, the card kept until it is closed",
+    (mover, regras, dica, certa, ganho, cor, volta) => {
+      const fecha = 60_000;
       const m = pousar(regras, mover, "quiz", [12]);
       const s = m.ports.screen;
       const vez = ((mover % 4) + 1) as IdJogador;
@@ -80,19 +82,19 @@ describe("answering", () => {
       expect(m.ports.sounds.played.at(-1)).toBe(certa ? "RC" : "RE");
       expect(s.el(bt).background).toBe(cor);
       expect(usaveis(m)).toEqual([false, false, false, false]);
+      // The answer gives the card's room to its explanation: a hint left open closes.
+      expect(s.el("DicaCartao").shown).toBe(false);
       let agora = 0;
-      for (const t of [...new Set([volta - 1, volta, fecha - 1, fecha])].sort((a, b) => a - b)) {
+      for (const t of [volta - 1, volta, fecha]) {
         m.advance(t - agora);
         agora = t;
-        expect([t, s.el(bt).background, s.el("Cartao").shown]).toEqual([
-          t,
-          t < volta ? cor : SEM_COR,
-          t < fecha,
-        ]);
+        expect([t, s.el(bt).background, s.el("Cartao").shown]).toEqual([t, t < volta ? cor : SEM_COR, true]);
         // The answer stopped the clock: the card shows the time of the answer until it closes.
-        if (t < fecha) expect(s.el("temporizador").text).toBe("02:59");
+        expect(s.el("temporizador").text).toBe("02:59");
       }
-      expect(s.el("DicaCartao").shown).toBe(false);
+      expect(s.el("Dado").enabled).toBe(false);
+      expect(m.tap("ContinuarQuiz")).toBe(true);
+      expect([s.el("Cartao").shown, s.el("DicaCartao").shown]).toEqual([false, false]);
       expect(s.el("Dado").enabled).toBe(false);
       m.advance(1299);
       expect(s.el("Dado").enabled).toBe(false);
@@ -124,28 +126,34 @@ describe("answering", () => {
 });
 
 describe("the time-out", () => {
-  it("179 s after opening: −300 for the mover, card and hint hidden, the next player's die at once", () => {
+  it("179 s after opening: −300 for the mover; the card shows the right answer until it is closed, the next player's die 1300 ms later", () => {
     const m = pousar("full", 4, "quiz", [20]);
     const s = m.ports.screen;
     m.tap("DicaP");
     m.advance(178_999);
     expect(s.el("Cartao").shown).toBe(true);
     expect(s.el("temporizador").text).toBe("00:01");
-    // At 00:00 the time is out, and the card closes in the same step.
+    // At 00:00 the time is out: the hint gives way to the right answer and why.
     m.advance(1);
     expect(kcal(m)).toEqual([100, 100, 100, 100 + PASSO - 300]);
-    expect([s.el("Cartao").shown, s.el("DicaCartao").shown]).toEqual([false, false]);
+    expect([s.el("Cartao").shown, s.el("DicaCartao").shown, s.el("Explicacao").shown]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(s.el("Explicacao").html).toContain("Tempo esgotado. Resposta certa:");
     expect(usaveis(m)).toEqual([false, false, false, false]);
-    expect(s.el("Dado").enabled).toBe(true);
+    m.advance(60_000);
+    expect(s.el("Dado").enabled).toBe(false);
+    m.tap("ContinuarQuiz");
     expect(m.g.s.atividade).toBeUndefined();
-    // The screen turns to the next player at once, and stays so.
-    for (const espera of [0, 1300]) {
-      m.advance(espera);
-      expect(s.el("Dado").enabled).toBe(true);
-      expect(s.el("Dado").picture).toBe("Imgs/Dado_Verde.gif");
-      expect(s.el("LancaDado").left).toBe("10%");
-      expect(s.el("FaixaVez").text).toBe("Vez do Jogador 1");
-    }
+    m.advance(1299);
+    expect(s.el("Dado").enabled).toBe(false);
+    m.advance(1);
+    expect(s.el("Dado").enabled).toBe(true);
+    expect(s.el("Dado").picture).toBe("Imgs/Dado_Verde.gif");
+    expect(s.el("LancaDado").left).toBe("10%");
+    expect(s.el("FaixaVez").text).toBe("Vez do Jogador 1");
   });
 
   it("a card after a time-out with the hint opened starts with the hint not opened", () => {
@@ -155,8 +163,10 @@ describe("the time-out", () => {
     m.tap("DicaP");
     m.advance(179_000);
     expect(placares(m)[0]).toBe((100 + PASSO - 300).toFixed(2));
-    // Red rolls at once and lands on the next card.
-    andarCom(m, 1, 8);
+    m.tap("ContinuarQuiz");
+    m.advance(1300);
+    // Red lands on the next card: question 8, the eighth of the 49 left (3 has come).
+    andarCom(m, 1, 7);
     expect(m.ports.screen.el("Cartao").shown).toBe(true);
     expect(m.ports.screen.el("DicaCartao").shown).toBe(false);
     m.advance(1300);
@@ -168,12 +178,12 @@ describe("the time-out", () => {
 describe("what the card teaches after an answer", () => {
   const LETRAS = ["A", "B", "C", "D"] as const;
   it.each([
-    ["full", "right", 2000],
-    ["full", "wrong", 2000],
-    ["fast", "wrong", 1000],
+    ["full", "right"],
+    ["full", "wrong"],
+    ["fast", "wrong"],
   ] as const)(
-    "%s, %s answer: the right option green, a wrong choice red, and why, for %i ms",
-    (regras, qual, atraso) => {
+    "%s, %s answer: the right option green, a wrong choice red, and why, until C O N T I N U A R",
+    (regras, qual) => {
       const m = pousar(regras, 2, "quiz", [12]);
       const s = m.ports.screen;
       const { certo, errado } = botoes(12);
@@ -191,9 +201,9 @@ describe("what the card teaches after an answer", () => {
       if (explicacao !== undefined) expect(s.el("Explicacao").html).toContain(explicacao);
       // No second answer, by button or by text.
       expect(LETRAS.some((l) => m.tap(l))).toBe(false);
-      m.advance(atraso - 1);
+      m.advance(10 * 60_000);
       expect([s.el("Explicacao").shown, s.el(letraCerta).background]).toEqual([true, MARCA_CERTA]);
-      m.advance(1);
+      m.tap("ContinuarQuiz");
       expect([s.el("Cartao").shown, s.el("Explicacao").shown, fundos()]).toEqual([
         false,
         false,
@@ -207,7 +217,8 @@ describe("what the card teaches after an answer", () => {
       const m = pousar("full", 3, "quiz", [12]);
       m.advance(3000);
       expect(m.tap(id ?? "")).toBe(true);
-      m.advance(2000 + 1300);
+      m.tap("ContinuarQuiz");
+      m.advance(1300);
       return { s: m.g.s, kcal: kcal(m), sons: m.ports.sounds.played, telas: [...m.ports.screen.elements] };
     });
     expect(porTexto).toEqual(porBotao);

@@ -44,14 +44,15 @@ describe("rules panel", () => {
   it("has the sections in order, with the stated number of items", () => {
     const esperado: [string, number | undefined][] = [
       ["Instruções Kaloreno", 4],
-      ["Objetivo", 2],
+      ["Objetivo", 3],
       ["Regras do Kaloreno", undefined],
       ["Como jogar", undefined],
       ["Versão Completa", 8],
+      ["Versão Média", 3],
       ["Versão Rápida", 5],
       ["Capturas", 2],
       ["Chegada à meta", 4],
-      ["Término do Jogo", 2],
+      ["Término do Jogo", 4],
       ["Como Iniciar um Novo Jogo", 1],
       ["Sobreposição de peões", 2],
       ["Extras", 5],

@@ -100,7 +100,15 @@ describe("a game saved after every handling and continued after a reload", () =>
       .slice(0, k)
       .map((a) => `Q_${a.chave}`);
   it.each<[keyof typeof PAINEL_DA_ATIVIDADE, number[], (m: Mesa) => void, (m: Mesa) => void]>([
-    ["quiz", [12], (m) => m.tap("DicaP"), (m) => m.tap("BtC")],
+    [
+      "quiz",
+      [12],
+      (m) => m.tap("DicaP"),
+      (m) => {
+        m.tap("BtC");
+        m.tap("ContinuarQuiz");
+      },
+    ],
     ["dica", [5], () => undefined, (m) => m.tap("Confirm")],
     [
       "quitanda",
@@ -161,7 +169,11 @@ describe("a game saved after every handling and continued after a reload", () =>
     const certa = [1, 2, 3, 4].findIndex((o) => perguntas[12]?.[o] === perguntas[12]?.[5]);
     r.tap(["BtA", "BtB", "BtC", "BtD"][certa] ?? "BtA");
     expect(r.g.s.Jogador[3].calorias - antes).toBe(600);
-    r.advance(2000 + 1300);
+    // The card stays with its explanation until it is closed; the die comes 1300 ms later.
+    r.advance(10_000);
+    expect(s.el("Cartao").shown).toBe(true);
+    r.tap("ContinuarQuiz");
+    r.advance(1300);
     expect(s.el("Cartao").shown).toBe(false);
     expect(s.el("FaixaVez").text).toBe("Vez do Jogador 4");
     expect(s.usable("Dado")).toBe(true);
@@ -201,6 +213,7 @@ describe("a saved value that does not read back", () => {
   const comQuiz = (item: number) =>
     editado((e) => {
       e.atividade = { tipo: "quiz", mover: 4, item, min: 2, seg: 59, dica: false };
+      e.sorteadas = { perguntas: [item], dicas: [] };
       e.mostrado = 4;
       e.agenda = [{ tipo: "relogio", em: (e.tempo as number) + 1000, seq: e.seq }];
       e.seq = (e.seq as number) + 1;

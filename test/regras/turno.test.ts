@@ -16,12 +16,20 @@ function certa(k: number): string {
 }
 
 describe("one roll per turn", () => {
-  it("after a quiz time-out the next player rolls at once, and the hand-over gives no second roll", () => {
+  it("after a quiz time-out the card stays until it is closed; the next player rolls once, 1300 ms later", () => {
     const m = cenario({ regras: "fast", vez: 1, pecas: { 1: [naPista(5)] } });
     andarComDado(m, 1, 7); // green lands on quiz square 6
     m.advance(179_000);
+    expect(m.ports.screen.el("Cartao").shown).toBe(true);
+    expect(m.ports.screen.el("Explicacao").html).toContain("Tempo esgotado. Resposta certa:");
+    m.advance(60_000);
+    expect(m.ports.screen.usable("Dado")).toBe(false);
+    m.tap("ContinuarQuiz");
     expect(m.ports.screen.el("Cartao").shown).toBe(false);
-    rolar(m, 2); // red at once
+    m.advance(1299);
+    expect(m.ports.screen.usable("Dado")).toBe(false);
+    m.advance(1);
+    rolar(m, 2); // red
     m.advance(1300);
     expect(m.ports.screen.usable("Dado")).toBe(false);
     expect(m.tap("AndarPeca")).toBe(true);

@@ -17,9 +17,11 @@ import {
   posicao,
   type TipoCasa,
 } from "../../src/board/geometria.ts";
+import { dicas } from "../../src/content/dicas.ts";
 import { saco_exercicio } from "../../src/content/exercicios.ts";
 import { perguntas } from "../../src/content/perguntas.ts";
 import { prateleira } from "../../src/content/prateleira.ts";
+import { assunto, TEMAS } from "../../src/content/temas.ts";
 import { textoVez } from "../../src/view/anuncios.ts";
 import type { Mesa } from "../fixture.ts";
 
@@ -42,7 +44,9 @@ export type Evento =
   | { readonly tipo: "esc" }
   | { readonly tipo: "tempo"; readonly ms: number }
   | { readonly tipo: "pausa"; readonly ms: number }
-  | { readonly tipo: "recarga" };
+  | { readonly tipo: "recarga" }
+  /** A value picked from a list of choices (the length of the game on the options panel). */
+  | { readonly tipo: "escolha"; readonly id: string; readonly valor: string };
 
 export function descrever(e: Evento): string {
   switch (e.tipo) {
@@ -52,6 +56,8 @@ export function descrever(e: Evento): string {
       return `wait ${e.ms} ms`;
     case "pausa":
       return `paused ${e.ms} ms`;
+    case "escolha":
+      return `choose ${e.valor} in ${e.id}`;
     default:
       return e.tipo;
   }
@@ -171,6 +177,8 @@ interface Cena {
   marcas: string[];
   dadoKit: boolean;
   dadoEx: boolean;
+  /** The clock's reading. */
+  agora: number;
   /** Whom the screen names as the player to roll. */
   vez: Nomeado;
 }
@@ -181,12 +189,62 @@ interface Nomeado {
   readonly brilho: readonly IdJogador[];
 }
 
+/** Where calories come from, as the summary at the end sorts them. */
+type Fonte = "percurso" | "capturas" | "quiz" | "quitanda" | "exercicio";
+const FONTES: readonly Fonte[] = ["percurso", "capturas", "quiz", "quitanda", "exercicio"];
+/** The summary's rows of each source, and of each way a card can end. */
+const LINHA_DA_FONTE: Record<Fonte, string> = {
+  percurso: "Percurso",
+  capturas: "Capturas",
+  quiz: "Quiz",
+  quitanda: "Quitanda",
+  exercicio: "Exercicio",
+};
+type Desfecho = "certa" | "dica" | "errada" | "tempo";
+const LINHA_DO_DESFECHO: Record<Desfecho, string> = {
+  certa: "Certas",
+  dica: "ComDica",
+  errada: "Erradas",
+  tempo: "SemTempo",
+};
+
+/** What an event may credit: by source, each player's calories (index 1–4). */
+type Credito = { readonly [f in Fonte]?: readonly number[] };
+
+/** A number the summary shows: "+1200", "−300", "0", "1234.50". */
+const numero = (t: string): number => Number(t.replace("\u2212", "-").replace("+", ""));
+
 export class Quebra extends Error {}
 
 /** Referee of one game; `depois(evento)` throws a `Quebra` on the first rule it sees broken. */
 export class Juiz {
   /** Calories by player, as the rules add them up from what happened. */
   readonly razao = [0, 100, 100, 100, 100];
+  /** The same calories by where they came from. */
+  readonly livro: Record<Fonte, number[]> = {
+    percurso: [0, 0, 0, 0, 0],
+    capturas: [0, 0, 0, 0, 0],
+    quiz: [0, 0, 0, 0, 0],
+    quitanda: [0, 0, 0, 0, 0],
+    exercicio: [0, 0, 0, 0, 0],
+  };
+  /** Each player's quiz cards, by how they ended. */
+  readonly cartoes: Record<Desfecho, number>[] = [0, 1, 2, 3, 4].map(() => ({
+    certa: 0,
+    dica: 0,
+    errada: 0,
+    tempo: 0,
+  }));
+  /** The lesson's options as the start screen showed them at the start: minutes (0, none) and topics. */
+  aula: { duracao: number; temas: string[] } | undefined;
+  /** Game time since the start, from the clock the players see (the pause and messages stop it). */
+  tempo = 0;
+  /** The banner said the time is up: the turn under way is the last. */
+  sinal = false;
+  /** The minutes the banner showed last. */
+  private faltavam = Number.POSITIVE_INFINITY;
+  /** The questions and tips seen so far, none seen twice until all of their pool have been. */
+  private readonly vistas = { perguntas: new Set<number>(), dicas: new Set<number>() };
   /** Who must roll next; known from the start announcement on. */
   esperado: IdJogador | undefined;
   /** A roll that still waits for its move. */
@@ -297,6 +355,7 @@ export class Juiz {
       marcas: MARCAS.map((id) => sc.el(id).text),
       dadoKit: sc.el("DadoKit").enabled,
       dadoEx: sc.el("DadoEx").enabled,
+      agora: this.m.ports.clock.now(),
       vez: this.nomeado(),
     };
   }
@@ -312,6 +371,8 @@ export class Juiz {
     const agora = this.tomarCena();
     // After a reload the sounds and messages are those of the new page.
     const mesma = antes.mesa === agora.mesa;
+    if (this.aula !== undefined && mesma) this.tempo += agora.agora - antes.agora;
+    if (e.tipo === "toque" && e.id === "Submit") this.aula = this.opcoesVistas();
     const sons = this.m.ports.sounds.played.slice(mesma ? antes.sons : 0);
     const msgs = this.m.ports.dialog.shown.slice(mesma ? antes.mensagens : 0);
     if (msgs.length > 2) this.contar("three messages or more at once");
@@ -324,8 +385,8 @@ export class Juiz {
     for (const t of msgs)
       if ((MENSAGENS_DE_GUARDA as readonly string[]).includes(t)) this.falha(`guard message "${t}"`);
     if (this.esperado === undefined && this.visivel("Msg")) this.esperado = this.primeiro();
-    // What the event may credit: each entry one way the rules allow, by player.
-    let creditos: number[][] = [[0, 0, 0, 0, 0]];
+    // What the event may credit: each entry one way the rules allow, by source and player.
+    let creditos: Credito[] = [{}];
     const toque = e.tipo === "toque" ? e.id : undefined;
     const a = this.atividade;
     const movimentos = this.movimentos;
@@ -352,13 +413,25 @@ export class Juiz {
             `pawn ${id} went from ${JSON.stringify(antes.pecas.get(id))} to ${JSON.stringify(l)} with no move`,
           );
     if (a !== undefined && toque !== undefined) creditos = this.naAtividade(a, toque, antes, agora, creditos);
-    if (a !== undefined && a.painel === "Cartao" && !a.resolvida && !agora.visiveis.has("Cartao")) {
-      // The card closed unanswered: the time was over, and it costs its owner 300.
+    if (
+      a !== undefined &&
+      a.painel === "Cartao" &&
+      !a.resolvida &&
+      this.s.el("temporizador").text === "00:00"
+    ) {
+      // The countdown ran out unanswered: it costs its owner 300, and the card stays until closed.
       const decorrido = this.m.ports.clock.now() - a.abertaEm;
       if (decorrido < 179_000) this.falha(`the quiz timed out after ${decorrido} ms`);
-      creditos = [this.so(a.dono, -300)];
+      if (!agora.visiveis.has("Cartao")) this.falha("the card closed by itself at the time-out");
+      if (!this.visivel("Explicacao")) this.falha("the timed-out card shows no explanation");
+      creditos = [{ quiz: this.so(a.dono, -300) }];
       a.resolvida = true;
+      this.anotar(a.dono, "tempo");
       this.contar("quiz timed out");
+    }
+    if (a?.painel === "Cartao" && toque === "ContinuarQuiz") {
+      if (!a.resolvida) this.falha("an unanswered card could be closed");
+      if (agora.visiveis.has("Cartao")) this.falha("C O N T I N U A R left the card open");
     }
     if (this.atividade !== undefined && !agora.visiveis.has(this.atividade.painel)) {
       // Its panel gone, the activity has handed the turn on.
@@ -372,6 +445,84 @@ export class Juiz {
     if (!antes.visiveis.has("MensagemVencedor") && agora.visiveis.has("MensagemVencedor")) this.acabou(agora);
     if (this.fim === undefined && this.terminouAlguem(agora))
       this.falha("a player has all pawns home but no winner panel");
+    this.conferirRelogio(agora);
+  }
+
+  /** The lesson's options the start screen shows: its length, and the topics ticked. */
+  private opcoesVistas(): { duracao: number; temas: string[] } {
+    const temas = TEMAS.filter((t) => this.s.el(`Tema_${t.chave}`).checked).map((t) => t.chave);
+    return { duracao: Number(this.s.el("Duracao").value), temas };
+  }
+
+  /** The minutes of a timed game: the bell no sooner than its time, and then no turn but the one under way. */
+  private conferirRelogio(agora: Cena): void {
+    const limite = (this.aula?.duracao ?? 0) * 60_000;
+    const faltam = this.visivel("Faltam") ? this.s.el("Faltam").text : undefined;
+    if (limite === 0) {
+      if (faltam !== undefined) this.falha(`an untimed game shows "${faltam}"`);
+      return;
+    }
+    if (faltam === "última jogada" && !this.sinal) {
+      // The page's time is never ahead of the players' clock (a reload goes on from the last save).
+      if (this.tempo < limite) this.falha(`the bell after ${this.tempo} ms of a ${limite} ms game`);
+      this.sinal = true;
+      this.contar("bell with a turn under way");
+    }
+    const m = faltam === undefined ? undefined : /^falta(?:m)? (\d+) min$/.exec(faltam)?.[1];
+    // Rounded up, never less than is left, never more than shown before (a reload goes on from
+    // the last save, so the page may be a little behind the players' clock, never ahead).
+    const resta = limite - this.tempo;
+    if (m !== undefined) {
+      if (Number(m) * 60_000 < resta) this.falha(`"${faltam}" with ${resta} ms left`);
+      if (Number(m) > this.faltavam) this.falha(`"${faltam}" after "faltam ${this.faltavam} min"`);
+      this.faltavam = Number(m);
+    }
+    const emCurso =
+      this.rolagem !== undefined ||
+      agora.visiveis.has("Cartao") ||
+      agora.visiveis.has("Dicas") ||
+      (this.atividade !== undefined && !this.atividade.resolvida);
+    if (this.sinal && this.fim === undefined && !emCurso)
+      this.falha("the time is up and no turn is under way, yet the game goes on");
+  }
+
+  /** A card's end, for the player's line of the summary. */
+  private anotar(n: IdJogador, d: Desfecho): void {
+    const c = this.cartoes[n];
+    if (c !== undefined) c[d]++;
+  }
+
+  /**
+   * A card or tip just opened: of the ticked topics, and none seen before in this game unless
+   * every one of its pool has been.
+   */
+  private sorteio(painel: Painel): void {
+    const tipo = painel === "Cartao" ? "perguntas" : "dicas";
+    const vistas = this.vistas[tipo];
+    let i: number;
+    let pool: number[];
+    if (painel === "Cartao") {
+      const html = this.s.el("Pergunta").html;
+      i = perguntas.findIndex((q) => q[0] === html);
+      const temas = this.aula?.temas ?? [];
+      const doTema = (k: number) =>
+        TEMAS.some(
+          (t) => temas.includes(t.chave) && t.assuntos.includes(assunto(perguntas[k]?.[0] ?? "") ?? ""),
+        );
+      pool = perguntas.flatMap((_, k) => (k < 50 && doTema(k) ? [k] : []));
+      if (!pool.includes(i)) this.falha(`question ${i} is not of the ticked topics ${temas}`);
+    } else {
+      i = dicas.indexOf(this.s.el("Diquinha").html);
+      const ate = this.pecasPorJogador === 3 ? 20 : 21;
+      pool = Array.from({ length: ate }, (_, k) => k + 1);
+      if (!pool.includes(i)) this.falha(`tip ${i} is not one the card draws`);
+    }
+    if (pool.every((k) => vistas.has(k))) {
+      vistas.clear();
+      this.contar(`${tipo} pool drawn whole`);
+    }
+    if (vistas.has(i)) this.falha(`${tipo} ${i} came up again before the others of its pool`);
+    vistas.add(i);
   }
 
   private contar(o_que: string): void {
@@ -406,6 +557,7 @@ export class Juiz {
 
   private rolou(antes: Cena): void {
     if (this.fim !== undefined) this.falha("a roll after the end");
+    if (this.sinal) this.falha("a roll after the time was up");
     if (this.rolagem !== undefined) this.falha(`a second roll by player ${this.rolagem.quem} in one turn`);
     const a = this.atividade;
     if (a !== undefined && (!a.resolvida || a.painel === "Cartao" || a.painel === "Dicas"))
@@ -436,7 +588,7 @@ export class Juiz {
   }
 
   /** A pawn was chosen: which one moved, how far, whom it captured, and what it may score. */
-  private moveu(antes: Cena, agora: Cena, msgs: string[]): number[][] {
+  private moveu(antes: Cena, agora: Cena, msgs: string[]): Credito[] {
     const r = this.rolagem;
     if (r === undefined) this.falha("a pawn moved with no roll pending");
     const n = r.quem;
@@ -467,8 +619,8 @@ export class Juiz {
     if (capturadas.length > 0) this.contar("capture");
     if (quique) this.contar("bounce");
     if (msgs.includes("Está seguro")) this.contar("safe square shared");
-    const cred = this.so(n, ganho + 400 * capturadas.length);
-    for (const c of capturadas) cred[c.n] = (cred[c.n] ?? 0) - 200;
+    const captura = this.so(n, 400 * capturadas.length);
+    for (const c of capturadas) captura[c.n] = (captura[c.n] ?? 0) - 200;
     this.rolagem = undefined;
     this.esperado = seguinte(n);
     this.movimentos++;
@@ -489,11 +641,12 @@ export class Juiz {
         dica: false,
         picks: [[], [], []],
       };
+      if (painel === "Cartao" || painel === "Dicas") this.sorteio(painel);
     }
     for (const p of PAINEIS)
       if (p !== painel && !antes.visiveis.has(p) && agora.visiveis.has(p))
         this.falha(`${p} opened by a move to ${JSON.stringify(mv?.para)}`);
-    return [cred];
+    return [{ percurso: this.so(n, ganho), capturas: captura }];
   }
 
   /** Checks one pawn's move by d, and returns what the move itself scores. */
@@ -530,8 +683,8 @@ export class Juiz {
     toque: string,
     antes: Cena,
     agora: Cena,
-    creditos: number[][],
-  ): number[][] {
+    creditos: Credito[],
+  ): Credito[] {
     if (a.painel === "Cartao" && toque === "DicaP" && !a.resolvida) a.dica = true;
     // An answer is its button BtA–BtD or the option's own text A–D.
     if (a.painel === "Cartao" && /^(Bt)?[A-D]$/.test(toque) && !a.resolvida) {
@@ -541,7 +694,8 @@ export class Juiz {
       const k = "ABCD".indexOf(toque.slice(-1)) + 1;
       const certa = q[k as 1 | 2 | 3 | 4] === q[5];
       this.contar(certa ? (a.dica ? "right answer with the hint" : "right answer") : "wrong answer");
-      return [this.so(a.dono, certa ? (a.dica ? 600 : 1200) : -300)];
+      this.anotar(a.dono, certa ? (a.dica ? "dica" : "certa") : "errada");
+      return [{ quiz: this.so(a.dono, certa ? (a.dica ? 600 : 1200) : -300) }];
     }
     if (a.painel === "Quitanda" && toque.startsWith("Q_")) {
       const comida = prateleira.find((c) => `Q_${c.chave}` === toque);
@@ -577,7 +731,7 @@ export class Juiz {
         (t, p, g) => t + p.reduce((s, v) => s + (PARTE[g] ?? 0) * 100 * f.d * v, 0),
         0,
       );
-      return [this.so(a.dono, total)];
+      return [{ quitanda: this.so(a.dono, total) }];
     }
     if (a.painel === "Exercicio" && /^NomeJgdr[1-4]$/.test(toque)) {
       const k = Number(toque.slice(-1)) as IdJogador;
@@ -603,24 +757,29 @@ export class Juiz {
       const perda = (10 * f.d + 20) * (taxaExercicio[i] ?? Number.NaN);
       if (this.s.el("resultadoExercicio").text !== `Perdeu: ${perda} Calorias`)
         this.falha(`the bag says "${this.s.el("resultadoExercicio").text}" for a loss of ${perda}`);
-      return [this.so(convidado, -perda)];
+      return [{ exercicio: this.so(convidado, -perda) }];
     }
     return creditos;
   }
 
-  private conferirPlacar(agora: Cena, creditos: number[][], e: Evento): void {
-    const cabe = (c: number[]) =>
+  private conferirPlacar(agora: Cena, creditos: Credito[], e: Evento): void {
+    // Before the start the scoreboards show no totals.
+    if (this.visivel("PlayerName")) return;
+    const soma = (c: Credito, n: IdJogador) => FONTES.reduce((t, f) => t + (c[f]?.[n] ?? 0), 0);
+    const cabe = (c: Credito) =>
       JOGADORES.every(
-        (n) => Math.abs((this.razao[n] ?? 0) + (c[n] ?? 0) - (agora.placar[n - 1] ?? 0)) <= 0.0051,
+        (n) => Math.abs((this.razao[n] ?? 0) + soma(c, n) - (agora.placar[n - 1] ?? 0)) <= 0.0051,
       );
     const c = creditos.find(cabe);
     if (c === undefined) {
       const visto = agora.placar.map((v, k) => Math.round((v - (this.razao[k + 1] ?? 0)) * 100) / 100);
-      this.falha(
-        `${descrever(e)} changed the scores by [${visto}], allowed ${JSON.stringify(creditos.map((x) => x.slice(1)))}`,
-      );
+      const permitido = creditos.map((x) => JOGADORES.map((n) => soma(x, n)));
+      this.falha(`${descrever(e)} changed the scores by [${visto}], allowed ${JSON.stringify(permitido)}`);
     }
-    for (const n of JOGADORES) this.razao[n] = (this.razao[n] ?? 0) + (c[n] ?? 0);
+    for (const n of JOGADORES) {
+      this.razao[n] = (this.razao[n] ?? 0) + soma(c, n);
+      for (const f of FONTES) this.livro[f][n] = (this.livro[f][n] ?? 0) + (c[f]?.[n] ?? 0);
+    }
   }
 
   private conferirTabuleiro(agora: Cena): void {
@@ -685,6 +844,8 @@ export class Juiz {
    */
   private conferirVez(agora: Cena): void {
     if (this.esperado === undefined || this.fim !== undefined || this.rolagem !== undefined) return;
+    // The bell may end the game during a wait, the die hidden with the winner panel.
+    if (agora.visiveis.has("MensagemVencedor")) return;
     const a = this.atividade;
     // A grocery or exercise bag in its last seconds waits for nobody: the others do.
     if (a !== undefined && !(a.resolvida && (a.painel === "Quitanda" || a.painel === "Exercicio"))) return;
@@ -702,7 +863,11 @@ export class Juiz {
   }
 
   private acabou(agora: Cena): void {
-    if (this.terminouAlguem(agora) === undefined) this.falha("the winner panel with no player home");
+    if (this.terminouAlguem(agora) === undefined) {
+      const limite = (this.aula?.duracao ?? 0) * 60_000;
+      if (limite === 0 || this.tempo < limite) this.falha("the winner panel with no player home");
+      this.contar("ended by time");
+    }
     const vencedor = JOGADORES.find((n) =>
       JOGADORES.every((k) => k === n || (this.razao[n] ?? 0) > (this.razao[k] ?? 0)),
     );
@@ -710,17 +875,70 @@ export class Juiz {
     this.contar(vencedor === undefined ? "tie" : "winner");
   }
 
-  /** Called a few seconds after the end: the panel names the winner, or nobody on a tie. */
+  /** The winner panel's lines as they blink, watched now and then after the end. */
+  private readonly linhas: string[] = [];
+  olharVencedor(): void {
+    if (this.fim !== undefined)
+      this.linhas.push(`${this.s.el("MsgVencedor").text}|${this.s.el("Venceu").text}`);
+  }
+
+  /** Called after watching the end's first seconds: the panel named the winner, or nobody on a tie. */
   conferirVencedor(): void {
     const f = this.fim;
     if (f === undefined) return;
-    const texto = this.s.el("Venceu").text;
+    const acesas = this.linhas.filter((l) => l !== "|");
     if (f.vencedor === undefined) {
-      if (texto !== "" || this.s.el("MsgVencedor").text !== "")
-        this.falha(`a tie, yet the panel names "${texto}"`);
+      if (acesas.length > 0) this.falha(`a tie, yet the panel reads "${acesas[0]}"`);
       return;
     }
     const nome = this.s.el(`JG${f.vencedor}`).text;
-    if (!texto.includes(nome)) this.falha(`player ${f.vencedor} won, the panel names "${texto}"`);
+    if (acesas.length === 0 || !acesas.every((l) => l.split("|")[1]?.includes(nome)))
+      this.falha(`player ${f.vencedor} won, the panel reads [${this.linhas}]`);
+  }
+
+  /**
+   * The summary with the winner panel: the players from the most calories to the fewest, each
+   * total and source as the ledger has it, the cards by how they ended, one entry to review for
+   * each card answered wrong or let run out.
+   */
+  conferirResumo(): void {
+    if (this.fim === undefined) return;
+    if (!this.visivel("Resumo")) this.falha("the winner panel without its summary");
+    let antes = Number.POSITIVE_INFINITY;
+    const vistos = new Set<IdJogador>();
+    for (const k of [1, 2, 3, 4] as const) {
+      const nome = this.s.el(`ResumoNome${k}`).text.replace(/^\dº /, "");
+      const n = JOGADORES.find((x) => this.s.el(`JG${x}`).text === nome && !vistos.has(x));
+      if (n === undefined) this.falha(`the summary's place ${k} names "${nome}", no player`);
+      vistos.add(n);
+      const cel = (linha: string) => numero(this.s.el(`Resumo${linha}${k}`).text);
+      // The summary shows whole calories.
+      const perto = (a: number, b: number) => Math.abs(a - b) <= 0.5001;
+      const total = this.razao[n] ?? 0;
+      if (total > antes + 0.0051) this.falha(`the summary ranks player ${n} below one with fewer calories`);
+      if (
+        !this.s
+          .el(`ResumoNome${k}`)
+          .text.startsWith(`${1 + JOGADORES.filter((x) => (this.razao[x] ?? 0) > total + 0.0051).length}º `)
+      )
+        this.falha(`the summary's place ${k} is not player ${n}'s place`);
+      antes = total;
+      if (!perto(cel("Total"), total))
+        this.falha(`the summary gives player ${n} ${cel("Total")}, not ${total}`);
+      for (const f of FONTES) {
+        const v = this.livro[f][n] ?? 0;
+        if (!perto(cel(LINHA_DA_FONTE[f]), v))
+          this.falha(`the summary gives player ${n} ${cel(LINHA_DA_FONTE[f])} from ${f}, not ${v}`);
+      }
+      const c = this.cartoes[n];
+      if (c === undefined) continue;
+      for (const [d, linha] of Object.entries(LINHA_DO_DESFECHO) as [Desfecho, string][])
+        if (cel(linha) !== c[d])
+          this.falha(`the summary counts ${cel(linha)} ${d} cards of player ${n}, not ${c[d]}`);
+      const revisar = (this.s.el(`RevisarLista${k}`).html.match(/<li>/g) ?? []).length;
+      if (revisar !== c.errada + c.tempo)
+        this.falha(`the summary has ${revisar} cards to review for player ${n}, not ${c.errada + c.tempo}`);
+    }
+    this.contar("summary checked");
   }
 }

@@ -9,12 +9,21 @@
  * makes and how it is done. A new kind (for instance reloading the page and continuing from the
  * saved game) is one more entry there.
  */
+import { TEMAS } from "../../src/content/temas.ts";
 import type { MemoryStore } from "../../src/platform/fakes.ts";
+import { DURACOES } from "../../src/state/opcoes.ts";
 import { CHAVE_PARTIDA } from "../../src/state/persistencia.ts";
-import { type Mesa, novaMesa, semente } from "../fixture.ts";
+import { regrasDe } from "../../src/state/regras.ts";
+import { type Mesa, novaMesa, type Regras, semente } from "../fixture.ts";
 import { descrever, type Evento, Juiz, Quebra } from "./juiz.ts";
 
-export type Regras = "full" | "fast";
+export type { Regras };
+
+/** The lesson's options a game is played with: minutes (0, no limit) and the quiz topics ticked. */
+export interface Aula {
+  readonly duracao: number;
+  readonly temas: readonly string[];
+}
 
 /** What one game came to. */
 export interface Partida {
@@ -25,6 +34,8 @@ export interface Partida {
   /** Game time played, in ms. */
   readonly tempo: number;
   readonly acabou: boolean;
+  /** The length the game was given, in minutes; 0, none. */
+  readonly duracao: number;
   /** How often each situation worth soaking came up. */
   readonly visto: Readonly<Record<string, number>>;
   readonly quebra?: {
@@ -169,6 +180,15 @@ export const ACOES: readonly Acao[] = [
     },
   },
   {
+    nome: "escolha",
+    // Only before the start, on the options panel: never drawn among the acts of a game.
+    peso: 0,
+    evento: () => undefined,
+    fazer: (s, e) => {
+      if (e.tipo === "escolha") s.m.ports.screen.choose(e.id, e.valor);
+    },
+  },
+  {
     nome: "recarga",
     peso: 1,
     // The page reloaded (a pull-down, the back gesture) and the saved game continued: a new table
@@ -179,19 +199,40 @@ export const ACOES: readonly Acao[] = [
     fazer: (s) => {
       const store = s.m.ports.store;
       s.m.g.guardarAgora();
-      const antes = s.m.ports.clock.now();
-      s.m = novaTabela(s, 1, store);
-      // The new page's clock starts where the old one stood, so game times read on.
-      s.m.advance(antes);
+      // The new page's clock starts where the old one stood, so game times read on; a finished
+      // game shows again at once, an unfinished one waits for "C O N T I N U A R   P A R T I D A".
+      s.m = novaTabela(s, 1, store, s.m.ports.clock.now());
       s.m.tap("Continuar");
       s.m.ports.pictures.loadAll();
     },
   },
 ];
 
+/**
+ * The teacher sets the lesson's options on the start screen's panel, where they differ from the
+ * defaults: the length from its list, each topic's box turned over (ticks before unticks, so one
+ * always stays ticked).
+ */
+function escolherAula(aula: Aula, s: Sessao, fazer: (e: Evento) => void): void {
+  const todos = TEMAS.map((t) => t.chave);
+  if (aula.duracao === 0 && aula.temas.length === todos.length) return;
+  fazer({ tipo: "toque", id: "AbrirOpcoes" });
+  if (aula.duracao !== 0) fazer({ tipo: "escolha", id: "Duracao", valor: String(aula.duracao) });
+  for (const t of todos.filter((t) => !aula.temas.includes(t))) {
+    s.m.ports.screen.el(`Tema_${t}`).checked = false;
+    fazer({ tipo: "toque", id: `Tema_${t}` });
+  }
+  fazer({ tipo: "toque", id: "FecharOpcoes" });
+}
+
 /** A new table of the session's rule set, drawing from the session's game stream. */
-export function novaTabela(s: Pick<Sessao, "regras" | "sorte">, vez: number, store?: MemoryStore): Mesa {
-  const m = novaMesa(s.regras, store === undefined ? { vez } : { vez, store });
+export function novaTabela(
+  s: Pick<Sessao, "regras" | "sorte">,
+  vez: number,
+  store?: MemoryStore,
+  relogio = 0,
+): Mesa {
+  const m = novaMesa(s.regras, store === undefined ? { vez } : { vez, store, relogio });
   m.ports.random.int = (lo: number, hi: number) => lo + Math.floor(s.sorte() * (hi - lo + 1));
   return m;
 }
@@ -222,6 +263,21 @@ const PARADO_EVENTOS = 5_000;
 /** Acts after the end, checking that nothing more happens. */
 const DEPOIS_DO_FIM = 30;
 
+/**
+ * The options of the seed's game: one game in four is timed (15 to 45 minutes), one in three
+ * draws from some of the quiz topics only, chosen at random.
+ */
+export function aulaDaSemente(seed: number): Aula {
+  const r = semente(seed ^ 0x2545f491);
+  const duracao = seed % 4 === 0 ? (DURACOES[1 + Math.floor(r() * 4)] ?? 0) : 0;
+  let temas = TEMAS.map((t) => t.chave);
+  if (seed % 3 === 0) {
+    const alguns = temas.filter(() => r() < 0.4);
+    temas = alguns.length > 0 ? alguns : [temas[Math.floor(r() * temas.length)] ?? "calor"];
+  }
+  return { duracao, temas };
+}
+
 /** Plays one whole game of the rule set from the seed; `registro` keeps every event for a replay. */
 export function jogarPartida(
   regras: Regras,
@@ -231,9 +287,12 @@ export function jogarPartida(
     registro?: string[];
     /** Runs after each event, before it is judged: a test breaks the game here on purpose. */
     sabotar?: (m: Mesa, e: Evento) => void;
+    /** The lesson's options, in place of the seed's. */
+    aula?: Aula;
   } = {},
 ): Partida {
   const { registro, sabotar } = opcoes;
+  const aula = opcoes.aula ?? aulaDaSemente(seed);
   const rnd = semente(seed ^ 0x5bd1e995);
   const sorte = semente(seed);
   const sessao: Sessao = {
@@ -242,7 +301,7 @@ export function jogarPartida(
     sorte,
     m: novaTabela({ regras, sorte }, entre(rnd, 1, 4)),
   };
-  const juiz = new Juiz(() => sessao.m, regras === "full" ? 3 : 1);
+  const juiz = new Juiz(() => sessao.m, regrasDe(regras).pecas);
   const ultimos: string[] = [];
   let eventos = 0;
   let ultimaRolagem = { rolagens: 0, eventos: 0, tempo: 0 };
@@ -272,11 +331,13 @@ export function jogarPartida(
     rolagens: juiz.rolagens,
     tempo: sessao.m.ports.clock.now(),
     acabou: juiz.fim !== undefined,
+    duracao: aula.duracao,
     visto: juiz.visto,
     ...(quebra === undefined ? {} : { quebra }),
   });
   try {
     const m = () => sessao.m;
+    escolherAula(aula, sessao, (e) => fazer(acao(e.tipo), e));
     fazer(acao("toque"), { tipo: "toque", id: "Submit" });
     m().ports.pictures.loadAll();
     while (juiz.fim === undefined) {
@@ -290,11 +351,15 @@ export function jogarPartida(
           `stuck: no roll for ${eventos - ultimaRolagem.eventos} events and ${agora - ultimaRolagem.tempo} ms`,
         );
     }
-    // The winner's line shows from two to three seconds after the end.
-    const fim = m().ports.clock.now();
+    // The winner's line shows from two to three seconds after the end (which the bell may have
+    // brought during a wait): four seconds are watched, half a second at a time.
     while (m().ports.dialog.isOpen()) fazer(acao("ok"), { tipo: "ok" });
-    fazer(acao("tempo"), { tipo: "tempo", ms: Math.max(0, fim + 2500 - m().ports.clock.now()) });
+    for (let k = 0; k < 8; k++) {
+      fazer(acao("tempo"), { tipo: "tempo", ms: 500 });
+      juiz.olharVencedor();
+    }
     juiz.conferirVencedor();
+    juiz.conferirResumo();
     for (let k = 0; k < DEPOIS_DO_FIM; k++) {
       const { acao: a, e } = escolher(sessao);
       fazer(a, e);

@@ -3,7 +3,7 @@
  * judged after every event. Prints games per second, the spread of game lengths, what came up,
  * and every break with the seed that replays it; exits with 1 when there was a break.
  *
- *   npm run soak                                  both rule sets, 100,000 games each
+ *   npm run soak                                  every rule set, 100,000 games each
  *   npm run soak -- --regras full --jogos 5000    one rule set, fewer games
  *   npm run soak -- --regras full --semente 123   replays one game, printing every event
  */
@@ -23,7 +23,9 @@ const { values } = parseArgs({
 });
 
 const regrasPedidas: Regras[] =
-  values.regras === "full" || values.regras === "fast" ? [values.regras] : ["fast", "full"];
+  values.regras === "full" || values.regras === "medium" || values.regras === "fast"
+    ? [values.regras]
+    : ["fast", "medium", "full"];
 
 if (values.semente !== undefined) {
   for (const regras of regrasPedidas) {
@@ -74,6 +76,10 @@ function relatar(regras: Regras, r: Resumo, segundos: number): void {
   );
   console.log(
     `  ${(r.jogos / segundos).toFixed(0)} games/s on ${values.threads} threads (${segundos.toFixed(1)} s), ${mil(Math.round(r.eventos / r.jogos))} events a game`,
+  );
+  // The lengths are those of the games with no time limit: how long a game of this rule set plays.
+  console.log(
+    `  ${mil(r.jogos - r.cronometrados)} with no time limit; ${mil(r.cronometrados)} timed, ${mil(r.visto["ended by time"] ?? 0)} ended by time`,
   );
   distribuicao("rolls a game", r.rolagens, mil);
   distribuicao("game time", r.tempos, (ms) => `${(ms / 60_000).toFixed(0)} min`);

@@ -20,24 +20,37 @@ export interface Resumo {
   jogos: number;
   acabados: number;
   eventos: number;
-  /** Rolls of each game, in seed order. */
+  /** Rolls of each game with no time limit, in seed order. */
   rolagens: number[];
-  /** Game time of each game, in ms. */
+  /** Game time of each game with no time limit, in ms. */
   tempos: number[];
+  /** Games given a length on the options panel. */
+  cronometrados: number;
   visto: Record<string, number>;
   quebras: Quebra[];
 }
 
 export function vazio(): Resumo {
-  return { jogos: 0, acabados: 0, eventos: 0, rolagens: [], tempos: [], visto: {}, quebras: [] };
+  return {
+    jogos: 0,
+    acabados: 0,
+    eventos: 0,
+    rolagens: [],
+    tempos: [],
+    cronometrados: 0,
+    visto: {},
+    quebras: [],
+  };
 }
 
 export function somar(a: Resumo, p: Partida): void {
   a.jogos++;
   if (p.acabou) a.acabados++;
   a.eventos += p.eventos;
-  a.rolagens.push(p.rolagens);
-  a.tempos.push(p.tempo);
+  if (p.duracao === 0) {
+    a.rolagens.push(p.rolagens);
+    a.tempos.push(p.tempo);
+  } else a.cronometrados++;
   for (const [k, v] of Object.entries(p.visto)) a.visto[k] = (a.visto[k] ?? 0) + v;
   if (p.quebra !== undefined) a.quebras.push({ regras: p.regras, semente: p.semente, ...p.quebra });
 }
@@ -48,6 +61,7 @@ export function juntar(a: Resumo, b: Resumo): void {
   a.eventos += b.eventos;
   a.rolagens.push(...b.rolagens);
   a.tempos.push(...b.tempos);
+  a.cronometrados += b.cronometrados;
   for (const [k, v] of Object.entries(b.visto)) a.visto[k] = (a.visto[k] ?? 0) + v;
   a.quebras.push(...b.quebras);
 }

@@ -14,4 +14,7 @@ export class BrowserDevice implements Device {
   reload(): void {
     location.reload();
   }
+  print(): void {
+    window.print();
+  }
 }

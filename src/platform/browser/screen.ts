@@ -114,6 +114,15 @@ export class DomScreen implements Screen {
     this.el(id).style.boxShadow =
       g === undefined ? "" : `${g.x}px ${g.y}px ${g.blur}px ${g.spread}px ${g.color}`;
   }
+  private setChecked(id: string, marcado: boolean): void {
+    const e = this.el(id);
+    if (e instanceof HTMLInputElement && e.checked !== marcado) e.checked = marcado;
+  }
+  private setValue(id: string, valor: string): void {
+    const e = this.el(id);
+    if ((e instanceof HTMLSelectElement || e instanceof HTMLInputElement) && e.value !== valor)
+      e.value = valor;
+  }
   /** What each element was last given, to change only what differs. */
   private readonly aplicado = new Map<string, Elemento>();
   private paginaAplicada: Readonly<Record<string, string>> = {};
@@ -134,6 +143,9 @@ export class DomScreen implements Screen {
       if (mudou("rotacao")) this.setRotation(id, x.rotacao);
       if (mudou("brilho")) this.setGlow(id, x.brilho);
       if (x.dados !== undefined && mudou("dados")) Object.assign(this.el(id).dataset, x.dados);
+      // What a player may have changed is compared with the control itself, not the last picture.
+      if (x.marcado !== undefined) this.setChecked(id, x.marcado);
+      if (x.valor !== undefined) this.setValue(id, x.valor);
     }
     const raiz = this.doc.documentElement;
     for (const [k, v] of Object.entries(tela.pagina)) {
@@ -146,7 +158,7 @@ export class DomScreen implements Screen {
 
   value(id: string): string {
     const e = this.el(id);
-    return e instanceof HTMLInputElement ? e.value : "";
+    return e instanceof HTMLInputElement || e instanceof HTMLSelectElement ? e.value : "";
   }
   checked(id: string): boolean {
     const e = this.el(id);
@@ -154,17 +166,29 @@ export class DomScreen implements Screen {
   }
   onClick(id: string, handler: () => void): void {
     const e = this.el(id);
-    e.addEventListener("click", () => {
-      // A control the game has hidden or disabled cannot be used, whatever reached it.
-      if (e.hidden || e.closest("[hidden]") !== null) return;
-      if ((e as HTMLButtonElement).disabled === true || e.getAttribute("aria-disabled") === "true") return;
-      if (this.recente(e) || e.closest("[inert]") !== null) return;
+    e.addEventListener("click", (ev) => {
+      // A control the game has hidden or disabled cannot be used, whatever reached it; a check
+      // box refused this way does not turn over either.
+      const recusar = () => {
+        if (e instanceof HTMLInputElement) ev.preventDefault();
+      };
+      if (e.hidden || e.closest("[hidden]") !== null) return recusar();
+      if ((e as HTMLButtonElement).disabled === true || e.getAttribute("aria-disabled") === "true")
+        return recusar();
+      if (this.recente(e) || e.closest("[inert]") !== null) return recusar();
       this.tocando = true;
       try {
         handler();
       } finally {
         this.tocando = false;
       }
+    });
+  }
+  onChange(id: string, handler: () => void): void {
+    const e = this.el(id);
+    e.addEventListener("change", () => {
+      if (e.closest("[hidden]") !== null || e.closest("[inert]") !== null) return;
+      handler();
     });
   }
   freeze(except: readonly string[]): void {

@@ -18,5 +18,8 @@ export default defineConfig({
       "src/worker/**",
     ],
     environment: "node",
+    // As in the whole run: a guard against a hung test. Under the mutants' runners a slow whole
+    // game must not fail for the clock and pass a mutant as caught.
+    testTimeout: 60_000,
   },
 });

@@ -16,6 +16,8 @@ describe("what the activities say", () => {
       () => {
         const m = pousarEm("fast", 1, "quiz", [12], { nomes: NOMES });
         m.advance(179_000);
+        m.tap("ContinuarQuiz");
+        m.advance(1300);
         return m;
       },
       ["Tempo esgotado", "Ana perdeu 300 kcal pelo tempo esgotado", "Vez do Jogador 2"],

@@ -6,7 +6,7 @@ import { politica } from "./tools/politica.ts";
 const versao = process.env.KALORENO_VERSAO ?? process.env.npm_package_version ?? "dev";
 
 // A static site: relative asset paths so the game also runs from a sub-folder or a file server,
-// and a service worker that keeps every file so the game plays offline once loaded.
+// and a service worker that keeps every file the game shows, so it plays offline once loaded.
 export default defineConfig({
   base: "./",
   build: { outDir: "dist", assetsInlineLimit: 0, target: "es2020" },
@@ -25,7 +25,10 @@ export default defineConfig({
       manifest: false,
       includeManifestIcons: false,
       injectManifest: {
-        globPatterns: ["**/*.{html,js,css,png,webp,gif,ico,mp3,webmanifest,json,svg}"],
+        // What the game shows, and that only: its pictures as WebP. The PNG, GIF and ICO files beside
+        // them stay on the site, for the browser's tab and home-screen icons and a browser without
+        // WebP, and are not kept for offline play.
+        globPatterns: ["**/*.{html,js,css,webp,mp3,webmanifest,json,svg}"],
         // Vite's hashed files need no revision of their own.
         dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

@@ -2,10 +2,9 @@
  * Page figures: bytes and time to the start panel on a first visit over a slow school network
  * (emulated in Chromium), and the page's memory after a hundred turns. Needs `npm run build`.
  */
-import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
-import { type Browser, chromium } from "@playwright/test";
-import { chromiumPath } from "../tools/chromium.ts";
+import type { Browser } from "@playwright/test";
+import { abrirChromium, servir } from "../tools/bancada.ts";
 import { turno } from "./sessao.ts";
 
 export async function medirPagina(): Promise<void> {
@@ -13,16 +12,8 @@ export async function medirPagina(): Promise<void> {
     console.log("page: no dist/ — run `npm run build` first");
     return;
   }
-  const port = 4399;
-  const server = spawn("node", ["tools/serve.mjs"], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: "ignore",
-  });
-  await new Promise((r) => setTimeout(r, 500));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--no-first-run"],
-  });
+  const server = await servir("dist");
+  const browser = await abrirChromium();
   try {
     for (const [nome, kbps, rtt] of [
       ["slow 3G", 400, 400],
@@ -46,7 +37,7 @@ export async function medirPagina(): Promise<void> {
         bytes += e.encodedDataLength;
       });
       const t0 = Date.now();
-      await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: "commit" });
+      await page.goto(server.url, { waitUntil: "commit" });
       // Usable once the game has launched: it marks the page with data-pronto.
       await page.waitForFunction(() => document.documentElement?.dataset.pronto === "1");
       const pronto = Date.now() - t0;
@@ -60,7 +51,7 @@ export async function medirPagina(): Promise<void> {
     const ctx = await browser.newContext({ viewport: { width: 1366, height: 768 } });
     const page = await ctx.newPage();
     await page.clock.install();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(server.url);
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.locator("#versao").check();
     await page.locator("#Submit").click();
@@ -74,10 +65,10 @@ export async function medirPagina(): Promise<void> {
       `page: ${turnos} turns played, JS heap ${(heap.usedSize / 1024 / 1024).toFixed(1)} MiB after them`,
     );
     await ctx.close();
-    await tarefaMaisLonga(browser, port);
+    await tarefaMaisLonga(browser, server.url);
   } finally {
     await browser.close();
-    server.kill();
+    await server.fechar();
   }
 }
 
@@ -86,7 +77,7 @@ export async function medirPagina(): Promise<void> {
  * Chromium's own trace. The game's clock runs in 100 ms steps, so no step holds more than the
  * timers a real tenth of a second would.
  */
-async function tarefaMaisLonga(browser: Browser, port: number): Promise<void> {
+async function tarefaMaisLonga(browser: Browser, url: string): Promise<void> {
   const ctx = await browser.newContext({
     viewport: { width: 360, height: 740 },
     isMobile: true,
@@ -94,7 +85,7 @@ async function tarefaMaisLonga(browser: Browser, port: number): Promise<void> {
   });
   const page = await ctx.newPage();
   await page.clock.install();
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(url);
   await page.clock.pauseAt(Date.now() + 60_000);
   await browser.startTracing(page, {
     categories: ["devtools.timeline", "disabled-by-default-devtools.timeline"],

@@ -4,11 +4,9 @@
  * the JS heap (after a full collection) and the page's DOM counters at each mark; the heap should
  * grow by less than 5 MB and the node count stay flat. Nothing here is asserted.
  */
-import type { AddressInfo } from "node:net";
-import { type CDPSession, chromium, type Page } from "@playwright/test";
+import type { CDPSession, Page } from "@playwright/test";
 import { ESPERA_TOQUE_MS } from "../src/platform/browser/screen.ts";
-import { chromiumPath } from "../tools/chromium.ts";
-import { criarServidor } from "../tools/servidor.mjs";
+import { abrirChromium, servir } from "../tools/bancada.ts";
 
 /** Taps the first of `ids` that a player could tap now; plain script text, run as it is. */
 const tocar = (ids: readonly string[], todos = false, se = "true") => `(() => {
@@ -113,13 +111,8 @@ export interface Duracao {
 export async function medirSessao(
   { jogos, horas, minutosPainel }: Duracao = { jogos: 10, horas: 3, minutosPainel: 60 },
 ): Promise<void> {
-  const servidor = criarServidor("dist");
-  await new Promise<void>((ok) => servidor.listen(0, "127.0.0.1", ok));
-  const porta = (servidor.address() as AddressInfo).port;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--no-first-run"],
-  });
+  const servidor = await servir("dist");
+  const browser = await abrirChromium();
   try {
     const ctx = await browser.newContext({
       viewport: { width: 360, height: 740 },
@@ -128,7 +121,7 @@ export async function medirSessao(
     });
     const page = await ctx.newPage();
     await page.clock.install({ time: new Date("2027-03-01T08:00:00") });
-    await page.goto(`http://127.0.0.1:${porta}/`);
+    await page.goto(servidor.url);
     await page.clock.pauseAt(new Date("2027-03-01T08:00:01"));
     const relogio = () => page.evaluate(() => performance.now());
 
@@ -192,6 +185,6 @@ export async function medirSessao(
     await ctx.close();
   } finally {
     await browser.close();
-    await new Promise((ok) => servidor.close(ok));
+    await servidor.fechar();
   }
 }

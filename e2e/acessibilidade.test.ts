@@ -433,12 +433,12 @@ test.describe("less motion", () => {
 
   test("the die waiting for a roll, the hourglass and the jogger are still pictures", async ({ page }) => {
     await comecarRapido(page, 2, rolls(4));
-    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho_parado.png");
-    await expect(page.locator("#Relogio img")).toHaveCSS("content", /amp_parado\.png/);
-    await expect(page.locator("#ImgExercicio")).toHaveCSS("content", /test_parado\.png/);
+    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho_parado.webp");
+    await expect(page.locator("#Relogio img")).toHaveCSS("content", /amp_parado\.webp/);
+    await expect(page.locator("#ImgExercicio")).toHaveCSS("content", /test_parado\.webp/);
     await page.clock.runFor(ESPERA);
     await page.locator("#Dado").click();
-    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/vermelho/4.png");
+    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/vermelho/4.webp");
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
   });
 });

@@ -4,8 +4,11 @@ import { TELAS } from "./helpers.ts";
 const lista = (pasta: string, nomes: readonly (string | number)[], ext: string) =>
   nomes.map((n) => `${pasta}${n}.${ext}`);
 
-/** Every picture and sound the game names, by the paths the game uses. */
-const NOMEADOS = [
+/**
+ * Every picture and sound of the game by its old path: the game shows the WebP beside each picture,
+ * and the PNG, GIF and ICO stay on the site for the browser's icons and for browsers without WebP.
+ */
+const GUARDADOS = [
   "Imgs/Tab.png",
   "Imgs/Fundo.png",
   ...["green", "red", "yellow", "blue", "Black"].flatMap((c) => lista(`Imgs/peao/${c}/`, [1, 2, 3], "png")),
@@ -42,6 +45,17 @@ const NOMEADOS = [
   ),
 ];
 
+/** Every picture the game shows, by the paths the game uses. */
+const NOMEADOS = [
+  ...GUARDADOS.filter((p) => /\.(png|gif)$/.test(p) && p !== "Imgs/Icon/KALORENO.png").map((p) =>
+    p.replace(/\.\w+$/, ".webp"),
+  ),
+  ...["Verde", "Vermelho", "Amarelo", "Azul"].map((c) => `Imgs/Dado_${c}_parado.webp`),
+  "Imgs/amp_parado.webp",
+  "Imgs/test_parado.webp",
+  "Imgs/Icon/KALORENO-192.webp",
+];
+
 /** What a file of each kind must be served as, and how its first bytes read. */
 const TIPOS: Record<string, { tipo: RegExp; inicio: (b: Buffer) => boolean }> = {
   png: {
@@ -49,6 +63,11 @@ const TIPOS: Record<string, { tipo: RegExp; inicio: (b: Buffer) => boolean }> = 
     inicio: (b) => b.subarray(0, 8).equals(Buffer.from("89504e470d0a1a0a", "hex")),
   },
   gif: { tipo: /^image\/gif/, inicio: (b) => /^GIF8[79]a/.test(b.subarray(0, 6).toString("latin1")) },
+  webp: {
+    tipo: /^image\/webp/,
+    inicio: (b) =>
+      b.subarray(0, 4).toString("latin1") === "RIFF" && b.subarray(8, 12).toString("latin1") === "WEBP",
+  },
   ico: { tipo: /^image\/(x-icon|vnd\.microsoft\.icon)/, inicio: (b) => b.readUInt32LE(0) === 0x00010000 },
   // An MP3 starts with an ID3 tag or straight with a frame's sync bits.
   mp3: {
@@ -95,11 +114,11 @@ test.describe("the game's pictures and sounds", () => {
       for (const m of texto.matchAll(/\.\/([\w-]+\.js)\b/g)) fila.push(`assets/${m[1]}`);
     }
     expect(lidos.size).toBeGreaterThan(2);
-    const escritos = [...codigo.matchAll(/(?:Imgs|audios)\/[\w/.-]+?\.(?:png|gif|ico|mp3)/g)].map(
+    const escritos = [...codigo.matchAll(/(?:Imgs|audios)\/[\w/.-]+?\.(?:png|gif|ico|webp|mp3)/g)].map(
       (m) => m[0],
     );
     expect(escritos.length).toBeGreaterThan(0);
-    const todos = [...new Set([...NOMEADOS, ...escritos])].sort();
+    const todos = [...new Set([...GUARDADOS, ...NOMEADOS, ...escritos])].sort();
     expect(await conferir(request, todos)).toEqual([]);
   });
 
@@ -125,7 +144,9 @@ test.describe("the game's pictures and sounds", () => {
       const caminhos = urls.map((u) => new URL(u).pathname.replace(base.pathname, ""));
       // The board picture is drawn on the board's canvas, after the start panel is up.
       await expect(page.locator("#Ludo")).toHaveAttribute("data-board", "Imgs/Tab.webp");
-      expect(caminhos).toContain("Imgs/Fundo.png");
+      expect(caminhos).toContain("Imgs/Fundo.webp");
+      // The page shows WebP only; the PNG and GIF files are for the browser's own icons.
+      expect(caminhos.filter((c) => /\.(png|gif)$/.test(c))).toEqual([]);
       expect(await conferir(page.request, caminhos)).toEqual([]);
     });
   });

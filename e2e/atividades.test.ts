@@ -57,7 +57,7 @@ test.describe("the activities in the browser", () => {
     await expect(page.locator("#Dado")).toBeDisabled();
     await page.clock.runFor(1300);
     await expect(page.locator("#Dado")).toBeEnabled();
-    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho.gif");
+    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho.webp");
     await expect(page.locator("#temporizador")).toHaveText("02:58");
   });
 
@@ -76,7 +76,7 @@ test.describe("the activities in the browser", () => {
     await expect(page.locator("#pontuacaoOne")).toHaveText("160.00");
     await page.clock.runFor(1300);
     await expect(page.locator("#Dado")).toBeEnabled();
-    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho.gif");
+    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho.webp");
   });
 
   test("the grocery: seven foods, its die, the meal's energy, and the close", async ({ page }) => {
@@ -93,7 +93,7 @@ test.describe("the activities in the browser", () => {
     await page.locator("#fechar").click();
     await expect(page.locator("#fique_dentro")).toBeHidden();
     await page.clock.runFor(1300);
-    await expect(page.locator("#DadoKit img")).toHaveAttribute("src", "Imgs/Dado_Verde.gif");
+    await expect(page.locator("#DadoKit img")).toHaveAttribute("src", "Imgs/Dado_Verde.webp");
 
     for (const comida of ["pao", "arroz", "feijao", "frango", "ovo", "azeite", "castanha"]) {
       await page.locator(`#Q_${comida}`).click();
@@ -108,7 +108,7 @@ test.describe("the activities in the browser", () => {
     await expect(valores).toHaveText(["213.60", "387.50", "44.25", "645.35"]);
     // 100 + 9 steps of 20 + 645.35.
     await expect(page.locator("#pontuacaoOne")).toHaveText("925.35");
-    await expect(page.locator("#DadoKit img")).toHaveAttribute("src", "Imgs/dados/verde/2.png");
+    await expect(page.locator("#DadoKit img")).toHaveAttribute("src", "Imgs/dados/verde/2.webp");
     await expect(page.locator("#DadoKit")).toBeDisabled();
     await expect(page.locator("#Dado")).toBeEnabled();
 
@@ -119,7 +119,7 @@ test.describe("the activities in the browser", () => {
     await expect(page.locator("#Dado")).toBeDisabled();
     await page.clock.runFor(1300);
     await expect(page.locator("#Dado")).toBeEnabled();
-    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho.gif");
+    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho.webp");
   });
 
   test("the exercise bag: blue invites green, and green loses the exercise's calories", async ({ page }) => {
@@ -132,7 +132,7 @@ test.describe("the activities in the browser", () => {
     await page.locator("#AndarPeca").click();
     await expect(page.locator("#Exercicio")).toBeVisible();
     expect(await mostra(page, "PergEx", String(saco_exercicio[2]))).toBe(true);
-    await expect(page.locator("#DadoEx img")).toHaveAttribute("src", "Imgs/Dado_Azul.gif");
+    await expect(page.locator("#DadoEx img")).toHaveAttribute("src", "Imgs/Dado_Azul.webp");
     await expect(page.locator("#NomeJgdr4")).toBeDisabled();
     for (const n of [1, 2, 3]) await expect(page.locator(`#NomeJgdr${n}`)).toBeEnabled();
     await page.clock.runFor(1300);
@@ -146,13 +146,13 @@ test.describe("the activities in the browser", () => {
     // Green: 100 + 2 steps of 20 − 375; blue keeps 100 + 13 steps.
     await expect(page.locator("#pontuacaoOne")).toHaveText("-235.00");
     await expect(page.locator("#pontuacaoFour")).toHaveText("360.00");
-    await expect(page.locator("#DadoEx img")).toHaveAttribute("src", "Imgs/dados/azul/3.png");
+    await expect(page.locator("#DadoEx img")).toHaveAttribute("src", "Imgs/dados/azul/3.webp");
     await expect(page.locator("#Dado")).toBeEnabled();
 
     await page.clock.runFor(3000);
     await expect(page.locator("#Exercicio")).toBeHidden();
     await page.clock.runFor(1300);
     await expect(page.locator("#Dado")).toBeEnabled();
-    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Verde.gif");
+    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Verde.webp");
   });
 });

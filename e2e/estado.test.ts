@@ -142,7 +142,7 @@ test.describe("one roll per turn", () => {
     await expect(page.locator("#pontuacaoTwo")).toHaveText("140.00");
     await page.clock.runFor(1300);
     await expect(page.locator("#Dado")).toBeEnabled();
-    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Amarelo.gif");
+    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Amarelo.webp");
   });
 
   test("during the grocery's last three seconds the next player rolls once, and food taps change nothing", async ({
@@ -166,7 +166,7 @@ test.describe("one roll per turn", () => {
     // The grocery covers the die on a desktop; the die button itself takes the roll.
     await page.clock.runFor(ESPERA);
     await page.locator("#Dado").dispatchEvent("click");
-    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/vermelho/4.png");
+    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/vermelho/4.webp");
     for (let k = 0; k < 3; k++) await page.locator("#Q_cereal").click();
     await expect(page.locator("#Aviso")).toBeHidden();
     await page.clock.runFor(3000);

@@ -76,7 +76,7 @@ test.describe("a capture in the browser", () => {
     await expect(page.locator("#pontuacaoThree")).toHaveText("880.00");
 
     await page.locator("#Dado").click();
-    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/verde/5.png");
+    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/verde/5.webp");
     await expect(page.locator("#AndarPeca")).toBeHidden();
     await page.clock.runFor(ESPERA);
     await page.locator("#SairPeca").click();
@@ -103,6 +103,6 @@ test.describe("double taps", () => {
     expect(await page.evaluate(() => (window as unknown as { __randomCalls: number }).__randomCalls)).toBe(3);
     await expect(page.locator("#pontuacaoTwo")).toHaveText("180.00");
     await page.clock.runFor(1300);
-    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Amarelo.gif");
+    await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Amarelo.webp");
   });
 });

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { TELAS } from "./helpers.ts";
+import { TEXTO_FALHA } from "../src/worker/mensagens.ts";
+import { FOTOS, TELAS } from "./helpers.ts";
 import { partidaRapida } from "./partida.ts";
 
 /** Every text the offline line has shown, kept from the first paint on. */
@@ -31,14 +32,17 @@ function listar(dir: string): string[] {
 test.describe("without a network", () => {
   test.use(TELAS.tablet);
 
-  test("the worker keeps every built file of the game exactly once", () => {
+  test("the worker keeps every file the game shows exactly once, and no PNG, GIF or ICO", () => {
     const sw = readFileSync("dist/sw.js", "utf8");
     const urls = [...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1]);
+    // The PNG, GIF and ICO files stay on the site for the browser's icons and for browsers
+    // without WebP; the game shows the WebP beside each.
     const built = listar("dist")
       .map((f) => relative("dist", f).split(sep).join("/"))
-      .filter((f) => f !== "sw.js");
+      .filter((f) => f !== "sw.js" && !/\.(png|gif|ico)$/.test(f));
     expect(new Set(urls).size).toBe(urls.length);
     expect([...urls].sort()).toEqual(built.sort());
+    expect(urls.filter((u) => u?.startsWith("Imgs/")).length).toBeGreaterThan(100);
   });
 
   test("the first visit shows its progress; offline, a reload plays a whole game", async ({
@@ -61,10 +65,11 @@ test.describe("without a network", () => {
     await expect(page.locator("#Atualizar")).toBeHidden();
     const ok = await page.evaluate(async () => {
       const paths = [
-        "Imgs/Tab.png",
-        "Imgs/peao/blue/3.png",
-        "Imgs/dados/azul/6.png",
-        "Imgs/Quitanda.png",
+        "Imgs/Tab.webp",
+        "Imgs/peao/blue/3.webp",
+        "Imgs/dados/azul/6.webp",
+        "Imgs/Quitanda.webp",
+        "Imgs/imgDicas/MudancasEstadosFisicos.webp",
         "audios/Finalizacao_Todos.mp3",
       ];
       const rs = await Promise.all(paths.map((p) => fetch(p)));
@@ -79,6 +84,61 @@ test.describe("without a network", () => {
         [...document.images].filter((i) => i.complete && i.currentSrc !== "" && i.naturalWidth === 0).length,
     );
     expect(quebradas).toBe(0);
+  });
+
+  test("a file that does not come says offline play is not ready; the game plays online and tries again a minute later", async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install();
+    // The school's line drops while the worker fetches the grocery's shelf.
+    let cai = true;
+    await context.route(/\/Imgs\/Quitanda\.webp$/, (r) =>
+      cai ? r.abort("internetdisconnected") : r.continue(),
+    );
+    await page.goto("/");
+    await expect(page.locator("#Preparo")).toHaveText(TEXTO_FALHA, { timeout: 30_000 });
+    await expect(page.getByRole("button", { name: "Tentar de novo" })).toBeVisible();
+    // The start panel is whole beside the line: a game still starts.
+    await expect(page.locator("#Submit")).toBeInViewport();
+    cai = false;
+    await page.clock.runFor(59_000);
+    await expect(page.locator("#Preparo")).toHaveText(TEXTO_FALHA);
+    await page.clock.runFor(1_000);
+    await expect(page.locator("#Preparo")).toHaveText("Pronto para jogar sem internet", { timeout: 30_000 });
+    await expect(page.locator("#TentarPreparo")).toBeHidden();
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator("#PlayerName")).toBeVisible();
+    await expect(page.locator("#Preparo")).toHaveText("Pronto para jogar sem internet");
+  });
+
+  test.describe("on a phone", () => {
+    test.use(TELAS.phone);
+
+    test("the line that failed fits the start panel, and Tentar de novo, a fingertip wide, gets it ready", async ({
+      page,
+      context,
+    }) => {
+      let cai = true;
+      await context.route(/\/Imgs\/Quitanda\.webp$/, (r) =>
+        cai ? r.abort("internetdisconnected") : r.continue(),
+      );
+      await page.goto("/");
+      await expect(page.locator("#Preparo")).toHaveText(TEXTO_FALHA, { timeout: 30_000 });
+      const tentar = page.getByRole("button", { name: "Tentar de novo" });
+      expect((await tentar.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+      // The whole text shows, nothing cut by an ellipsis.
+      expect(await page.locator("#Preparo").evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(false);
+      await expect(page.locator("#Submit")).toBeInViewport();
+      await page.screenshot({ path: `${FOTOS}offline-falhou-phone.png` });
+      cai = false;
+      await tentar.click();
+      await expect(page.locator("#Preparo")).toHaveText("Pronto para jogar sem internet", {
+        timeout: 30_000,
+      });
+      await expect(tentar).toBeHidden();
+    });
   });
 
   test("Instalar shows while the browser offers installation, and asks the browser once", async ({

@@ -100,7 +100,7 @@ for (const tamanho of ["phone-360x740", "phone-412x915", "tablet-800x1280"] as c
       await expect(page.locator("#PlayerName")).toBeHidden();
       expect(await leitura(page)).toEqual(antes);
       expect(await salvo(page)).toBe(estado);
-      await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/vermelho/4.png");
+      await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/vermelho/4.webp");
       await expect
         .poll(() => page.locator("#Ludo").getAttribute("data-draws").then(Number))
         .toBeGreaterThan(0);

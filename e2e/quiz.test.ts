@@ -64,7 +64,7 @@ for (const tamanho of ["phone-360x740", "phone-412x915", "tablet-800x1280"] as c
       await expect(page.locator("#Dado")).toBeDisabled();
       await page.clock.runFor(1);
       await expect(page.locator("#Dado")).toBeEnabled();
-      await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho.gif");
+      await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho.webp");
     });
   });
 }

@@ -102,11 +102,11 @@ test("during the exercise bag's last seconds the banner names the player the die
   await page.locator("#DadoEx").click();
   await expect(page.locator("#Exercicio")).toBeVisible();
   await expect(page.locator("#FaixaVez")).toHaveText("Vez do Jogador 2");
-  await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho.gif");
+  await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/Dado_Vermelho.webp");
   await pushDraws(page, rolls(4));
   await page.clock.runFor(ESPERA);
   await page.locator("#Dado").click();
-  await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/vermelho/4.png");
+  await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/vermelho/4.webp");
   await expect(page.locator("#Exercicio")).toBeVisible();
 });
 

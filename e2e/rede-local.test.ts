@@ -24,7 +24,7 @@ test.describe("served without a service worker", () => {
       await page.locator("#Dado").click();
       // The face just rolled, drawn from memory.
       const face = page.locator("#Dado img");
-      await expect(face).toHaveAttribute("src", /Imgs\/dados\/\w+\/\d\.png$/);
+      await expect(face).toHaveAttribute("src", /Imgs\/dados\/\w+\/\d\.webp$/);
       await expect
         .poll(() => face.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
         .toBe(true);

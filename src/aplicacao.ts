@@ -10,7 +10,7 @@ import { cuidarDoFoco } from "./platform/browser/foco.ts";
 import { GuardaPartida } from "./platform/browser/guarda.ts";
 import { jogarSemRede } from "./platform/browser/offline.ts";
 import { ImageCache } from "./platform/browser/pictures.ts";
-import { figurasDaPartida, PictureKeeper } from "./platform/browser/preload.ts";
+import { PictureKeeper } from "./platform/browser/preload.ts";
 import { MathRandom } from "./platform/browser/random.ts";
 import { RetornoNaPagina, seguirExplicacao } from "./platform/browser/retorno.ts";
 import { DomScreen } from "./platform/browser/screen.ts";
@@ -19,6 +19,7 @@ import { LocalStore } from "./platform/browser/store.ts";
 import { CanvasSurface } from "./platform/browser/surface.ts";
 import { iniciarAplicacao } from "./shell/lancamento.ts";
 import { cortar } from "./state/nomes.ts";
+import { figurasDaPartida } from "./view/figuras.ts";
 import { PAINEIS_DE_FOCO } from "./view/paineis.ts";
 import { SONS } from "./view/sons.ts";
 

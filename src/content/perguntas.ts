@@ -24,25 +24,25 @@ export type Pergunta = readonly [
 
 /** A picture of the question folder, on its own line below the question text. */
 function figura(n: number, alt: string): string {
-  return `<br><img src="Imgs/imagensQuestoes/${n}.png" alt="${alt}">`;
+  return `<br><img src="Imgs/imagensQuestoes/${n}.webp" alt="${alt}">`;
 }
 
 /** The four enthalpy diagrams offered as the options of the methane question (entry 24). */
 const diagramaMetano = {
   endotermico:
-    '<img src="Imgs/imagensQuestoes/2.png" alt="Diagrama: CH4(g) + 2\u00a0O2(g) embaixo, CO2(g) + 2\u00a0H2O(l) em cima, seta para cima, ΔH = +890 kJ">',
+    '<img src="Imgs/imagensQuestoes/2.webp" alt="Diagrama: CH₄(g) + 2\u00a0O₂(g) embaixo, CO₂(g) + 2\u00a0H₂O(l) em cima, seta para cima, ΔH = +890 kJ">',
   sinalTrocado:
-    '<img src="Imgs/imagensQuestoes/3.png" alt="Diagrama: CH4(g) + 2\u00a0O2(g) em cima, CO2(g) + 2\u00a0H2O(l) embaixo, seta para baixo, ΔH = +890 kJ">',
+    '<img src="Imgs/imagensQuestoes/3.webp" alt="Diagrama: CH₄(g) + 2\u00a0O₂(g) em cima, CO₂(g) + 2\u00a0H₂O(l) embaixo, seta para baixo, ΔH = +890 kJ">',
   correto:
-    '<img src="Imgs/imagensQuestoes/4.png" alt="Diagrama: CH4(g) + 2\u00a0O2(g) em cima, CO2(g) + 2\u00a0H2O(l) embaixo, seta para baixo, ΔH = −890 kJ">',
+    '<img src="Imgs/imagensQuestoes/4.webp" alt="Diagrama: CH₄(g) + 2\u00a0O₂(g) em cima, CO₂(g) + 2\u00a0H₂O(l) embaixo, seta para baixo, ΔH = −890 kJ">',
   desenhoTrocado:
-    '<img src="Imgs/imagensQuestoes/5.png" alt="Diagrama: CH4(g) + 2\u00a0O2(g) embaixo, CO2(g) + 2\u00a0H2O(l) em cima, seta para cima, ΔH = −890 kJ">',
+    '<img src="Imgs/imagensQuestoes/5.webp" alt="Diagrama: CH₄(g) + 2\u00a0O₂(g) embaixo, CO₂(g) + 2\u00a0H₂O(l) em cima, seta para cima, ΔH = −890 kJ">',
 } as const;
 
 /** The table of standard enthalpies of formation, shared by five questions. */
 const tabelaFormacao = figura(
   8,
-  "Tabela de entalpias padrão de formação (25 °C, 1 atm), em kJ/mol: CO2(g) −393; H2O(l) −286; H2O(g) −242; CH4(g) −75; C2H5OH(l) −278; C6H12O6(s) −1274; CaCO3(s) −1207; CaO(s) −635; Ca(OH)2(s) −986; O2(g) 0.",
+  "Tabela de entalpias padrão de formação (25 °C, 1 atm), em kJ/mol: CO₂(g) −393; H₂O(l) −286; H₂O(g) −242; CH₄(g) −75; C₂H₅OH(l) −278; C₆H₁₂O₆(s) −1274; CaCO₃(s) −1207; CaO(s) −635; Ca(OH)₂(s) −986; O₂(g) 0.",
 );
 
 /** The 54 quiz entries, indexed 0–53. */
@@ -201,15 +201,15 @@ export const perguntas: readonly Pergunta[] = [
   [
     "(Processos exotérmicos e endotérmicos) Uma vela acesa aquece o ar à sua volta. Por que a queima da parafina libera calor?",
     "Porque a chama devolve ao ar o calor que o fósforo forneceu para acendê-la.",
-    "Porque os produtos, CO<sub>2</sub> e água, têm menos entalpia que a parafina e o oxigênio.",
+    "Porque os produtos, CO₂ e água, têm menos entalpia que a parafina e o oxigênio.",
     "Porque a parafina derrete antes de queimar, e a fusão libera o calor da chama.",
-    "Porque os produtos, CO<sub>2</sub> e água, têm mais entalpia que a parafina e o oxigênio.",
-    "Porque os produtos, CO<sub>2</sub> e água, têm menos entalpia que a parafina e o oxigênio.",
+    "Porque os produtos, CO₂ e água, têm mais entalpia que a parafina e o oxigênio.",
+    "Porque os produtos, CO₂ e água, têm menos entalpia que a parafina e o oxigênio.",
     "Na combustão, os produtos ficam com menos entalpia que os reagentes: ΔH &lt; 0, e a diferença sai como calor. O fósforo só fornece a energia de ativação, e a fusão da parafina absorve calor.",
   ],
   // 16
   [
-    "(Processos exotérmicos e endotérmicos) Uma compressa fria instantânea contém nitrato de amônio (NH<sub>4</sub>NO<sub>3</sub>) e água separados. Ao apertar a bolsa, eles se misturam e a bolsa fica gelada. Então, a dissolução do NH<sub>4</sub>NO<sub>3</sub> em água é:",
+    "(Processos exotérmicos e endotérmicos) Uma compressa fria instantânea contém nitrato de amônio (NH₄NO₃) e água separados. Ao apertar a bolsa, eles se misturam e a bolsa fica gelada. Então, a dissolução do NH₄NO₃ em água é:",
     "endotérmica: absorve calor da vizinhança (ΔH &gt; 0).",
     "exotérmica: libera calor para a vizinhança (ΔH &lt; 0).",
     "exotérmica: libera frio para a vizinhança (ΔH &gt; 0).",
@@ -229,7 +229,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 18
   [
-    "(Processos exotérmicos e endotérmicos) A dissolução do cloreto de cálcio em água tem ΔH = −81 kJ por mol de CaCl<sub>2</sub>. Dissolvendo 0,5 mol desse sal em um copo de água, quanto calor é trocado e o que acontece com a temperatura da água?",
+    "(Processos exotérmicos e endotérmicos) A dissolução do cloreto de cálcio em água tem ΔH = −81 kJ por mol de CaCl₂. Dissolvendo 0,5 mol desse sal em um copo de água, quanto calor é trocado e o que acontece com a temperatura da água?",
     "40,5 kJ absorvidos; a água esfria.",
     "162 kJ liberados; a água esquenta.",
     "40,5 kJ liberados; a água esquenta.",
@@ -249,7 +249,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 20
   [
-    "(Entalpia) Considere a reação:<br>2\u00a0H<sub>2</sub>(g) + O<sub>2</sub>(g) → 2\u00a0H<sub>2</sub>O(l)  ΔH = −572 kJ<br>Quanta energia é liberada na formação de 9 g de água? (massa molar da água: 18 g/mol)",
+    "(Entalpia) Considere a reação:<br>2\u00a0H₂(g) + O₂(g) → 2\u00a0H₂O(l)  ΔH = −572 kJ<br>Quanta energia é liberada na formação de 9 g de água? (massa molar da água: 18 g/mol)",
     "286 kJ",
     "572 kJ",
     "71,5 kJ",
@@ -259,17 +259,17 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 21
   [
-    "(Entalpia) Compare:<br>H<sub>2</sub>(g) + ½\u00a0O<sub>2</sub>(g) → H<sub>2</sub>O(l)  ΔH = −286 kJ<br>H<sub>2</sub>(g) + ½\u00a0O<sub>2</sub>(g) → H<sub>2</sub>O(g)  ΔH = −242 kJ<br>Por que os dois valores são diferentes?",
-    "A água líquida tem entalpia menor que o vapor; a diferença, 44 kJ/mol, corresponde à entalpia de vaporização da água a 25 °C.",
-    "O vapor tem entalpia menor que a água líquida; a diferença, 44 kJ/mol, é liberada como calor a mais na reação que forma o vapor.",
+    "(Entalpia) Compare:<br>H₂(g) + ½\u00a0O₂(g) → H₂O(l)  ΔH = −286 kJ<br>H₂(g) + ½\u00a0O₂(g) → H₂O(g)  ΔH = −242 kJ<br>Por que os dois valores são diferentes?",
+    "A água líquida tem entalpia menor que o vapor; a diferença, 44 kJ, corresponde à vaporização de 1 mol de água a 25 °C.",
+    "O vapor tem entalpia menor que a água líquida; a diferença, 44 kJ, é liberada como calor a mais na reação que forma o vapor.",
     "As duas reações usam quantidades diferentes de hidrogênio e de oxigênio.",
     "A formação de água líquida é endotérmica, e a formação de vapor de água é exotérmica.",
-    "A água líquida tem entalpia menor que o vapor; a diferença, 44 kJ/mol, corresponde à entalpia de vaporização da água a 25 °C.",
-    "Vaporizar a água exige energia, então o vapor tem mais entalpia que o líquido. Formar líquido libera mais: −286 − (−242) = −44 kJ, a entalpia de vaporização da água a 25 °C com o sinal trocado.",
+    "A água líquida tem entalpia menor que o vapor; a diferença, 44 kJ, corresponde à vaporização de 1 mol de água a 25 °C.",
+    "Vaporizar a água exige energia, então o vapor tem mais entalpia que o líquido. Formar 1 mol de líquido libera mais: −286 − (−242) = −44 kJ, o calor de vaporização de 1 mol de água a 25 °C com o sinal trocado.",
   ],
   // 22
   [
-    "(Equação termoquímica) Dada a reação que forma o monóxido de nitrogênio:<br>N<sub>2</sub>(g) + O<sub>2</sub>(g) → 2\u00a0NO(g)  ΔH = +181 kJ<br>Qual é o ΔH da reação NO(g) → ½\u00a0N<sub>2</sub>(g) + ½\u00a0O<sub>2</sub>(g)?",
+    "(Equação termoquímica) Dada a reação que forma o monóxido de nitrogênio:<br>N₂(g) + O₂(g) → 2\u00a0NO(g)  ΔH = +181 kJ<br>Qual é o ΔH da reação NO(g) → ½\u00a0N₂(g) + ½\u00a0O₂(g)?",
     "+90,5 kJ",
     "−181 kJ",
     "−90,5 kJ",
@@ -289,7 +289,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 24: the four options are pictures; the key is the picture of the right diagram.
   [
-    "(Diagrama de entalpia) A combustão completa do metano, CH<sub>4</sub>(g) + 2\u00a0O<sub>2</sub>(g) → CO<sub>2</sub>(g) + 2\u00a0H<sub>2</sub>O(l), libera 890 kJ por mol de metano. Qual diagrama de entalpia representa corretamente essa reação?",
+    "(Diagrama de entalpia) A combustão completa do metano, CH₄(g) + 2\u00a0O₂(g) → CO₂(g) + 2\u00a0H₂O(l), libera 890 kJ por mol de metano. Qual diagrama de entalpia representa corretamente essa reação?",
     diagramaMetano.endotermico,
     diagramaMetano.sinalTrocado,
     diagramaMetano.correto,
@@ -310,16 +310,16 @@ export const perguntas: readonly Pergunta[] = [
   // 26
   [
     "(Entalpia de formação) Por convenção, a 25 °C e 1 atm, qual destas substâncias tem entalpia padrão de formação igual a zero?",
-    "O<sub>3</sub>(g)",
+    "O₃(g)",
     "C(diamante)",
-    "H<sub>2</sub>O(l)",
-    "N<sub>2</sub>(g)",
-    "N<sub>2</sub>(g)",
-    "Têm entalpia de formação zero as substâncias simples na forma mais estável. O N<sub>2</sub>(g) é a forma mais estável do nitrogênio; o ozônio e o diamante não são as formas mais estáveis, e a água é uma substância composta.",
+    "H₂O(l)",
+    "N₂(g)",
+    "N₂(g)",
+    "Têm entalpia de formação zero as substâncias simples na forma mais estável. O N₂(g) é a forma mais estável do nitrogênio; o ozônio e o diamante não são as formas mais estáveis, e a água é uma substância composta.",
   ],
   // 27
   [
-    `(Entalpia de formação) Com as entalpias de formação da tabela, calcule o ΔH da combustão completa do metano com formação de vapor de água:<br>CH<sub>4</sub>(g) + 2\u00a0O<sub>2</sub>(g) → CO<sub>2</sub>(g) + 2\u00a0H<sub>2</sub>O(g)${tabelaFormacao}`,
+    `(Entalpia de formação) Com as entalpias de formação da tabela, calcule o ΔH da combustão completa do metano com formação de vapor de água:<br>CH₄(g) + 2\u00a0O₂(g) → CO₂(g) + 2\u00a0H₂O(g)${tabelaFormacao}`,
     "−802 kJ/mol",
     "−560 kJ/mol",
     "+802 kJ/mol",
@@ -329,7 +329,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 28
   [
-    `(Entalpia de formação) Com as entalpias de formação da tabela, calcule o ΔH da combustão completa do etanol:<br>C<sub>2</sub>H<sub>5</sub>OH(l) + 3\u00a0O<sub>2</sub>(g) → 2\u00a0CO<sub>2</sub>(g) + 3\u00a0H<sub>2</sub>O(l)${tabelaFormacao}`,
+    `(Entalpia de formação) Com as entalpias de formação da tabela, calcule o ΔH da combustão completa do etanol:<br>C₂H₅OH(l) + 3\u00a0O₂(g) → 2\u00a0CO₂(g) + 3\u00a0H₂O(l)${tabelaFormacao}`,
     "−401 kJ/mol",
     "+1366 kJ/mol",
     "−1366 kJ/mol",
@@ -339,7 +339,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 29
   [
-    `(Entalpia de formação) O calcário se decompõe nos fornos de cal:<br>CaCO<sub>3</sub>(s) → CaO(s) + CO<sub>2</sub>(g)<br>Com as entalpias de formação da tabela, qual é o ΔH dessa reação e como ela se classifica?${tabelaFormacao}`,
+    `(Entalpia de formação) O calcário se decompõe nos fornos de cal:<br>CaCO₃(s) → CaO(s) + CO₂(g)<br>Com as entalpias de formação da tabela, qual é o ΔH dessa reação e como ela se classifica?${tabelaFormacao}`,
     "−179 kJ/mol; a reação é exotérmica.",
     "+179 kJ/mol; a reação é endotérmica.",
     "−2235 kJ/mol; a reação é exotérmica.",
@@ -349,7 +349,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 30
   [
-    "(Entalpia de combustão) A combustão completa do metano tem ΔH = −890 kJ por mol de CH<sub>4</sub>. Quanta energia é liberada na queima completa de 64 g de metano? (massa molar do CH<sub>4</sub>: 16 g/mol)",
+    "(Entalpia de combustão) A combustão completa do metano tem ΔH = −890 kJ por mol de CH₄. Quanta energia é liberada na queima completa de 64 g de metano? (massa molar do CH₄: 16 g/mol)",
     "890 kJ",
     "222,5 kJ",
     "56\u202f960 kJ",
@@ -359,22 +359,22 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 31
   [
-    `(Combustíveis) A tabela mostra a massa molar e o calor liberado na combustão completa de quatro combustíveis. Qual deles libera mais energia por grama queimado?${figura(13, "Tabela do calor liberado na combustão completa, com a massa molar: H2, 2 g/mol, 286 kJ/mol; CH4, 16 g/mol, 890 kJ/mol; C3H8, 44 g/mol, 2220 kJ/mol; C8H18, 114 g/mol, 5470 kJ/mol.")}`,
-    "Octano (C<sub>8</sub>H<sub>18</sub>)",
-    "Propano (C<sub>3</sub>H<sub>8</sub>)",
-    "Metano (CH<sub>4</sub>)",
-    "Hidrogênio (H<sub>2</sub>)",
-    "Hidrogênio (H<sub>2</sub>)",
+    `(Combustíveis) A tabela mostra a massa molar e o calor liberado na combustão completa de quatro combustíveis. Qual deles libera mais energia por grama queimado?${figura(13, "Tabela do calor liberado na combustão completa, com a massa molar: H₂, 2 g/mol, 286 kJ/mol; CH₄, 16 g/mol, 890 kJ/mol; C₃H₈, 44 g/mol, 2220 kJ/mol; C₈H₁₈, 114 g/mol, 5470 kJ/mol.")}`,
+    "Octano (C₈H₁₈)",
+    "Propano (C₃H₈)",
+    "Metano (CH₄)",
+    "Hidrogênio (H₂)",
+    "Hidrogênio (H₂)",
     "Energia por grama = calor por mol ÷ massa molar: hidrogênio 286 ÷ 2 = 143 kJ/g; metano 890 ÷ 16 ≈ 56 kJ/g; propano 2220 ÷ 44 ≈ 50 kJ/g; octano 5470 ÷ 114 ≈ 48 kJ/g.",
   ],
   // 32
   [
     "(Combustão) Com a entrada de ar entupida, a boca de um fogão faz uma chama amarela e deixa o fundo da panela preto de fuligem. Por que essa chama aquece menos?",
-    "Falta oxigênio: parte do carbono vira CO e fuligem em vez de CO<sub>2</sub>, o que libera menos energia.",
+    "Falta oxigênio: parte do carbono vira CO e fuligem em vez de CO₂, o que libera menos energia.",
     "Sobra oxigênio: o excesso de ar frio que entra pela boca esfria a chama e a panela.",
-    "O gás vira todo CO<sub>2</sub> e água, mas queima mais devagar e, por isso, aquece menos o fundo da panela.",
+    "O gás vira todo CO₂ e água, mas queima mais devagar e, por isso, aquece menos o fundo da panela.",
     "A fuligem é um combustível que absorve o calor da chama em vez de liberá-lo.",
-    "Falta oxigênio: parte do carbono vira CO e fuligem em vez de CO<sub>2</sub>, o que libera menos energia.",
+    "Falta oxigênio: parte do carbono vira CO e fuligem em vez de CO₂, o que libera menos energia.",
     "Sem oxigênio suficiente, a combustão é incompleta: o carbono para em CO ou em fuligem (C), que ainda poderiam queimar. Por isso a mesma quantidade de gás libera menos energia.",
   ],
   // 33
@@ -399,7 +399,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 35
   [
-    "(Entalpia de combustão) A combustão completa do octano (C<sub>8</sub>H<sub>18</sub>, massa molar 114 g/mol) tem ΔH = −5470 kJ/mol. Que massa de octano deve ser queimada para liberar 2735 kJ?",
+    "(Entalpia de combustão) A combustão completa do octano (C₈H₁₈, massa molar 114 g/mol) tem ΔH = −5470 kJ/mol. Que massa de octano deve ser queimada para liberar 2735 kJ?",
     "228 g",
     "57 g",
     "114 g",
@@ -419,7 +419,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 37
   [
-    `(Energia de ligação) Com as energias de ligação da tabela, calcule o ΔH da reação H<sub>2</sub>(g) + Cl<sub>2</sub>(g) → 2\u00a0HCl(g).${figura(6, "Tabela de energias de ligação, em kJ/mol: H–H 436; Cl–Cl 243; H–Cl 431; Br–Br 193; H–Br 366.")}`,
+    `(Energia de ligação) Com as energias de ligação da tabela, calcule o ΔH da reação H₂(g) + Cl₂(g) → 2\u00a0HCl(g).${figura(6, "Tabela de energias de ligação, em kJ/mol: H–H 436; Cl–Cl 243; H–Cl 431; Br–Br 193; H–Br 366.")}`,
     "−183 kJ",
     "+183 kJ",
     "+248 kJ",
@@ -429,7 +429,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 38
   [
-    "(Energia de ligação) Para a síntese da amônia, N<sub>2</sub>(g) + 3\u00a0H<sub>2</sub>(g) → 2\u00a0NH<sub>3</sub>(g), use as energias de ligação (kJ/mol): N≡N 946; H–H 436; N–H 391. Qual é o ΔH da reação?",
+    "(Energia de ligação) Para a síntese da amônia, N₂(g) + 3\u00a0H₂(g) → 2\u00a0NH₃(g), use as energias de ligação (kJ/mol): N≡N 946; H–H 436; N–H 391. Qual é o ΔH da reação?",
     "+92 kJ",
     "+1081 kJ",
     "−4600 kJ",
@@ -439,7 +439,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 39
   [
-    "(Energia de ligação) Para a combustão do hidrogênio com formação de vapor de água, 2\u00a0H<sub>2</sub>(g) + O<sub>2</sub>(g) → 2\u00a0H<sub>2</sub>O(g), use as energias de ligação (kJ/mol): H–H 436; O=O 498; O–H 463. Qual é o ΔH da reação?",
+    "(Energia de ligação) Para a combustão do hidrogênio com formação de vapor de água, 2\u00a0H₂(g) + O₂(g) → 2\u00a0H₂O(g), use as energias de ligação (kJ/mol): H–H 436; O=O 498; O–H 463. Qual é o ΔH da reação?",
     "+482 kJ",
     "−482 kJ",
     "−918 kJ",
@@ -459,27 +459,27 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 41
   [
-    `(Lei de Hess) Com as equações da figura e a lei de Hess, determine o ΔH da reação C(grafite) + ½\u00a0O<sub>2</sub>(g) → CO(g).${figura(7, "Equações: I) C(grafite) + O2(g) → CO2(g), ΔH = −393 kJ. II) CO(g) + ½\u00a0O2(g) → CO2(g), ΔH = −283 kJ. Equação pedida: C(grafite) + ½\u00a0O2(g) → CO(g), ΔH = ?")}`,
+    `(Lei de Hess) Com as equações da figura e a lei de Hess, determine o ΔH da reação C(grafite) + ½\u00a0O₂(g) → CO(g).${figura(7, "Equações: I) C(grafite) + O₂(g) → CO₂(g), ΔH = −393 kJ. II) CO(g) + ½\u00a0O₂(g) → CO₂(g), ΔH = −283 kJ. Equação pedida: C(grafite) + ½\u00a0O₂(g) → CO(g), ΔH = ?")}`,
     "−676 kJ",
     "+110 kJ",
     "−110 kJ",
     "−283 kJ",
     "−110 kJ",
-    "Mantém-se a equação I e inverte-se a II (ΔH = +283 kJ). Somando, o CO<sub>2</sub> se cancela: ΔH = −393 + 283 = −110 kJ.",
+    "Mantém-se a equação I e inverte-se a II (ΔH = +283 kJ). Somando, o CO₂ se cancela: ΔH = −393 + 283 = −110 kJ.",
   ],
   // 42
   [
-    "(Lei de Hess) Dadas as equações:<br>S(s) + O<sub>2</sub>(g) → SO<sub>2</sub>(g)  ΔH = −297 kJ<br>SO<sub>2</sub>(g) + ½\u00a0O<sub>2</sub>(g) → SO<sub>3</sub>(g)  ΔH = −99 kJ<br>qual é o ΔH de S(s) + 3/2\u00a0O<sub>2</sub>(g) → SO<sub>3</sub>(g)?",
+    "(Lei de Hess) Dadas as equações:<br>S(s) + O₂(g) → SO₂(g)  ΔH = −297 kJ<br>SO₂(g) + ½\u00a0O₂(g) → SO₃(g)  ΔH = −99 kJ<br>qual é o ΔH de S(s) + 3/2\u00a0O₂(g) → SO₃(g)?",
     "−396 kJ",
     "−198 kJ",
     "+396 kJ",
     "−495 kJ",
     "−396 kJ",
-    "Somando as duas equações, o SO<sub>2</sub> se cancela e sobra a equação pedida: ΔH = −297 + (−99) = −396 kJ.",
+    "Somando as duas equações, o SO₂ se cancela e sobra a equação pedida: ΔH = −297 + (−99) = −396 kJ.",
   ],
   // 43
   [
-    "(Lei de Hess) Dadas as equações:<br>C(grafite) + O<sub>2</sub>(g) → CO<sub>2</sub>(g)  ΔH = −393 kJ<br>H<sub>2</sub>(g) + ½\u00a0O<sub>2</sub>(g) → H<sub>2</sub>O(l)  ΔH = −286 kJ<br>C<sub>4</sub>H<sub>10</sub>(g) + 13/2\u00a0O<sub>2</sub>(g) → 4\u00a0CO<sub>2</sub>(g) + 5\u00a0H<sub>2</sub>O(l)  ΔH = −2878 kJ<br>qual é o ΔH da formação do butano, 4\u00a0C(grafite) + 5\u00a0H<sub>2</sub>(g) → C<sub>4</sub>H<sub>10</sub>(g)?",
+    "(Lei de Hess) Dadas as equações:<br>C(grafite) + O₂(g) → CO₂(g)  ΔH = −393 kJ<br>H₂(g) + ½\u00a0O₂(g) → H₂O(l)  ΔH = −286 kJ<br>C₄H₁₀(g) + 13/2\u00a0O₂(g) → 4\u00a0CO₂(g) + 5\u00a0H₂O(l)  ΔH = −2878 kJ<br>qual é o ΔH da formação do butano, 4\u00a0C(grafite) + 5\u00a0H₂(g) → C₄H₁₀(g)?",
     "+2199 kJ",
     "−124 kJ",
     "+124 kJ",
@@ -549,7 +549,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 50
   [
-    `(Entalpia de formação) Com as entalpias de formação da tabela, calcule o ΔH da combustão da glicose, cuja equação global é a da respiração celular:<br>C<sub>6</sub>H<sub>12</sub>O<sub>6</sub>(s) + 6\u00a0O<sub>2</sub>(g) → 6\u00a0CO<sub>2</sub>(g) + 6\u00a0H<sub>2</sub>O(l)${tabelaFormacao}`,
+    `(Entalpia de formação) Com as entalpias de formação da tabela, calcule o ΔH da combustão da glicose, cuja equação global é a da respiração celular:<br>C₆H₁₂O₆(s) + 6\u00a0O₂(g) → 6\u00a0CO₂(g) + 6\u00a0H₂O(l)${tabelaFormacao}`,
     "+2800 kJ/mol",
     "−5348 kJ/mol",
     "+595 kJ/mol",
@@ -559,7 +559,7 @@ export const perguntas: readonly Pergunta[] = [
   ],
   // 51
   [
-    `(Entalpia de formação) A cal virgem reage com a água e o recipiente esquenta:<br>CaO(s) + H<sub>2</sub>O(l) → Ca(OH)<sub>2</sub>(s)<br>Com as entalpias de formação da tabela, qual é o ΔH dessa reação?${tabelaFormacao}`,
+    `(Entalpia de formação) A cal virgem reage com a água e o recipiente esquenta:<br>CaO(s) + H₂O(l) → Ca(OH)₂(s)<br>Com as entalpias de formação da tabela, qual é o ΔH dessa reação?${tabelaFormacao}`,
     "+65 kJ/mol",
     "−65 kJ/mol",
     "−351 kJ/mol",

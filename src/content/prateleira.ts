@@ -1,6 +1,6 @@
 /**
  * The grocery shelf: the 24 foods of the Quitanda, with their energy per gram and the place of
- * each food's button on the shelf picture `Imgs/Quitanda.png`. The picture and the button styles
+ * each food's button on the shelf picture `Imgs/Quitanda.webp`. The picture and the button styles
  * are both generated from this one table, so a food's button always lies over its drawing.
  */
 

@@ -31,9 +31,9 @@ const regras: readonly Secao[] = [
     titulo: "Instruções Kaloreno",
     itens: [
       "Jogam sempre quatro jogadores, verde, vermelho, amarelo e azul, no mesmo aparelho, cada um na sua vez. Na versão completa, cada jogador tem três peões; na versão média, dois; na versão rápida, um.",
-      `O tabuleiro tem uma pista de 56 casas em volta de uma cruz, com a base de cada cor em um dos cantos. Algumas casas são especiais (veja Extras). ${figura("imgReg/tabuleiro.png", "Tabuleiro do Kaloreno com a pista, as quatro bases e as casas especiais")}`,
-      `Cada cor tem o seu próprio corredor de seis passos, que leva da pista até a meta. Só os peões daquela cor entram nele. ${figura("imgReg/corredores.png", "Os quatro corredores coloridos que levam à meta")}`,
-      `A barra abaixo do tabuleiro tem os botões A, B, C e D, para responder às perguntas do quiz, o botão KALORENO? (o que é o jogo) e o botão INSTRUÇÕES (estas regras). ${figura("imgReg/barra.png", "Barra de botões: KALORENO?, A, B, C, D e INSTRUÇÕES")}`,
+      `O tabuleiro tem uma pista de 56 casas em volta de uma cruz, com a base de cada cor em um dos cantos. Algumas casas são especiais (veja Extras). ${figura("imgReg/tabuleiro.webp", "Tabuleiro do Kaloreno com a pista, as quatro bases e as casas especiais")}`,
+      `Cada cor tem o seu próprio corredor de seis passos, que leva da pista até a meta. Só os peões daquela cor entram nele. ${figura("imgReg/corredores.webp", "Os quatro corredores coloridos que levam à meta")}`,
+      `A barra abaixo do tabuleiro tem os botões A, B, C e D, para responder às perguntas do quiz, o botão KALORENO? (o que é o jogo) e o botão INSTRUÇÕES (estas regras). ${figura("imgReg/barra.webp", "Barra de botões: KALORENO?, A, B, C, D e INSTRUÇÕES")}`,
     ],
   },
   {
@@ -60,8 +60,8 @@ const regras: readonly Secao[] = [
     itens: [
       "Na tela inicial, escreva os nomes dos jogadores, se quiser, marque “Jogar versão média” ou “Jogar versão rápida” para jogar uma dessas versões (sem marcar, joga-se a versão completa) e clique em INICIAR. O primeiro jogador é sorteado.",
       "Em OPÇÕES DA AULA, o professor escolhe a duração da partida (sem limite, 15, 20, 30 ou 45 minutos) e os temas das perguntas do quiz. O aparelho guarda a escolha para as próximas partidas.",
-      `Na sua vez, clique no dado, que aparece na sua cor, do seu lado da tela; no celular, os controles giram para o seu lado. Cada jogador lança o dado uma vez, e a vez passa na ordem verde, vermelho, amarelo, azul. ${figura("imgReg/dado.png", "Dado do jogador da vez")}`,
-      `Para tirar um peão da base é preciso tirar 5. Quem não tem nenhum peão no tabuleiro (todos na base ou já na meta) recebe um 5 pelo menos a cada duas jogadas. ${figura("imgReg/saida.png", "Peão saindo da base para a casa de saída com um 5")}`,
+      `Na sua vez, clique no dado, que aparece na sua cor, do seu lado da tela; no celular, os controles giram para o seu lado. Cada jogador lança o dado uma vez, e a vez passa na ordem verde, vermelho, amarelo, azul. ${figura("imgReg/dado.webp", "Dado do jogador da vez")}`,
+      `Para tirar um peão da base é preciso tirar 5. Quem não tem nenhum peão no tabuleiro (todos na base ou já na meta) recebe um 5 pelo menos a cada duas jogadas. ${figura("imgReg/saida.webp", "Peão saindo da base para a casa de saída com um 5")}`,
       "Depois do dado, escolha SAIR (tirar um peão da base, só com 5) ou ANDAR (andar com um peão que está no tabuleiro). O peão anda exatamente o número tirado.",
       "Se não houver jogada possível, porque nenhum peão está no tabuleiro e o número não é 5, a vez passa sozinha para o próximo jogador.",
     ],
@@ -100,14 +100,14 @@ const regras: readonly Secao[] = [
   {
     titulo: "Capturas",
     itens: [
-      `Se o seu peão terminar a jogada em uma casa da pista onde há um peão de outra cor, esse peão é capturado e volta para a base: você ganha 400 kcal e o dono dele perde 200 kcal. Isso vale também para quem sai da base, porque a casa de saída não é protegida. ${figura("imgReg/captura.png", "Peão capturando um peão de outra cor, que volta para a base")}`,
+      `Se o seu peão terminar a jogada em uma casa da pista onde há um peão de outra cor, esse peão é capturado e volta para a base: você ganha 400 kcal e o dono dele perde 200 kcal. Isso vale também para quem sai da base, porque a casa de saída não é protegida. ${figura("imgReg/captura.webp", "Peão capturando um peão de outra cor, que volta para a base")}`,
       "Nas casas de segurança ninguém é capturado: aparece a mensagem “Está seguro”. Peões no corredor, na base ou que já chegaram à meta nunca são capturados.",
     ],
   },
   {
     titulo: "Chegada à meta",
     itens: [
-      `Depois de dar uma volta completa na pista, o peão entra no corredor da sua cor e segue até a meta. ${figura("imgReg/meta.png", "Peão no corredor da sua cor chegando à meta")}`,
+      `Depois de dar uma volta completa na pista, o peão entra no corredor da sua cor e segue até a meta. ${figura("imgReg/meta.webp", "Peão no corredor da sua cor chegando à meta")}`,
       "Para chegar à meta é preciso tirar o número exato. Se o número passar da meta, o peão vai até a meta e volta as casas que sobraram, aparece um aviso de que falta o número exato, e essa jogada não vale calorias.",
       "Chegar à meta andando pelo corredor vale 1500 kcal.",
       "Se o número exato levar o peão da pista direto para a meta, sem parar no corredor, ele ganha 400 kcal.",
@@ -131,18 +131,18 @@ const regras: readonly Secao[] = [
   {
     titulo: "Sobreposição de peões",
     itens: [
-      `Nas versões completa e média, quando dois ou três peões da mesma cor estão na mesma casa, eles aparecem com contorno preto. ${figura("imgReg/mesmaCor.png", "Peões da mesma cor na mesma casa, com contorno preto")}`,
-      `Nas versões completa e média, peões de cores diferentes juntos em uma casa de segurança aparecem com contorno branco. ${figura("imgReg/corDiferente.png", "Peões de cores diferentes em uma casa de segurança, com contorno branco")}`,
+      `Nas versões completa e média, quando dois ou três peões da mesma cor estão na mesma casa, eles aparecem com contorno preto. ${figura("imgReg/mesmaCor.webp", "Peões da mesma cor na mesma casa, com contorno preto")}`,
+      `Nas versões completa e média, peões de cores diferentes juntos em uma casa de segurança aparecem com contorno branco. ${figura("imgReg/corDiferente.webp", "Peões de cores diferentes em uma casa de segurança, com contorno branco")}`,
     ],
   },
   {
     titulo: "Extras",
     itens: [
-      `<b>Quitanda:</b> ${figura("imgCasaEsp/quitanda.png", "Símbolo da casa da quitanda")} escolha 3 alimentos ricos em carboidratos, 2 ricos em proteínas e 2 ricos em lipídios e clique no dado da quitanda, que decide a massa da refeição (de 100 g a 600 g). A energia dos alimentos, em kcal, é somada às suas calorias.`,
-      `<b>Saco de exercício:</b> ${figura("imgCasaEsp/exercicio.png", "Símbolo da casa do saco de exercício")} convide outro jogador para uma atividade física e clique no dado, que decide o tempo (de 30 a 80 minutos). O jogador convidado perde as calorias gastas: kcal por minuto vezes os minutos.`,
-      `<b>Quiz (Pergunta, desafio, charada):</b> ${figura("imgCasaEsp/quiz.png", "Símbolo da casa do quiz")} responda com os botões A, B, C ou D em até 3 minutos. Acerto: +1200 kcal, ou +600 kcal se você abriu a DICA; erro ou tempo esgotado: −300 kcal. Depois, o cartão mostra a resposta certa e a explicação até que se clique em CONTINUAR. Numa partida, uma pergunta só se repete depois que todas as dos temas escolhidos já saíram.`,
-      `<b>Dicas:</b> ${figura("imgCasaEsp/dica.png", "Símbolo da casa de dicas")} aparece uma dica sobre calor, energia e alimentos, que ajuda nas perguntas do quiz. Leia e clique em CONFIRMAR; as calorias não mudam.`,
-      `<b>Casa de segurança:</b> ${figura("imgCasaEsp/seguro.png", "Símbolo da casa de segurança")} nela nenhum peão é capturado.`,
+      `<b>Quitanda:</b> ${figura("imgCasaEsp/quitanda.webp", "Símbolo da casa da quitanda")} escolha 3 alimentos ricos em carboidratos, 2 ricos em proteínas e 2 ricos em lipídios e clique no dado da quitanda, que decide a massa da refeição (de 100 g a 600 g). A energia dos alimentos, em kcal, é somada às suas calorias.`,
+      `<b>Saco de exercício:</b> ${figura("imgCasaEsp/exercicio.webp", "Símbolo da casa do saco de exercício")} convide outro jogador para uma atividade física e clique no dado, que decide o tempo (de 30 a 80 minutos). O jogador convidado perde as calorias gastas: kcal por minuto vezes os minutos.`,
+      `<b>Quiz (Pergunta, desafio, charada):</b> ${figura("imgCasaEsp/quiz.webp", "Símbolo da casa do quiz")} responda com os botões A, B, C ou D em até 3 minutos. Acerto: +1200 kcal, ou +600 kcal se você abriu a DICA; erro ou tempo esgotado: −300 kcal. Depois, o cartão mostra a resposta certa e a explicação até que se clique em CONTINUAR. Numa partida, uma pergunta só se repete depois que todas as dos temas escolhidos já saíram.`,
+      `<b>Dicas:</b> ${figura("imgCasaEsp/dica.webp", "Símbolo da casa de dicas")} aparece uma dica sobre calor, energia e alimentos, que ajuda nas perguntas do quiz. Leia e clique em CONFIRMAR; as calorias não mudam.`,
+      `<b>Casa de segurança:</b> ${figura("imgCasaEsp/seguro.webp", "Símbolo da casa de segurança")} nela nenhum peão é capturado.`,
     ],
   },
 ];

@@ -1,57 +1,87 @@
 /// <reference lib="webworker" />
 /**
  * Kaloreno's service worker. It keeps every file of one version of the game, each under its
- * revision and fetched past the browser's HTTP cache, so a copy is never a mix of two versions.
+ * revision and confirmed with the server (a copy the browser already holds is taken only when the
+ * server says it is current), so a copy is never a mix of two versions.
  * A new version waits until the page says no game is running and asks it to take over.
  */
 import { clientsClaim } from "workbox-core";
 import {
-  addPlugins,
   cleanupOutdatedCaches,
-  createHandlerBoundToURL,
+  PrecacheController,
   type PrecacheEntry,
-  precacheAndRoute,
+  PrecacheRoute,
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
-import { MSG_ASSUMIR, MSG_PREPARO, type Preparo } from "./mensagens.ts";
+import { MSG_ASSUMIR, MSG_FALHA, MSG_PREPARO, type Preparo } from "./mensagens.ts";
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
-const manifesto = self.__WB_MANIFEST;
-const total = manifesto.length;
-let feitos = 0;
-let instalando = false;
+/**
+ * Files fetched at once while a version installs. On a school line each file costs a round trip
+ * before its first byte: one at a time, a hundred small pictures would spend more time waiting
+ * than arriving.
+ */
+const DE_UMA_VEZ = 6;
 
-async function avisar(msg: Preparo): Promise<void> {
+const guardados = new PrecacheController();
+guardados.addToCacheList(self.__WB_MANIFEST);
+
+async function avisar(msg: Preparo | { type: typeof MSG_FALHA }): Promise<void> {
   // Pages the worker does not control yet (the first visit) hear it too.
   const janelas = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
   for (const w of janelas) w.postMessage(msg);
 }
 
-self.addEventListener("install", () => {
-  instalando = true;
-  feitos = 0;
-});
-
-// Counts every file kept (or already kept under the same revision) while installing.
-addPlugins([
-  {
-    handlerDidComplete: async () => {
-      if (!instalando) return;
-      feitos = Math.min(total, feitos + 1);
+/** Keeps every file of this version, a few at a time, telling the pages how far it has got. */
+async function guardarTudo(event: ExtendableEvent): Promise<void> {
+  const fila = [...guardados.getURLsToCacheKeys()];
+  const total = fila.length;
+  let feitos = 0;
+  const trazer = async () => {
+    for (let par = fila.shift(); par !== undefined; par = fila.shift()) {
+      const [url, chave] = par;
+      const request = new Request(url, {
+        integrity: guardados.getIntegrityForCacheKey(chave),
+        // A file under a revision is asked of the server, which answers "not modified" for one the
+        // page has just loaded (the board, the logo): no byte of it comes twice. A file whose name
+        // carries its hash is the same file wherever it comes from.
+        cache: chave === url ? "default" : "no-cache",
+        credentials: "same-origin",
+      });
+      // A file already kept under the same revision is not fetched again.
+      try {
+        await Promise.all(guardados.strategy.handleAll({ params: { cacheKey: chave }, request, event }));
+      } catch (erro) {
+        // One missing file fails the whole copy: the other fetchers stop taking files.
+        fila.length = 0;
+        throw erro;
+      }
+      feitos++;
       await avisar({ type: MSG_PREPARO, feitos, total });
-    },
-  },
-]);
+    }
+  };
+  await Promise.all(Array.from({ length: DE_UMA_VEZ }, trazer));
+}
 
-precacheAndRoute(manifesto);
+// A file that does not come fails the install: no half copy is kept, and the page says so and
+// tries again later.
+self.addEventListener("install", (event) => {
+  event.waitUntil(
+    guardarTudo(event).catch(async (erro: unknown) => {
+      await avisar({ type: MSG_FALHA });
+      throw erro;
+    }),
+  );
+});
+// Files of older versions go once this one is active.
+self.addEventListener("activate", (event) => {
+  guardados.activate(event);
+});
+registerRoute(new PrecacheRoute(guardados));
 cleanupOutdatedCaches();
 // Any address inside the game opens the kept page of this version.
-registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html")));
-
-self.addEventListener("activate", () => {
-  instalando = false;
-});
+registerRoute(new NavigationRoute(guardados.createHandlerBoundToURL("index.html")));
 
 self.addEventListener("message", (event) => {
   if ((event.data as { type?: unknown } | null)?.type === MSG_ASSUMIR) void self.skipWaiting();

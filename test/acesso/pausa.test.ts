@@ -28,14 +28,14 @@ describe("the pause button", () => {
     m.advance(60_000);
     expect(s.el("temporizador").text).toBe("02:58");
     // The hand-over that turns the screen back to the mover is 300 ms from its step.
-    expect(s.el("Dado").picture).not.toBe("Imgs/Dado_Verde.gif");
+    expect(s.el("Dado").picture).not.toBe("Imgs/Dado_Verde.webp");
     // Nothing of the game can be used meanwhile; the pause button can.
     for (const id of ["BtA", "DicaP", "Instrucao", "kaloreno"]) expect(s.usable(id), id).toBe(false);
     m.tap("Pausa");
     expect([s.el("Pausado").shown, s.el("PausaTexto").text]).toEqual([false, "Pausar"]);
     expect(s.usable("BtA")).toBe(true);
     m.advance(300);
-    expect(s.el("Dado").picture).toBe("Imgs/Dado_Verde.gif");
+    expect(s.el("Dado").picture).toBe("Imgs/Dado_Verde.webp");
     m.advance(700);
     expect(s.el("temporizador").text).toBe("02:57");
     expect(m.ports.announcer.polites).toContain("Jogo pausado");

@@ -5,6 +5,7 @@
  * they use, so the check reads them from the drawn SVG and scales them to the phone width.
  */
 import { describe, expect, it } from "vitest";
+import { cartao } from "../../tools/assets/content/desenhos.ts";
 import { figurasConteudo } from "../../tools/assets/content/index.ts";
 
 /** Width of a content picture on a 360 px phone, and the least height of a digit there. */
@@ -39,10 +40,39 @@ describe("content pictures at phone width", () => {
   });
 
   it.each([2, 3, 4, 5])("methane option %i: the sign of ΔH is bold and as large as any text", (n) => {
-    const svg = figurasConteudo[`Imgs/imagensQuestoes/${n}.png`]?.() ?? "";
+    const svg = figurasConteudo[`Imgs/imagensQuestoes/${n}.webp`]?.() ?? "";
     const rotulo = /<text ([^>]*)><tspan>[+−]890 kJ<\/tspan><\/text>/.exec(svg)?.[1] ?? "";
     expect(rotulo).toContain('font-weight="bold"');
     const tamanho = Number(/font-size="([\d.]+)"/.exec(rotulo)?.[1]);
     expect(tamanho).toBe(Math.max(...medidas(svg).tamanhos));
+  });
+});
+
+describe("one size per kind of line on a text card", () => {
+  /** The font size of each text line of a card, with its weight and colour. */
+  const linhas = (svg: string) =>
+    [...svg.matchAll(/<text ([^>]*)>/g)].map((m) => ({
+      size: Number(/font-size="([\d.]+)"/.exec(m[1] ?? "")?.[1]),
+      tipo: `${/font-weight="bold"/.test(m[1] ?? "")} ${/fill="([^"]+)"/.exec(m[1] ?? "")?.[1]}`,
+    }));
+  const tamanhosPorTipo = (svg: string) => {
+    const por = new Map<string, Set<number>>();
+    for (const l of linhas(svg)) por.set(l.tipo, (por.get(l.tipo) ?? new Set()).add(l.size));
+    return [...por.values()].map((s) => s.size);
+  };
+
+  it("a list line with subscripts is drawn at its list's size, not larger", () => {
+    const svg = cartao(640, [
+      { t: "Q: calor (cal ou J)" },
+      { t: "ΔT = T_{final} − T_{inicial}" },
+      { t: "Exemplo", bold: true },
+    ]);
+    expect(tamanhosPorTipo(svg)).toEqual([1, 1]);
+  });
+
+  it("the formation-enthalpy hint: the formula at one size, its reminders at another", () => {
+    const svg = figurasConteudo["Imgs/imgDicas/Form_Calculo_deltaH.webp"]?.() ?? "";
+    expect(tamanhosPorTipo(svg).every((n) => n === 1)).toBe(true);
+    expect(linhas(svg).length).toBeGreaterThanOrEqual(6);
   });
 });

@@ -1,14 +1,16 @@
 /**
  * The generated pictures under public/Imgs: every file the game asks for exists at the size
  * it is drawn at, pawns and dice are in their player's colour, each die face shows its own
- * number of pips, the animated dice loop, and the icon file is a valid PNG-based .ico.
+ * number of pips, the animated dice loop, the icon file is a valid PNG-based .ico, and each
+ * picture's WebP shows the same picture, lighter.
  */
-import { readFileSync, statSync } from "node:fs";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { CORES, JOGADORES } from "../../src/board/geometria.ts";
 import { PUBLIC_DIR } from "../../tools/assets/raster.ts";
+import { psnr } from "../../tools/assets/webp.ts";
 
 const file = (path: string) => join(PUBLIC_DIR, path);
 
@@ -169,5 +171,44 @@ describe("animated dice, background and icon", () => {
     }
     expect(sizes).toEqual([16, 32, 48, 256]);
     expect(ico.length).toBeLessThan(40 * 1024);
+  });
+});
+
+describe("the WebP the game shows, beside each PNG and GIF", () => {
+  const imgs = join(PUBLIC_DIR, "Imgs");
+  const arquivos = readdirSync(imgs, { recursive: true, encoding: "utf8" }).map((f) => `Imgs/${f}`);
+  const webps = arquivos.filter((f) => f.endsWith(".webp"));
+  /** The picture a WebP was made from: its PNG, or the GIF of an animation. */
+  const origem = (w: string) =>
+    [".png", ".gif"].map((e) => w.replace(/\.webp$/, e)).find((f) => arquivos.includes(f));
+  // The installed game's icon and the tab's .ico are the browser's, never shown by the game.
+  const doNavegador = new Set(["Imgs/Icon/KALORENO.png", "Imgs/Icon/KALORENO.ico"]);
+
+  it("every PNG and GIF but the browser's icons has its WebP, and every WebP its PNG or GIF", () => {
+    const semWebp = arquivos.filter(
+      (f) =>
+        /\.(png|gif|ico)$/.test(f) && !doNavegador.has(f) && !webps.includes(f.replace(/\.\w+$/, ".webp")),
+    );
+    expect(semWebp).toEqual([]);
+    expect(webps.filter((w) => origem(w) === undefined)).toEqual([]);
+    expect(webps.length).toBeGreaterThan(100);
+  });
+
+  it.each(webps.map((w) => [w]))("%s is lighter and shows the same picture", async (w) => {
+    const de = origem(w) ?? "";
+    const animada = de.endsWith(".gif");
+    const [a, b] = await Promise.all([de, w].map((f) => sharp(file(f), { animated: animada }).metadata()));
+    expect(b?.format).toBe("webp");
+    expect([b?.width, b?.height, b?.pages ?? 1, b?.loop, b?.delay]).toEqual([
+      a?.width,
+      a?.height,
+      a?.pages ?? 1,
+      a?.loop,
+      a?.delay,
+    ]);
+    expect(statSync(file(w)).size).toBeLessThan(statSync(file(de)).size);
+    const px = (f: string) => sharp(file(f), { animated: animada }).ensureAlpha().raw().toBuffer();
+    // 30 dB and more: no difference a player sees at the size the game draws it.
+    expect(psnr(await px(de), await px(w))).toBeGreaterThanOrEqual(30);
   });
 });

@@ -80,7 +80,7 @@ describe("the screen during an activity", () => {
     expect(s.el("Dado").enabled).toBe(false);
     m.advance(1299);
     expect(s.el("Dado").enabled).toBe(false);
-    expect(s.el("Dado").picture).toBe("Imgs/dados/vermelho/1.png");
+    expect(s.el("Dado").picture).toBe("Imgs/dados/vermelho/1.webp");
     m.advance(1);
     expect(s.el("Dado").enabled).toBe(dado);
     expect(s.el("Dado").picture).toBe(DADO_ANIMADO[visto]);

@@ -50,7 +50,7 @@ describe("the bag's roll", () => {
       expect(kcal(m)).toEqual(esperado);
       expect(placares(m)).toEqual(esperado.map((v) => v.toFixed(2)));
       expect(s.el("resultadoExercicio").text).toBe(`Perdeu: ${perda} Calorias`);
-      expect(s.el("DadoEx").picture).toBe(`Imgs/dados/${cor(mover as IdJogador).corDado}/${d}.png`);
+      expect(s.el("DadoEx").picture).toBe(`Imgs/dados/${cor(mover as IdJogador).corDado}/${d}.webp`);
       expect([s.el("DadoEx").enabled, s.el("Dado").enabled]).toEqual([false, true]);
       // The bag holds its settled loss until it closes.
       expect(m.g.s.atividade).toEqual({

@@ -138,7 +138,7 @@ describe("the grocery's and the exercise bag's last three seconds", () => {
       expect(m.ports.screen.el(painel).shown).toBe(true);
       const antes = kcal(m)[1] ?? 0;
       andarCom(m, 3);
-      expect(m.ports.screen.el("Dado").picture).toBe("Imgs/dados/vermelho/3.png");
+      expect(m.ports.screen.el("Dado").picture).toBe("Imgs/dados/vermelho/3.webp");
       expect(kcal(m)[1]).toBe(antes + 60);
       m.advance(1000);
       expect(m.ports.screen.el(painel).shown).toBe(true);

@@ -78,7 +78,7 @@ describe("the grocery", () => {
     const s = m.ports.screen;
     expect([s.el("Quitanda").shown, s.el("fique_dentro").shown]).toEqual([true, true]);
     expect(s.el("fiqueTexto").html).toBe(textoFiqueDentro);
-    expect(s.el("DadoKit").picture).toBe("Imgs/Dado_Amarelo.gif");
+    expect(s.el("DadoKit").picture).toBe("Imgs/Dado_Amarelo.webp");
     m.tap("fechar");
     expect(m.ports.sounds.played.at(-1)).toBe("AudClick");
     expect([s.el("Quitanda").shown, s.el("fique_dentro").shown]).toEqual([true, false]);
@@ -102,7 +102,7 @@ describe("the grocery", () => {
     expect(valores(m)).toEqual(vistos);
     expect(kcal(m)[2]).toBeCloseTo(100 + PASSO + total, 10);
     expect(placares(m)).toEqual(["100.00", "100.00", placar, "100.00"]);
-    expect(s.el("DadoKit").picture).toBe(`Imgs/dados/amarelo/${d}.png`);
+    expect(s.el("DadoKit").picture).toBe(`Imgs/dados/amarelo/${d}.webp`);
     expect(s.el("DadoKit").enabled).toBe(false);
     // The next player may roll at once, while the grocery is still shown.
     expect(s.el("Dado").enabled).toBe(true);
@@ -130,7 +130,7 @@ describe("the grocery", () => {
     expect(s.el("Dado").enabled).toBe(false);
     m.advance(1300);
     expect(s.el("Dado").enabled).toBe(true);
-    expect(s.el("Dado").picture).toBe("Imgs/Dado_Azul.gif");
+    expect(s.el("Dado").picture).toBe("Imgs/Dado_Azul.webp");
   });
 
   it.each([

@@ -151,7 +151,7 @@ describe("the time-out", () => {
     expect(s.el("Dado").enabled).toBe(false);
     m.advance(1);
     expect(s.el("Dado").enabled).toBe(true);
-    expect(s.el("Dado").picture).toBe("Imgs/Dado_Verde.gif");
+    expect(s.el("Dado").picture).toBe("Imgs/Dado_Verde.webp");
     expect(s.el("LancaDado").left).toBe("10%");
     expect(s.el("FaixaVez").text).toBe("Vez do Jogador 1");
   });

@@ -61,7 +61,7 @@ describe("quiz questions", () => {
   it("the 13 question pictures are used by 14 questions", () => {
     const usadas = perguntas.map((q) => new Set(q.flatMap((t) => imagens(t))));
     const todas = new Set(usadas.flatMap((s) => [...s]));
-    const esperadas = Array.from({ length: 13 }, (_, k) => `Imgs/imagensQuestoes/${k + 1}.png`);
+    const esperadas = Array.from({ length: 13 }, (_, k) => `Imgs/imagensQuestoes/${k + 1}.webp`);
     expect([...todas].sort()).toEqual(esperadas.sort());
     expect(usadas.filter((s) => s.size > 0)).toHaveLength(14);
   });

@@ -42,7 +42,7 @@ function problemas(html: string): string[] {
     const aceitos = ATRIBUTOS[p.nome] ?? ["class"];
     for (const a of Object.keys(p.attrs)) if (!aceitos.includes(a)) out.push(`attribute ${a} on ${p.nome}`);
     if (p.nome === "img") {
-      if (!/^Imgs\/[A-Za-z0-9_/-]+\.png$/.test(p.attrs.src ?? "")) out.push(`src ${p.attrs.src}`);
+      if (!/^Imgs\/[A-Za-z0-9_/-]+\.webp$/.test(p.attrs.src ?? "")) out.push(`src ${p.attrs.src}`);
       if ((p.attrs.alt ?? "").trim().length < 8) out.push(`alt of ${p.attrs.src}`);
     }
     if (!VAZIAS.has(p.nome)) pilha.push(p.nome);
@@ -67,12 +67,46 @@ describe("rich text", () => {
     ];
     for (const [html, erro] of casos) expect(problemas(html).join("; ")).toMatch(erro);
     expect(
-      problemas('<p>CO<sub>2</sub> <img src="Imgs/imgDicas/Dica1.png" alt="Uma figura"> ΔH &lt; 0</p>'),
+      problemas('<p>CO<sub>2</sub> <img src="Imgs/imgDicas/Dica1.webp" alt="Uma figura"> ΔH &lt; 0</p>'),
     ).toEqual([]);
   });
 
   it("every authored text uses only the allowed tags and attributes", () => {
     const erros = todosOsTextos().flatMap(({ onde, html }) => problemas(html).map((p) => `${onde}: ${p}`));
+    expect(erros).toEqual([]);
+  });
+});
+
+describe("formulas", () => {
+  /**
+   * The digits of a formula written on the line (CO2, ΔH1, Ca(OH)2) or in a numeric <sub>, in a
+   * text and in its alt texts: a player, a screen reader and the blind reader's copy of the quiz
+   * should all meet the subscripts the pictures draw (CO₂, ΔH₁).
+   */
+  const naLinha = (html: string) => {
+    const lido = pecas(html)
+      .map((p) =>
+        p.tipo === "texto" ? p.texto : p.tipo === "abre" && p.nome === "img" ? ` ${p.attrs.alt} ` : " ",
+      )
+      .join("");
+    return [
+      ...(html.match(/<sub>\d+<\/sub>/g) ?? []),
+      ...(lido.match(/(?:(?<!\p{Ll})\p{Lu}\p{Ll}?|\)|ΔH)\d+/gu) ?? []),
+    ];
+  };
+
+  it.each<[string, string[]]>([
+    ["CO2 e água", ["O2"]],
+    ["CO<sub>2</sub> e água", ["<sub>2</sub>"]],
+    ["ΔH1 + ΔH₂", ["ΔH1"]],
+    ['<img src="Imgs/a.webp" alt="Tabela: Ca(OH)2(s) −986">', [")2"]],
+    ["2\u00a0H₂O(l); H–H 436; 10²³ partículas; 25 °C; ΔH<sub>f</sub>", []],
+  ])("the check reads %s", (html, esperado) => {
+    expect(naLinha(html)).toEqual(esperado);
+  });
+
+  it("every text and alt text writes the digits of a formula as subscripts", () => {
+    const erros = todosOsTextos().flatMap(({ onde, html }) => naLinha(html).map((f) => `${onde}: ${f}`));
     expect(erros).toEqual([]);
   });
 });
@@ -127,7 +161,7 @@ describe("pictures", () => {
     ["tips", dicas.filter((t): t is string => t !== 0), dicasFig],
   ])("the %s use exactly their 17 pictures", (_, textos, nomes) => {
     const usadas = new Set(textos.flatMap((t) => imagens(t)));
-    const esperadas = nomes.split(" ").map((n) => `Imgs/imgDicas/${n}.png`);
+    const esperadas = nomes.split(" ").map((n) => `Imgs/imgDicas/${n}.webp`);
     expect([...usadas].sort()).toEqual(esperadas.sort());
   });
 });

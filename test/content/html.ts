@@ -50,9 +50,14 @@ export function decodificar(s: string): string {
   return s.replace(/&lt;/g, "<").replace(/&gt;/g, ">").replace(/&amp;/g, "&");
 }
 
+/** A formula's subscript digits (CO₂, ΔH₁) read as the digits they are, as a numeric <sub> does. */
+const INDICES = /[₀-₉]/g;
+const semIndices = (s: string) => s.replace(INDICES, (d) => String(d.charCodeAt(0) - 0x2080));
+
 /**
  * The visible text of a fragment: tags removed (numeric sub- and superscripts joined to their
- * formula, other tags as a space), entities decoded; pictures contribute their alt text.
+ * formula, other tags as a space), entities decoded, subscript digits read as digits (CO₂ as
+ * CO2); pictures contribute their alt text.
  */
 export function visivel(html: string): string {
   let s = "";
@@ -65,7 +70,7 @@ export function visivel(html: string): string {
     else if (p.tipo === "abre" && p.nome === "img") s += ` ${p.attrs.alt ?? ""} `;
     else s += " ";
   }
-  return s;
+  return semIndices(s);
 }
 
 /** The picture paths named by a fragment, in order. */

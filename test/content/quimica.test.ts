@@ -158,7 +158,7 @@ describe("pictures with data", () => {
   });
 
   it("question 10: the heating curve is to scale: ice warms twice as fast as water, boiling lasts 540/80 of melting", () => {
-    const svg = figurasQuestoes["Imgs/imagensQuestoes/9.png"]?.() ?? "";
+    const svg = figurasQuestoes["Imgs/imagensQuestoes/9.webp"]?.() ?? "";
     const d = /<path d="M ([^"]+)"[^>]*stroke="#A60303"/.exec(svg)?.[1] ?? "";
     const p = d.split(" L ").map((xy) => xy.split(" ").map(Number));
     expect(p).toHaveLength(6);

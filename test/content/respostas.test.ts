@@ -1,6 +1,7 @@
 /**
  * Nothing gives an answer away: no option looks like the key by its length or its punctuation, no
- * numeric key stands in another card, hint, tip or picture, and every question explains its key.
+ * numeric key stands in another card, hint, tip or picture, no question's key is said in words by
+ * another question's hint or its picture, and every question explains its key.
  */
 import { describe, expect, it } from "vitest";
 import { dicas } from "../../src/content/dicas.ts";
@@ -8,7 +9,7 @@ import { dicasPergunta } from "../../src/content/dicasPergunta.ts";
 import { saco_exercicio } from "../../src/content/exercicios.ts";
 import { perguntas } from "../../src/content/perguntas.ts";
 import { figurasConteudo } from "../../tools/assets/content/index.ts";
-import { decodificar, visivel } from "./html.ts";
+import { decodificar, imagens, visivel } from "./html.ts";
 
 /** A number as a player reads it, with the unit it is given in ("?" when the text names none). */
 interface Valor {
@@ -168,6 +169,82 @@ describe("no numeric key can be read elsewhere", () => {
     const plantado = `${texto(30, 0)} Lembre: ${texto(27, 5)}.`;
     const chave = valores(texto(27, 5))[0];
     expect(valores(plantado).some((v) => v.valor === chave?.valor && v.unidade === chave.unidade)).toBe(true);
+  });
+});
+
+/** The words drawn in a content picture, line by line. */
+const desenhado = (caminho: string) =>
+  [...(figurasConteudo[caminho]?.() ?? "").matchAll(/<text[^>]*>(.*?)<\/text>/g)]
+    .map((m) => decodificar((m[1] ?? "").replace(/<[^>]+>/g, "")))
+    .join("; ");
+
+describe("no hint says another question's key in words", () => {
+  /** Words of four letters or more that say nothing of one answer rather than another. */
+  const VAZIAS = new Set(
+    "para pela pelo pelas pelos como mais menos mesma mesmo isso isto esse essa este esta entre sobre cada toda todo todos todas muito muita ainda apenas sempre quando onde qual quais porque pois assim tambem entao depois antes alem seus suas dele dela eles elas numa umas".split(
+      " ",
+    ),
+  );
+  /** The stems of a text's content words: lower case, no accents, the first four letters of each. */
+  const radicais = (t: string): Set<string> =>
+    new Set(
+      (
+        t
+          .toLowerCase()
+          .normalize("NFD")
+          .replace(/\p{M}/gu, "")
+          .match(/\p{L}{4,}/gu) ?? []
+      )
+        .filter((p) => !VAZIAS.has(p))
+        .map((p) => p.slice(0, 4)),
+    );
+  /**
+   * Question k's key phrase: the stems of its key that its own question does not already give
+   * (romper, absorve, formar, libera), too few to tell when the key is a number or a word or two.
+   */
+  const frase = (k: number) => {
+    const dados = radicais(texto(k, 0));
+    const r = [...radicais(texto(k, 5))].filter((p) => !dados.has(p));
+    return r.length >= 3 ? r : [];
+  };
+  /** Everything a player reads in each hint: its text, its pictures' alt texts and their drawn words. */
+  const lidos = dicasPergunta.map((d) => [visivel(d), ...imagens(d).map(desenhado)].join("; "));
+  const lido = (j: number) => lidos[j] ?? "";
+  /** Whether a text says the whole key phrase. */
+  const diz = (chave: readonly string[], t: string) => {
+    const r = radicais(t);
+    return chave.length > 0 && chave.every((p) => r.has(p));
+  };
+  const comFrase = perguntas.map((_, k) => k).filter((k) => frase(k).length > 0);
+
+  it("most questions with sentence keys are checked", () => {
+    expect(comFrase.length).toBeGreaterThanOrEqual(20);
+  });
+
+  it.each(comFrase)("question %i: no other question's hint says its key phrase", (k) => {
+    const onde = dicasPergunta.map((_, j) => j).filter((j) => j !== k && diz(frase(k), lido(j)));
+    expect(onde.map((j) => `hint ${j}`)).toEqual([]);
+  });
+
+  it.each<[string, number, string]>([
+    [
+      "the changes of state that absorb heat, listed",
+      12,
+      "Absorvem calor: fusão, sólido → líquido; vaporização, líquido → gás; sublimação, sólido → gás",
+    ],
+    [
+      "what breaking and forming bonds do",
+      36,
+      "Ligações rompidas (reagentes): absorvem energia, sinal +; ligações formadas (produtos): liberam energia, sinal −",
+    ],
+    [
+      "freezing among the processes that release heat",
+      17,
+      "solidificação e condensação; liberam calor: ΔH < 0",
+    ],
+  ])("a planted key is found: %s (the check sees the fault it is for)", (_, k, plantado) => {
+    expect(diz(frase(k), `${lido(0)}; ${plantado}`)).toBe(true);
+    expect(diz(frase(k), lido(0))).toBe(false);
   });
 });
 

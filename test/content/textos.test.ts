@@ -93,7 +93,7 @@ describe("rules panel", () => {
         .split(" ")
         .map((n) => `imgReg/${n}`),
     ];
-    expect(new Set(imagens(textoRegras))).toEqual(new Set(nomes.map((n) => `Imgs/${n}.png`)));
+    expect(new Set(imagens(textoRegras))).toEqual(new Set(nomes.map((n) => `Imgs/${n}.webp`)));
   });
 
   it.each([

@@ -42,7 +42,7 @@ describe("the board", () => {
     const drawn = m.ports.surface.atual();
     expect(drawn).toHaveLength(12);
     expect(drawn.map((d) => d.split("@")[0])).toEqual(
-      ["green", "red", "yellow", "blue"].flatMap((c) => [1, 2, 3].map((p) => `Imgs/peao/${c}/${p}.png`)),
+      ["green", "red", "yellow", "blue"].flatMap((c) => [1, 2, 3].map((p) => `Imgs/peao/${c}/${p}.webp`)),
     );
     expect(drawn[9]).toBe(naTela(4, 1, naPista(30)));
     expect(JOGADORES.map((n) => m.g.s.Jogador[n].dado)).toEqual([0, 0, 0, 0]);

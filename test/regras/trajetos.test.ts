@@ -59,7 +59,7 @@ describe("how a pawn got to its place", () => {
     ],
     ["captured, back to the base", 3, naPista(30), NA_BASE, "deslize", [q(30), pontoDe(3, 1, NA_BASE)]],
   ])("%s", (_, n, de, para, modo, pontos) => {
-    expect(caminho(n, de, para)).toEqual([{ figura: `Imgs/peao/${cor(n).cor}/1.png`, modo, pontos }]);
+    expect(caminho(n, de, para)).toEqual([{ figura: `Imgs/peao/${cor(n).cor}/1.webp`, modo, pontos }]);
   });
 
   it.each([
@@ -80,8 +80,8 @@ describe("how a pawn got to its place", () => {
     m.tap("pieceOne");
     const ultimos = m.ports.surface.trajetos.at(-1) ?? [];
     expect(ultimos.map((t) => [t.figura, t.modo, t.pontos.length])).toEqual([
-      ["Imgs/peao/red/1.png", "deslize", 2],
-      ["Imgs/peao/yellow/1.png", "saltos", 4],
+      ["Imgs/peao/red/1.webp", "deslize", 2],
+      ["Imgs/peao/yellow/1.webp", "saltos", 4],
     ]);
     // The next drawing shows them where they are, with nothing left to move.
     m.advance(1300);

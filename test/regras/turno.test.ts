@@ -50,7 +50,7 @@ describe("one roll per turn", () => {
     expect(m.ports.screen.el("Quitanda").shown).toBe(false);
     m.advance(1300);
     expect(m.ports.screen.usable("Dado")).toBe(false);
-    expect(m.ports.screen.el("Dado").picture).toBe("Imgs/Dado_Amarelo.gif");
+    expect(m.ports.screen.el("Dado").picture).toBe("Imgs/Dado_Amarelo.webp");
     m.advance(1700); // the grocery's own hand-over would have come due here
     expect(m.ports.screen.usable("Dado")).toBe(false);
     m.tap(certa(5));
@@ -77,7 +77,7 @@ describe("one roll per turn", () => {
       expect(m.tap("AndarPeca")).toBe(true);
       expect(m.g.s.Jogador[2].pecas[0]).toEqual(naPista(16));
       m.advance(1300);
-      expect(m.ports.screen.el("Dado").picture).toBe("Imgs/Dado_Amarelo.gif");
+      expect(m.ports.screen.el("Dado").picture).toBe("Imgs/Dado_Amarelo.webp");
       expect(m.ports.screen.usable("Dado")).toBe(true);
     },
   );
@@ -107,7 +107,7 @@ describe("one roll per turn", () => {
 describe("rules of a move", () => {
   it("leaving the base empties the base spot on the board and hides the pawn buttons", () => {
     const m = novaMesa("full", { vez: 1 }, true);
-    expect(m.ports.surface.atual()).toContain("Imgs/peao/green/2.png@74,76");
+    expect(m.ports.surface.atual()).toContain("Imgs/peao/green/2.webp@74,76");
     rolar(m, 5);
     m.tap("SairPeca");
     expect(["pieceOne", "pieceTwo", "pieceThree"].map((id) => m.ports.screen.usable(id))).toEqual([
@@ -116,8 +116,8 @@ describe("rules of a move", () => {
       true,
     ]);
     m.tap("pieceTwo");
-    expect(m.ports.surface.atual()).not.toContain("Imgs/peao/green/2.png@74,76");
-    expect(m.ports.surface.atual()).toContain("Imgs/peao/green/2.png@11,199");
+    expect(m.ports.surface.atual()).not.toContain("Imgs/peao/green/2.webp@74,76");
+    expect(m.ports.surface.atual()).toContain("Imgs/peao/green/2.webp@11,199");
     for (const id of ["Pieces", "pieceOne", "pieceTwo", "pieceThree"]) {
       expect(m.ports.screen.el(id), id).toMatchObject({ shown: false });
     }
@@ -126,7 +126,7 @@ describe("rules of a move", () => {
   it("the forced five shows face 5 on the die, whatever was drawn", () => {
     const m = cenario({ regras: "fast", vez: 1, pecas: { 1: [NA_BASE] }, dv: { 1: 1 } });
     rolar(m, 2);
-    expect(m.ports.screen.el("Dado").picture).toBe("Imgs/dados/verde/5.png");
+    expect(m.ports.screen.el("Dado").picture).toBe("Imgs/dados/verde/5.webp");
     expect(m.ports.screen.usable("SairPeca")).toBe(true);
   });
 

@@ -51,7 +51,7 @@ describe("the start", () => {
       false,
       true,
       "85%",
-      "Imgs/Dado_Vermelho.gif",
+      "Imgs/Dado_Vermelho.webp",
     ]);
     expect(s.el("jogadorTwo").glow).toBeUndefined();
     m.advance(200);
@@ -67,9 +67,9 @@ describe("the start", () => {
     const drawn = m.ports.surface.atual();
     expect(drawn).toHaveLength(12);
     expect(drawn.slice(0, 3)).toEqual([
-      "Imgs/peao/green/1.png@11,199",
-      "Imgs/peao/green/2.png@74,76",
-      "Imgs/peao/green/3.png@116,76",
+      "Imgs/peao/green/1.webp@11,199",
+      "Imgs/peao/green/2.webp@74,76",
+      "Imgs/peao/green/3.webp@116,76",
     ]);
   });
 });
@@ -91,7 +91,7 @@ describe("the hand-over", () => {
     m.advance(1);
     expect(s.el("Dado").enabled).toBe(true);
     expect(s.el("LancaDado").left).toBe("85%");
-    expect(s.el("Dado").picture).toBe("Imgs/Dado_Azul.gif");
+    expect(s.el("Dado").picture).toBe("Imgs/Dado_Azul.webp");
     expect(placares.map((id) => s.el(id).glow)).toEqual([
       PLACAR_SIMPLES,
       PLACAR_SIMPLES,
@@ -185,7 +185,7 @@ describe("the forced five", () => {
     expect(m.g.s.Vez).toBe(1);
     expect(m.g.s.Jogador[4].dado).toBe(0);
     m.advance(1300);
-    expect(m.ports.screen.el("Dado").picture).toBe("Imgs/Dado_Verde.gif");
+    expect(m.ports.screen.el("Dado").picture).toBe("Imgs/Dado_Verde.webp");
     expect(m.ports.screen.el("LancaDado").left).toBe("10%");
   });
 

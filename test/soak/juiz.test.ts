@@ -102,7 +102,7 @@ const CASOS: [string, Regras, () => (m: Mesa, e: Evento) => void, RegExp][] = [
     "the black outline picture never loaded, so shared squares show none",
     "full",
     () => (m) => {
-      m.ports.pictures.loaded.delete("Imgs/peao/peaopreto.png");
+      m.ports.pictures.loaded.delete("Imgs/peao/peaopreto.webp");
     },
     /outlines \[.*\] where pawns share \[.*peaopreto/,
   ],

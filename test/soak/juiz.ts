@@ -101,8 +101,8 @@ for (const n of JOGADORES) {
   LUGARES[n] = porPeca;
 }
 
-const PRETO = "Imgs/peao/peaopreto.png";
-const BRANCO = "Imgs/peao/peaobranco.png";
+const PRETO = "Imgs/peao/peaopreto.webp";
+const BRANCO = "Imgs/peao/peaobranco.webp";
 const MARCADORES = Array.from({ length: 12 }, (_, k) => `X${k + 1}`);
 
 /** A board picture read: a pawn at a place of its colour, null for a pawn elsewhere, undefined for no pawn. */
@@ -110,7 +110,7 @@ type Figura = { id: string; n: IdJogador; p: number; l: Visto } | null | undefin
 const FIGURAS = new Map<string, Figura>();
 function figuraDe(f: string): Figura {
   if (FIGURAS.has(f)) return FIGURAS.get(f);
-  const mt = /^Imgs\/peao\/(\w+)\/([1-3])\.png@(-?\d+),(-?\d+)$/.exec(f);
+  const mt = /^Imgs\/peao\/(\w+)\/([1-3])\.webp@(-?\d+),(-?\d+)$/.exec(f);
   let fig: Figura;
   if (mt !== null) {
     const n = JOGADORES.find((k) => cor(k).cor === mt[1]);
@@ -148,7 +148,7 @@ const mod56 = (v: number): number => ((v % 56) + 56) % 56;
 
 /** The face and colour of a die picture, if it shows a face. */
 function face(picture: string): { corDado: string; d: number } | undefined {
-  const m = /^Imgs\/dados\/(\w+)\/([1-6])\.png$/.exec(picture);
+  const m = /^Imgs\/dados\/(\w+)\/([1-6])\.webp$/.exec(picture);
   return m === null ? undefined : { corDado: m[1] ?? "", d: Number(m[2]) };
 }
 

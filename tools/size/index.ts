@@ -1,79 +1,105 @@
 /**
  * `npm run size`: the built game's weight against its budgets. Prints the bytes a first visit
- * transfers before the start panel is usable, the script's gzipped size, the precache total and
- * Lighthouse's mobile run (LCP, CLS and the scores); exits non-zero when one is over budget.
+ * transfers before the start panel is usable, the script's gzipped size, what the offline worker
+ * keeps (its files and bytes as stored, and as they travel from a server that compresses text), the
+ * time a phone on a 400 kbps line takes to show "Pronto para jogar sem internet" and the bytes it
+ * fetched by then (measured through a slow line), and Lighthouse's mobile run (LCP, CLS and the
+ * scores), each from a server that compresses text and from a plain static host that sends every
+ * file as it is. Exits non-zero when a budget is broken; a goal not yet met is printed as GOAL.
  * Needs `npm run build` (the script runs it) and Chromium (CHROMIUM_PATH, else on the PATH).
  */
-import { spawn } from "node:child_process";
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "@playwright/test";
-import { chromiumPath } from "../chromium.ts";
-import { type Figura, linha, passou } from "./orcamento.ts";
+import type { Browser } from "@playwright/test";
+import { abrirChromium, type Linha, portaLivre, type Servido, servir } from "../bancada.ts";
+import { dentro, type Figura, linha, passou } from "./orcamento.ts";
 
-const PORT = Number(process.env.SIZE_PORT ?? 4398);
+// SIZE_PORT: the port of the first server (the others take the ports after it); any free one if unset.
+const PORTA = process.env.SIZE_PORT === undefined ? undefined : Number(process.env.SIZE_PORT);
 // SIZE_ROOT: a folder holding another build's dist/ (to measure an older build the same way).
 const RAIZ = resolve(process.env.SIZE_ROOT ?? ".");
 const DIST = join(RAIZ, "dist");
-const URL_JOGO = `http://127.0.0.1:${PORT}/`;
+
+/** The line of a pupil's phone at school: 400 kbps, with a 150 ms round trip. */
+const LINHA_ESCOLA: Linha = { kbps: 400, rttMs: 150 };
+
+/** The two kinds of host a teacher may put the game on. */
+const HOSTS = [
+  { nome: "gzip", comprimir: true },
+  { nome: "plain host", comprimir: false },
+] as const;
+
+const porta = (k: number) => (PORTA === undefined ? 0 : PORTA + k);
+
+/** A phone-sized page in a fresh context. */
+const celular = (browser: Browser, serviceWorkers: "allow" | "block") =>
+  browser.newContext({
+    viewport: { width: 360, height: 740 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    serviceWorkers,
+  });
 
 /**
  * Transferred bytes of the page and of every request it began before the start panel was usable,
  * that is before the game had launched (it marks <html data-pronto>), by the page's own timings.
  */
-async function bytesAntesDoInicio(): Promise<number> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--no-first-run"],
+async function bytesAntesDoInicio(browser: Browser, url: string): Promise<number> {
+  const ctx = await celular(browser, "block");
+  const page = await ctx.newPage();
+  await page.addInitScript(() => {
+    const w = window as unknown as { __pronto?: number };
+    // Before the page is parsed there is no <html> yet: watch the whole document.
+    new MutationObserver(() => {
+      if (w.__pronto === undefined && document.documentElement?.dataset.pronto) w.__pronto = Date.now();
+    }).observe(document, { attributes: true, subtree: true, attributeFilter: ["data-pronto"] });
   });
-  try {
-    const ctx = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 2,
-      serviceWorkers: "block",
-    });
-    const page = await ctx.newPage();
-    await page.addInitScript(() => {
-      const w = window as unknown as { __pronto?: number };
-      // Before the page is parsed there is no <html> yet: watch the whole document.
-      new MutationObserver(() => {
-        if (w.__pronto === undefined && document.documentElement?.dataset.pronto) w.__pronto = Date.now();
-      }).observe(document, { attributes: true, subtree: true, attributeFilter: ["data-pronto"] });
-    });
-    const cdp = await ctx.newCDPSession(page);
-    await cdp.send("Network.enable");
-    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-    const pedidos = new Map<string, { quando: number; bytes: number }>();
-    cdp.on("Network.requestWillBeSent", (e: { requestId: string; wallTime: number }) => {
-      pedidos.set(e.requestId, { quando: e.wallTime * 1000, bytes: 0 });
-    });
-    cdp.on("Network.loadingFinished", (e: { requestId: string; encodedDataLength: number }) => {
-      const p = pedidos.get(e.requestId);
-      if (p !== undefined) p.bytes = e.encodedDataLength;
-    });
-    await page.goto(URL_JOGO, { waitUntil: "load" });
-    // A build that does not mark the moment counts up to its load event.
-    await page
-      .locator("html[data-pronto]")
-      .waitFor({ state: "attached", timeout: 10_000 })
-      .catch(() => undefined);
-    // What comes after the start panel still arrives; it is not counted.
-    await page.waitForTimeout(1500);
-    const pronto = await page.evaluate(
-      () =>
-        (window as unknown as { __pronto?: number }).__pronto ??
-        performance.timeOrigin + performance.getEntriesByType("navigation")[0].duration,
-    );
-    let total = 0;
-    for (const p of pedidos.values()) if (p.quando <= pronto) total += p.bytes;
-    await ctx.close();
-    return total;
-  } finally {
-    await browser.close();
-  }
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  const pedidos = new Map<string, { quando: number; bytes: number }>();
+  cdp.on("Network.requestWillBeSent", (e: { requestId: string; wallTime: number }) => {
+    pedidos.set(e.requestId, { quando: e.wallTime * 1000, bytes: 0 });
+  });
+  cdp.on("Network.loadingFinished", (e: { requestId: string; encodedDataLength: number }) => {
+    const p = pedidos.get(e.requestId);
+    if (p !== undefined) p.bytes = e.encodedDataLength;
+  });
+  await page.goto(url, { waitUntil: "load" });
+  // A build that does not mark the moment counts up to its load event.
+  await page
+    .locator("html[data-pronto]")
+    .waitFor({ state: "attached", timeout: 10_000 })
+    .catch(() => undefined);
+  // What comes after the start panel still arrives; it is not counted.
+  await page.waitForTimeout(1500);
+  const pronto = await page.evaluate(
+    () =>
+      (window as unknown as { __pronto?: number }).__pronto ??
+      performance.timeOrigin + performance.getEntriesByType("navigation")[0].duration,
+  );
+  let total = 0;
+  for (const p of pedidos.values()) if (p.quando <= pronto) total += p.bytes;
+  await ctx.close();
+  return total;
+}
+
+/**
+ * A first visit over the school line, measured: seconds from the tap on the address to
+ * "Pronto para jogar sem internet" on the start panel, and the bytes the line carried by then.
+ */
+async function prontoOffline(browser: Browser, servido: Servido): Promise<{ s: number; bytes: number }> {
+  const ctx = await celular(browser, "allow");
+  const page = await ctx.newPage();
+  const t0 = performance.now();
+  await page.goto(servido.url, { waitUntil: "commit" });
+  await page.locator("#Preparo", { hasText: "Pronto para jogar sem internet" }).waitFor({ timeout: 180_000 });
+  const s = (performance.now() - t0) / 1000;
+  const bytes = servido.enviados();
+  await ctx.close();
+  return { s, bytes };
 }
 
 /** Gzipped bytes of the page's scripts (the entry and every chunk it may load). */
@@ -83,11 +109,24 @@ function scriptGzip(): number {
     .reduce((s, f) => s + gzipSync(readFileSync(join(DIST, "assets", f)), { level: 9 }).length, 0);
 }
 
-/** Bytes of every file the service worker keeps. */
-function precacheTotal(): number {
+/** Files a server that compresses sends gzipped (the game's own server does, as most hosts do). */
+const TEXTO = /\.(html|js|css|json|svg|webmanifest)$/;
+
+/**
+ * The files the service worker keeps, and their bytes with the worker's own: as stored (what a
+ * plain host sends) and as a server that compresses text sends them.
+ */
+function precache(): { arquivos: number; bytes: number; comprimidos: number } {
   const sw = readFileSync(join(DIST, "sw.js"), "utf8");
-  const urls = [...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1]);
-  return urls.reduce((s, u) => s + statSync(join(DIST, u)).size, 0) + statSync(join(DIST, "sw.js")).size;
+  const urls = [...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1] as string);
+  let bytes = 0;
+  let comprimidos = 0;
+  for (const u of [...urls, "sw.js"]) {
+    const b = readFileSync(join(DIST, u));
+    bytes += b.length;
+    comprimidos += TEXTO.test(u) ? gzipSync(b).length : b.length;
+  }
+  return { arquivos: urls.length, bytes, comprimidos };
 }
 
 interface Farol {
@@ -98,31 +137,21 @@ interface Farol {
   bestPractices: number;
 }
 
-async function farol(): Promise<Farol> {
+/** Lighthouse's own mobile run (simulated slow 4G and a 4× slower processor) on a fresh Chromium. */
+async function farol(url: string, relatorio?: string): Promise<Farol> {
   const { default: lighthouse } = await import("lighthouse");
-  const chromeLauncher = await import("chrome-launcher");
-  const chrome = await chromeLauncher.launch({
-    chromePath: chromiumPath(),
-    chromeFlags: [
-      "--headless=new",
-      "--no-sandbox",
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-dev-shm-usage",
-    ],
-  });
+  const depuracao = await portaLivre();
+  const browser = await abrirChromium(depuracao);
   try {
-    // Lighthouse's own mobile run: simulated slow 4G and a 4× slower processor.
-    const r = await lighthouse(URL_JOGO, {
-      port: chrome.port,
+    const r = await lighthouse(url, {
+      port: depuracao,
       output: "json",
       logLevel: "error",
       onlyCategories: ["performance", "accessibility", "best-practices"],
     });
     if (r === undefined) throw new Error("Lighthouse returned no report");
     const lhr = r.lhr;
-    // SIZE_REPORT=file keeps Lighthouse's whole report, to see what an audit found.
-    if (process.env.SIZE_REPORT) writeFileSync(process.env.SIZE_REPORT, JSON.stringify(lhr, null, 1));
+    if (relatorio !== undefined) writeFileSync(relatorio, JSON.stringify(lhr, null, 1));
     const nota = (k: string) => Math.round((lhr.categories[k]?.score ?? 0) * 100);
     return {
       lcp: lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.POSITIVE_INFINITY,
@@ -132,7 +161,7 @@ async function farol(): Promise<Farol> {
       bestPractices: nota("best-practices"),
     };
   } finally {
-    chrome.kill();
+    await browser.close();
   }
 }
 
@@ -140,40 +169,97 @@ if (!existsSync(join(DIST, "index.html")) || !existsSync(join(DIST, "sw.js"))) {
   console.error("size: no built game in dist/ — run `npm run build` first");
   process.exit(1);
 }
-const server = spawn(process.execPath, [resolve("tools/serve.mjs")], {
-  cwd: RAIZ,
-  env: { ...process.env, PORT: String(PORT), HOST: "127.0.0.1" },
-  stdio: "ignore",
-});
+
+const kb = (n: number) => n / 1000;
 const figuras: Figura[] = [];
-try {
-  await new Promise((r) => setTimeout(r, 400));
-  const kb = (n: number) => n / 1000;
-  figuras.push({
-    nome: "bytes before the start panel",
-    valor: kb(await bytesAntesDoInicio()),
-    max: 150,
+const guardado = precache();
+figuras.push(
+  { nome: "script, gzipped", valor: kb(scriptGzip()), max: 60, unidade: "KB" },
+  {
+    nome: `precache, ${guardado.arquivos} files, gzip`,
+    valor: kb(guardado.comprimidos),
+    max: 900,
     unidade: "KB",
+  },
+  // The game's scripts, styles and page are 217 KB as they are: on a plain host the pictures and
+  // sounds alone would have to fit in less than 700 KB.
+  {
+    nome: "precache, as stored and from a plain host",
+    valor: kb(guardado.bytes),
+    max: 900,
+    unidade: "KB",
+    meta: true,
+  },
+);
+for (const [k, host] of HOSTS.entries()) {
+  const servido = await servir(DIST, { porta: porta(2 * k), comprimir: host.comprimir });
+  const lento = await servir(DIST, {
+    porta: porta(2 * k + 1),
+    comprimir: host.comprimir,
+    linha: LINHA_ESCOLA,
   });
-  figuras.push({ nome: "script, gzipped", valor: kb(scriptGzip()), max: 60, unidade: "KB" });
-  figuras.push({ nome: "precache total", valor: kb(precacheTotal()), max: 2000, unidade: "KB" });
+  const browser = await abrirChromium();
   try {
-    const f = await farol();
+    figuras.push({
+      nome: `bytes before the start panel, ${host.nome}`,
+      valor: kb(await bytesAntesDoInicio(browser, servido.url)),
+      max: 150,
+      unidade: "KB",
+    });
+    const pronto = await prontoOffline(browser, lento);
+    await lento.fechar();
     figuras.push(
-      { nome: "Lighthouse LCP (mobile)", valor: f.lcp / 1000, max: 1.2, unidade: "s" },
-      { nome: "Lighthouse CLS", valor: f.cls, max: 0, unidade: "" },
-      { nome: "Lighthouse performance", valor: f.performance, min: 100, unidade: "" },
-      { nome: "Lighthouse accessibility", valor: f.accessibility, min: 100, unidade: "" },
-      { nome: "Lighthouse best practices", valor: f.bestPractices, min: 100, unidade: "" },
+      {
+        nome: `offline-ready at 400 kbps, ${host.nome}`,
+        valor: pronto.s,
+        // The precache's 900 KB take 18 s at 400 kbps; the page, the answers' headers and a round
+        // trip for each file, a few at a time, take some seconds more. A plain host sends the
+        // scripts as they are: its time follows the precache's goal above.
+        max: 25,
+        unidade: "s",
+        meta: !host.comprimir,
+      },
+      // The page itself, every file the worker keeps and the answers' headers, as the line carried them.
+      { nome: `  bytes fetched by then, ${host.nome}`, valor: kb(pronto.bytes), unidade: "KB" },
     );
-  } catch (e) {
-    console.error(`Lighthouse could not run: ${(e as Error).message}`);
-    figuras.push({ nome: "Lighthouse", valor: Number.NaN, max: 0, unidade: "" });
+    await browser.close();
+    try {
+      // SIZE_REPORT=file keeps Lighthouse's whole report (of each host: file.gzip.json …).
+      const relatorio = process.env.SIZE_REPORT
+        ? `${process.env.SIZE_REPORT}.${host.nome.replace(/\s/g, "-")}.json`
+        : undefined;
+      const f = await farol(servido.url, relatorio);
+      figuras.push({
+        nome: `Lighthouse LCP (mobile), ${host.nome}`,
+        valor: f.lcp / 1000,
+        max: 1.2,
+        unidade: "s",
+        // From a plain host the start panel waits for its whole style sheet (42 KB as it is): only a
+        // smaller sheet for the start panel brings it under 1.2 s.
+        meta: !host.comprimir,
+      });
+      // The page's behaviour does not depend on the host: its scores are reported once.
+      if (k === 0)
+        figuras.push(
+          { nome: "Lighthouse CLS", valor: f.cls, max: 0, unidade: "" },
+          { nome: "Lighthouse performance", valor: f.performance, min: 100, unidade: "" },
+          { nome: "Lighthouse accessibility", valor: f.accessibility, min: 100, unidade: "" },
+          { nome: "Lighthouse best practices", valor: f.bestPractices, min: 100, unidade: "" },
+        );
+    } catch (e) {
+      console.error(`Lighthouse could not run: ${(e as Error).message}`);
+      figuras.push({ nome: `Lighthouse, ${host.nome}`, valor: Number.NaN, max: 0, unidade: "" });
+    }
+  } finally {
+    if (browser.isConnected()) await browser.close();
+    await servido.fechar();
+    // Closed already once measured; again here, should the measure have failed.
+    await lento.fechar();
   }
-} finally {
-  server.kill();
 }
 for (const f of figuras) console.log(linha(f));
 const acima = figuras.filter((f) => !passou(f));
+const metas = figuras.filter((f) => f.meta === true && !dentro(f)).length;
+if (metas > 0) console.log(`size: ${metas} goal${metas > 1 ? "s" : ""} not met yet`);
 console.log(acima.length === 0 ? "size: every budget kept" : `size: ${acima.length} over budget`);
 process.exit(acima.length === 0 ? 0 : 1);

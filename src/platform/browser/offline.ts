@@ -1,26 +1,32 @@
 /**
  * Offline play: registers the service worker of the built game, shows how far the first visit
- * has got in keeping every file, offers a new version only while no game is running (start
- * panel or winner panel) and the browser's installation where it offers one.
+ * has got in keeping every file (and says so when a file could not come, trying again later),
+ * offers a new version only while no game is running (start panel or winner panel) and the
+ * browser's installation where it offers one.
  */
-import { MSG_ASSUMIR, MSG_PREPARO, type Preparo, textoPreparo } from "../../worker/mensagens.ts";
+import {
+  MSG_ASSUMIR,
+  MSG_FALHA,
+  MSG_PREPARO,
+  type Preparo,
+  TEXTO_FALHA,
+  textoPreparo,
+} from "../../worker/mensagens.ts";
 
 /** The page elements this needs, by id. */
 export const IDS = {
   preparo: "Preparo",
   instalar: "Instalar",
   atualizar: "Atualizar",
-  inicio: "PlayerName",
-  vencedor: "MensagemVencedor",
+  tentar: "TentarPreparo",
 } as const;
 
-/** No game is running: the start panel or the winner panel is shown. */
+/** How long a failed preparation waits before it tries again by itself. */
+export const NOVA_TENTATIVA_MS = 60_000;
+
+/** No game is running: the page shows the start panel or a finished game. */
 export function semPartida(doc: Document): boolean {
-  const aberto = (id: string) => {
-    const e = doc.getElementById(id);
-    return e !== null && !e.hidden;
-  };
-  return aberto(IDS.inicio) || aberto(IDS.vencedor);
+  return doc.documentElement.dataset.fase !== "jogo";
 }
 
 interface BeforeInstallPrompt extends Event {
@@ -84,40 +90,81 @@ function oferecerVersaoNova(doc: Document, reg: ServiceWorkerRegistration): void
       if (novo.state === "installed" && sw.controller !== null) atualizar();
     });
   });
-  const observador = new MutationObserver(atualizar);
-  for (const id of [IDS.inicio, IDS.vencedor]) {
-    const e = doc.getElementById(id);
-    if (e !== null) observador.observe(e, { attributes: true, attributeFilter: ["hidden"] });
-  }
-  // The end of a game is a good moment to look for a new version.
+  let fase = doc.documentElement.dataset.fase;
   new MutationObserver(() => {
-    if (semPartida(doc)) void reg.update().catch(() => undefined);
-  }).observe(doc.getElementById(IDS.vencedor) ?? doc.body, { attributes: true, attributeFilter: ["hidden"] });
+    const agora = doc.documentElement.dataset.fase;
+    if (agora === fase) return;
+    // The end of a game is a good moment to look for a new version.
+    if (fase === "jogo" && semPartida(doc)) void reg.update().catch(() => undefined);
+    fase = agora;
+    atualizar();
+  }).observe(doc.documentElement, { attributes: true, attributeFilter: ["data-fase"] });
   atualizar();
 }
 
-/** The progress line of the first visit, then "Pronto para jogar sem internet". */
+/**
+ * The progress line of the first visit, then "Pronto para jogar sem internet". When a file cannot
+ * come (the line dropped, the server stopped), the worker gives up its copy; the line says offline
+ * play is not ready, and the page registers again a minute later, when the network comes back or
+ * on "Tentar de novo". The game itself goes on online all along.
+ */
 function mostrarPreparo(doc: Document, reg: ServiceWorkerRegistration): void {
   const linha = doc.getElementById(IDS.preparo);
   if (linha === null) return;
+  const tentar = doc.getElementById(IDS.tentar);
   const sw = navigator.serviceWorker;
   if (sw.controller !== null && reg.active !== null) {
     linha.textContent = textoPreparo(1, 1);
     return;
   }
-  linha.textContent = textoPreparo(0, 1);
-  sw.addEventListener("message", (e: MessageEvent<Preparo>) => {
-    if (e.data?.type === MSG_PREPARO && sw.controller === null) {
-      linha.textContent = textoPreparo(e.data.feitos, e.data.total);
-    }
-  });
-  const pronto = () => {
-    linha.textContent = textoPreparo(1, 1);
+  let pronto = false;
+  let espera: ReturnType<typeof setTimeout> | undefined;
+  const escrever = (texto: string, falhou: boolean) => {
+    linha.textContent = texto;
+    linha.parentElement?.classList.toggle("falhou", falhou);
+    if (tentar !== null) tentar.hidden = !falhou;
   };
-  sw.addEventListener("controllerchange", pronto);
+  const deNovo = () => {
+    if (pronto) return;
+    clearTimeout(espera);
+    espera = undefined;
+    window.removeEventListener("online", deNovo);
+    escrever(textoPreparo(0, 1), false);
+    void sw.register("./sw.js", { updateViaCache: "none" }).then(vigiar, falhou);
+  };
+  const falhou = () => {
+    if (pronto || espera !== undefined) return;
+    escrever(TEXTO_FALHA, true);
+    espera = setTimeout(deNovo, NOVA_TENTATIVA_MS);
+    window.addEventListener("online", deNovo);
+  };
+  // An installing worker that becomes redundant gave up: a file did not come.
+  const vigiar = (r: ServiceWorkerRegistration) => {
+    const novo = r.installing;
+    if (novo === null) return;
+    novo.addEventListener("statechange", () => {
+      if (novo.state === "redundant" && sw.controller === null) falhou();
+    });
+  };
+  escrever(textoPreparo(0, 1), false);
+  tentar?.addEventListener("click", deNovo);
+  sw.addEventListener("message", (e: MessageEvent<Preparo | { type: typeof MSG_FALHA }>) => {
+    if (sw.controller !== null || pronto) return;
+    if (e.data?.type === MSG_PREPARO && espera === undefined)
+      escrever(textoPreparo(e.data.feitos, e.data.total), false);
+    else if (e.data?.type === MSG_FALHA) falhou();
+  });
+  const chegou = () => {
+    pronto = true;
+    clearTimeout(espera);
+    window.removeEventListener("online", deNovo);
+    escrever(textoPreparo(1, 1), false);
+  };
+  sw.addEventListener("controllerchange", chegou);
+  vigiar(reg);
   // A quick install may have taken the page before these listeners were there.
   void sw.ready.then(() => {
-    if (sw.controller !== null) pronto();
+    if (sw.controller !== null) chegou();
   });
 }
 

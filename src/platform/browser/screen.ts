@@ -3,10 +3,10 @@ import type { Brilho, Elemento, Screen, Tela, TrustedHtml } from "../ports.ts";
 
 /**
  * The still picture shown in place of an animated die when the player asks for less motion
- * (`Imgs/Dado_Verde.gif` → `Imgs/Dado_Verde_parado.png`); other pictures are shown as they are.
+ * (`Imgs/Dado_Verde.webp` → `Imgs/Dado_Verde_parado.webp`); other pictures are shown as they are.
  */
 export function semMovimento(path: string): string {
-  return path.replace(/(Imgs\/Dado_[A-Za-z]+)\.gif$/, "$1_parado.png");
+  return path.replace(/(Imgs\/Dado_[A-Za-z]+)\.webp$/, "$1_parado.webp");
 }
 
 /**

@@ -63,7 +63,9 @@ export function quebrar(t: string, largura: number, size: number, bold = false):
 /**
  * A card of text lines, optionally with a bold title; the height follows the lines. Every line is
  * drawn at least at the size that reads on a phone for a card this wide, and a line too long for the
- * card at that size is wrapped onto the next line at the same indent.
+ * card at that size is wrapped onto the next line at the same indent. Lines of one kind (weight and
+ * colour) with no size of their own are one list: all are drawn at the size the largest of them
+ * needs, so a line with subscripts does not stand out of its list.
  */
 export function cartao(
   largura: number,
@@ -85,8 +87,12 @@ export function cartao(
     corpo += linha(40, y, largura - 40, y, corTitulo ?? COR.moldura, 4);
     y += 10;
   }
+  const tipo = (l: Linha) => `${l.bold === true}|${l.fill ?? COR.texto}`;
+  const daLista = new Map<string, number>();
+  for (const l of linhas)
+    if (l.size === undefined) daLista.set(tipo(l), Math.max(daLista.get(tipo(l)) ?? 36, minimo(l.t)));
   for (const l of linhas) {
-    const size = Math.max(l.size ?? 36, minimo(l.t));
+    const size = l.size === undefined ? (daLista.get(tipo(l)) ?? 36) : Math.max(l.size, minimo(l.t));
     const centro = l.x === "centro";
     const x = centro ? largura / 2 : typeof l.x === "number" ? l.x : 44;
     const espaco = centro ? largura - 60 : largura - x - 30;

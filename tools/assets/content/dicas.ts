@@ -1,7 +1,7 @@
 /**
- * The pictures of the tips, Imgs/imgDicas/Dica*.png: each illustrates the lesson of its tip (heat
- * flow, sensible and latent heat, the calorie, food energy, enthalpy diagrams, thermochemical
- * equations, formation and bond enthalpies, Hess's law) with its own worked example.
+ * The pictures of the tips, Imgs/imgDicas/Dica*.webp (and their PNG): each illustrates the lesson
+ * of its tip (heat flow, sensible and latent heat, the calorie, food energy, enthalpy diagrams,
+ * thermochemical equations, formation and bond enthalpies, Hess's law) with its own worked example.
  */
 import { cartao, trocaDeCalor } from "./desenhos.ts";
 import { COR, caminho, circulo, linha, quadro, retangulo, seta, texto, tracejada } from "./svg.ts";
@@ -307,21 +307,21 @@ function grafiteDiamante(): string {
 
 /** The tip pictures by site path. */
 export const figurasDicas: Readonly<Record<string, () => string>> = {
-  "Imgs/imgDicas/Dica1.png": calorFlui,
-  "Imgs/imgDicas/Dica2part1.png": formulaCalorSensivel,
-  "Imgs/imgDicas/Dica2part2.png": exemploCalorSensivel,
-  "Imgs/imgDicas/Dica3.png": umaCaloria,
-  "Imgs/imgDicas/Dica4.png": nutrientes,
-  "Imgs/imgDicas/Dica5part1.png": () => mudancas(true),
-  "Imgs/imgDicas/Dica5part2.png": () => mudancas(false),
-  "Imgs/imgDicas/Dica6.png": exoEndo,
-  "Imgs/imgDicas/Dica7.png": doisDiagramas,
-  "Imgs/imgDicas/Dica8.png": ativacao,
-  "Imgs/imgDicas/Dica9.png": equacaoTermoquimica,
-  "Imgs/imgDicas/Dica10.png": formacao,
-  "Imgs/imgDicas/Dica11part1.png": romperFormar,
-  "Imgs/imgDicas/Dica11part2.png": exemploLigacoes,
-  "Imgs/imgDicas/Dica12part1.png": hessNiveis,
-  "Imgs/imgDicas/Dica12part2.png": hessRegrasExemplo,
-  "Imgs/imgDicas/Dica12part3.png": grafiteDiamante,
+  "Imgs/imgDicas/Dica1.webp": calorFlui,
+  "Imgs/imgDicas/Dica2part1.webp": formulaCalorSensivel,
+  "Imgs/imgDicas/Dica2part2.webp": exemploCalorSensivel,
+  "Imgs/imgDicas/Dica3.webp": umaCaloria,
+  "Imgs/imgDicas/Dica4.webp": nutrientes,
+  "Imgs/imgDicas/Dica5part1.webp": () => mudancas(true),
+  "Imgs/imgDicas/Dica5part2.webp": () => mudancas(false),
+  "Imgs/imgDicas/Dica6.webp": exoEndo,
+  "Imgs/imgDicas/Dica7.webp": doisDiagramas,
+  "Imgs/imgDicas/Dica8.webp": ativacao,
+  "Imgs/imgDicas/Dica9.webp": equacaoTermoquimica,
+  "Imgs/imgDicas/Dica10.webp": formacao,
+  "Imgs/imgDicas/Dica11part1.webp": romperFormar,
+  "Imgs/imgDicas/Dica11part2.webp": exemploLigacoes,
+  "Imgs/imgDicas/Dica12part1.webp": hessNiveis,
+  "Imgs/imgDicas/Dica12part2.webp": hessRegrasExemplo,
+  "Imgs/imgDicas/Dica12part3.webp": grafiteDiamante,
 };

@@ -2,8 +2,8 @@
  * The pictures of the question hints under Imgs/imgDicas/: formulas, equivalences, small tables and
  * diagrams that show a method without the answer of any question.
  */
-import { cartao, diagrama } from "./desenhos.ts";
-import { COR, circulo, quadro, seta, tabela, texto } from "./svg.ts";
+import { cartao, diagrama, menorFonte } from "./desenhos.ts";
+import { COR, circulo, linha, quadro, seta, tabela, texto } from "./svg.ts";
 
 /** Generic diagrams of an exothermic (reagents above) or endothermic (products above) reaction. */
 function graficoGenerico(exo: boolean): string {
@@ -40,14 +40,15 @@ function equivaleCalJoule(): string {
   );
 }
 
+/** The formation-enthalpy formula at one size, and its three reminders at another. */
 function calculoDeltaH(): string {
   return cartao(
     700,
     [
-      { t: "ΔH = ΣH_{f}(produtos)", size: 40, bold: true, x: 70, fill: COR.destaque },
-      { t: "− ΣH_{f}(reagentes)", size: 40, bold: true, x: 156, fill: COR.destaque },
-      { t: "• multiplique pelos coeficientes", antes: 22 },
-      { t: "• substância simples na forma mais estável: H_{f} = 0" },
+      { t: "ΔH = ΣH_{f}(produtos)", bold: true, x: 70, fill: COR.destaque },
+      { t: "− ΣH_{f}(reagentes)", bold: true, x: 156, fill: COR.destaque },
+      { t: "• multiplique cada valor pelo coeficiente", antes: 22 },
+      { t: "• substância simples na forma mais estável: entalpia de formação zero" },
       { t: "• cuidado com os sinais!" },
     ],
     "Entalpia de formação",
@@ -103,30 +104,33 @@ function hessRegras(): string {
 }
 
 /**
- * The six changes of state: in blue the three that absorb heat; their inverses in plain ink under a
- * question, so that the player works out their sign (the frost question turns on it).
+ * The three states of matter as levels of energy: going up the system takes in heat, coming down it
+ * gives the same heat out. No change of state is named, so the picture answers no question on them;
+ * the frost question's player works out which way freezing water goes.
  */
 function mudancasEstado(): string {
-  const mudanca = (nome: string, de: string, fill: string, antes = 0) => [
-    { t: nome, bold: true, fill, antes },
-    { t: de, x: 80 },
+  const largura = 520;
+  const size = menorFonte(largura, false);
+  let s = texto(largura / 2, 80, "Estados e energia", { size, bold: true, anchor: "middle" });
+  s += linha(40, 116, largura - 40, 116, COR.moldura, 4);
+  const niveis: [string, number][] = [
+    ["gás", 230],
+    ["líquido", 370],
+    ["sólido", 510],
   ];
-  return cartao(
-    560,
-    [
-      { t: "Absorvem calor:", bold: true, fill: COR.absorve },
-      ...mudanca("fusão", "sólido → líquido", COR.absorve),
-      ...mudanca("vaporização", "líquido → gás", COR.absorve),
-      ...mudanca("sublimação", "sólido → gás", COR.absorve),
-      { t: "E as mudanças inversas?", bold: true, antes: 30 },
-      ...mudanca("solidificação", "líquido → sólido", COR.texto),
-      ...mudanca("condensação", "gás → líquido", COR.texto),
-      ...mudanca("ressublimação", "gás → sólido", COR.texto),
-    ],
-    "Mudanças de estado",
-  );
+  for (const [nome, y] of niveis) {
+    s += linha(40, y, 280, y, COR.texto, 8);
+    s += texto(160, y - 16, nome, { size, bold: true, anchor: "middle" });
+  }
+  s += seta(350, 510, 350, 220, COR.absorve, 7);
+  s += seta(440, 220, 440, 510, COR.libera, 7);
+  s += texto(40, 600, "↑ recebe calor", { size, bold: true, fill: COR.absorve });
+  s += texto(40, 660, "↓ cede calor", { size, bold: true, fill: COR.libera });
+  s += texto(40, 740, "E a água que congela?", { size });
+  return quadro(largura, 780, s);
 }
 
+/** Processes that release heat, none of them a change of state (the frost question asks for one). */
 function processosExotermicos(): string {
   return cartao(
     720,
@@ -134,7 +138,7 @@ function processosExotermicos(): string {
       { t: "• queima de combustíveis" },
       { t: "• respiração celular" },
       { t: "• oxidação lenta: ferrugem, apodrecimento" },
-      { t: "• solidificação e condensação" },
+      { t: "• neutralização de um ácido por uma base" },
       { t: "liberam calor: ΔH < 0", bold: true, fill: COR.libera, x: "centro", antes: 14 },
     ],
     "Processos exotérmicos",
@@ -155,7 +159,7 @@ function reagentesProdutos(): string {
 
 function molMassaMolar(): string {
   return cartao(680, [
-    { t: "1 mol", size: 48, bold: true, x: "centro", fill: COR.destaque },
+    { t: "1 mol", size: 64, bold: true, x: "centro", fill: COR.destaque },
     { t: "= massa molar, em gramas", x: "centro" },
     { t: "= 6,02 × 10^{23} partículas", x: "centro" },
     { t: "Exemplo: 1 mol de CO2 = 44 g", x: "centro", antes: 24, bold: true },
@@ -163,13 +167,18 @@ function molMassaMolar(): string {
   ]);
 }
 
+/**
+ * The rule of three from a thermochemical equation: the ΔH belongs to the amounts the equation
+ * writes, so the molar mass counts as many times as the substance's coefficient.
+ */
 function regraDeTres(): string {
   return cartao(
-    600,
+    640,
     [
-      { t: "massa molar (g) — ΔH da equação", bold: true },
+      { t: "coeficiente × massa molar (g) — ΔH da equação", bold: true },
       { t: "massa dada (g) — energia (x)", bold: true },
-      { t: "x = massa dada × ΔH ÷ massa molar", fill: COR.destaque, bold: true, antes: 20 },
+      { t: "x = massa dada × ΔH ÷ (coeficiente × massa molar)", fill: COR.destaque, bold: true, antes: 20 },
+      { t: "coeficiente: o número antes da fórmula na equação", fill: COR.suave, antes: 20 },
     ],
     "Regra de três",
   );
@@ -213,15 +222,15 @@ function tabelaCalorLatente(): string {
   );
 }
 
+/** Bond energies: the formula and what each sum counts, without saying which way energy goes. */
 function tabelaLigacoes(): string {
   return cartao(
     600,
     [
-      { t: "Ligações rompidas (reagentes):", bold: true, fill: COR.absorve },
-      { t: "absorvem energia, sinal +", x: 70 },
-      { t: "Ligações formadas (produtos):", bold: true, fill: COR.libera, antes: 16 },
-      { t: "liberam energia, sinal −", x: 70 },
-      { t: "ΔH = Σ rompidas − Σ formadas", bold: true, fill: COR.destaque, antes: 20 },
+      { t: "ΔH = Σ rompidas − Σ formadas", bold: true, fill: COR.destaque },
+      { t: "rompidas: as ligações dos reagentes", antes: 16 },
+      { t: "formadas: as ligações dos produtos" },
+      { t: "conte as ligações de cada molécula e multiplique pelo coeficiente", antes: 16 },
     ],
     "Energia de ligação",
   );
@@ -263,21 +272,21 @@ function tabelaEnergiaAlimentos(): string {
 
 /** The hint pictures by site path. */
 export const figurasPistas: Readonly<Record<string, () => string>> = {
-  "Imgs/imgDicas/Endo_Grafico_A.png": () => graficoGenerico(false),
-  "Imgs/imgDicas/Equivale_cal_Joule.png": equivaleCalJoule,
-  "Imgs/imgDicas/Exo_Grafico_A.png": () => graficoGenerico(true),
-  "Imgs/imgDicas/Form_Calculo_deltaH.png": calculoDeltaH,
-  "Imgs/imgDicas/Form_QtdeCalor.png": qtdeCalor,
-  "Imgs/imgDicas/Lei_de_Hess_C.png": hessCaminhos,
-  "Imgs/imgDicas/Lei_de_Hess_D.png": hessRegras,
-  "Imgs/imgDicas/MudancasEstadosFisicos.png": mudancasEstado,
-  "Imgs/imgDicas/ProcessosExotermicos.png": processosExotermicos,
-  "Imgs/imgDicas/R_P_set_Exo_Endo.png": reagentesProdutos,
-  "Imgs/imgDicas/SistemaEquivalencia_Mol_MM.png": molMassaMolar,
-  "Imgs/imgDicas/SistemaEquivalencia_Mol_MM1.png": regraDeTres,
-  "Imgs/imgDicas/tabela1.png": tabelaCalorEspecifico,
-  "Imgs/imgDicas/tabela2.png": tabelaCalorLatente,
-  "Imgs/imgDicas/tabela3.png": tabelaLigacoes,
-  "Imgs/imgDicas/tabela4.png": tabelaCombustiveis,
-  "Imgs/imgDicas/tabelaEalimento.png": tabelaEnergiaAlimentos,
+  "Imgs/imgDicas/Endo_Grafico_A.webp": () => graficoGenerico(false),
+  "Imgs/imgDicas/Equivale_cal_Joule.webp": equivaleCalJoule,
+  "Imgs/imgDicas/Exo_Grafico_A.webp": () => graficoGenerico(true),
+  "Imgs/imgDicas/Form_Calculo_deltaH.webp": calculoDeltaH,
+  "Imgs/imgDicas/Form_QtdeCalor.webp": qtdeCalor,
+  "Imgs/imgDicas/Lei_de_Hess_C.webp": hessCaminhos,
+  "Imgs/imgDicas/Lei_de_Hess_D.webp": hessRegras,
+  "Imgs/imgDicas/MudancasEstadosFisicos.webp": mudancasEstado,
+  "Imgs/imgDicas/ProcessosExotermicos.webp": processosExotermicos,
+  "Imgs/imgDicas/R_P_set_Exo_Endo.webp": reagentesProdutos,
+  "Imgs/imgDicas/SistemaEquivalencia_Mol_MM.webp": molMassaMolar,
+  "Imgs/imgDicas/SistemaEquivalencia_Mol_MM1.webp": regraDeTres,
+  "Imgs/imgDicas/tabela1.webp": tabelaCalorEspecifico,
+  "Imgs/imgDicas/tabela2.webp": tabelaCalorLatente,
+  "Imgs/imgDicas/tabela3.webp": tabelaLigacoes,
+  "Imgs/imgDicas/tabela4.webp": tabelaCombustiveis,
+  "Imgs/imgDicas/tabelaEalimento.webp": tabelaEnergiaAlimentos,
 };

@@ -1,6 +1,6 @@
 /**
- * The pictures of the quiz questions, Imgs/imagensQuestoes/1.png–13.png: enthalpy diagrams, the
- * four diagrams offered as options of the methane question, tables, equations, a heating curve,
+ * The pictures of the quiz questions, Imgs/imagensQuestoes/1.webp–13.webp (and their PNG): enthalpy
+ * diagrams, the four diagrams offered as options of the methane question, tables, equations, a heating curve,
  * a food label, a simple calorimeter and a chart of exercise expenditure. The numbers drawn here are
  * the data of the questions that show them.
  */
@@ -302,17 +302,17 @@ function combustiveis(): string {
 
 /** The question pictures by site path. */
 export const figurasQuestoes: Readonly<Record<string, () => string>> = {
-  "Imgs/imagensQuestoes/1.png": diagramaAtivacao,
-  "Imgs/imagensQuestoes/2.png": () => diagramaMetano(true, "+"),
-  "Imgs/imagensQuestoes/3.png": () => diagramaMetano(false, "+"),
-  "Imgs/imagensQuestoes/4.png": () => diagramaMetano(false, "−"),
-  "Imgs/imagensQuestoes/5.png": () => diagramaMetano(true, "−"),
-  "Imgs/imagensQuestoes/6.png": energiasLigacao,
-  "Imgs/imagensQuestoes/7.png": hessMonoxido,
-  "Imgs/imagensQuestoes/8.png": entalpiasFormacao,
-  "Imgs/imagensQuestoes/9.png": curvaAquecimento,
-  "Imgs/imagensQuestoes/10.png": rotuloNutricional,
-  "Imgs/imagensQuestoes/11.png": calorimetro,
-  "Imgs/imagensQuestoes/12.png": graficoAtividades,
-  "Imgs/imagensQuestoes/13.png": combustiveis,
+  "Imgs/imagensQuestoes/1.webp": diagramaAtivacao,
+  "Imgs/imagensQuestoes/2.webp": () => diagramaMetano(true, "+"),
+  "Imgs/imagensQuestoes/3.webp": () => diagramaMetano(false, "+"),
+  "Imgs/imagensQuestoes/4.webp": () => diagramaMetano(false, "−"),
+  "Imgs/imagensQuestoes/5.webp": () => diagramaMetano(true, "−"),
+  "Imgs/imagensQuestoes/6.webp": energiasLigacao,
+  "Imgs/imagensQuestoes/7.webp": hessMonoxido,
+  "Imgs/imagensQuestoes/8.webp": entalpiasFormacao,
+  "Imgs/imagensQuestoes/9.webp": curvaAquecimento,
+  "Imgs/imagensQuestoes/10.webp": rotuloNutricional,
+  "Imgs/imagensQuestoes/11.webp": calorimetro,
+  "Imgs/imagensQuestoes/12.webp": graficoAtividades,
+  "Imgs/imagensQuestoes/13.webp": combustiveis,
 };

@@ -7,6 +7,7 @@ import { join } from "node:path";
 import sharp from "sharp";
 import { type Alimento, GRUPOS, type Grupo, prateleira } from "../../../src/content/prateleira.ts";
 import { PUBLIC_DIR, SANS, svgToPng, writePublic } from "../raster.ts";
+import { webp } from "../webp.ts";
 import { FOODS, INK } from "./foods.ts";
 
 /** Size of the shelf picture in pixels. */
@@ -150,13 +151,18 @@ export function shelfCss(): string {
     "  background: #027d02;",
     "}",
   ];
-  return `/* Food buttons over Imgs/Quitanda.png, generated from src/content/prateleira.ts by npm run assets -- shelf. */\n${rules.join("\n")}\n${marca.join("\n")}\n`;
+  return `/* Food buttons over Imgs/Quitanda.webp, generated from src/content/prateleira.ts by npm run assets -- shelf. */\n${rules.join("\n")}\n${marca.join("\n")}\n`;
 }
 
-/** Draws the shelf picture as a palette PNG and writes the button styles. */
+/** Draws the shelf picture as a palette PNG and as the WebP the game shows, and writes the button styles. */
 export async function shelf(): Promise<void> {
-  const png = await sharp(svgToPng(shelfSvg())).png({ palette: true, colours: 128, effort: 10 }).toBuffer();
+  const raw = svgToPng(shelfSvg());
+  const png = await sharp(raw).png({ palette: true, colours: 128, effort: 10 }).toBuffer();
   writePublic("Imgs/Quitanda.png", png);
+  const leve = await webp(png, raw, "plana");
+  writePublic("Imgs/Quitanda.webp", leve);
   writeFileSync(CSS_FILE, shelfCss());
-  console.log(`  Imgs/Quitanda.png: ${png.length} bytes; src/styles/prateleira.css written`);
+  console.log(
+    `  Imgs/Quitanda.png: ${png.length} bytes, Imgs/Quitanda.webp: ${leve.length} bytes; src/styles/prateleira.css written`,
+  );
 }

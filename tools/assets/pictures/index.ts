@@ -1,6 +1,6 @@
 /** Generates the game's pictures under public/: board, pawns, dice, background, icon and rules figures. */
-import sharp from "sharp";
 import { CORES, JOGADORES, TABULEIRO, type TipoCasa } from "../../../src/board/geometria.ts";
+import { webpDoGif } from "../webp.ts";
 import { backgroundSvg, TILE } from "./background.ts";
 import { BOARD_SCALE, boardSvg } from "./board.ts";
 import { dieFaceBody, rollingFrame, stillDie } from "./die.ts";
@@ -8,7 +8,7 @@ import { encodeGif } from "./gif.ts";
 import { icoFile } from "./ico.ts";
 import { LOGO_SIZE, logoSvg } from "./icon.ts";
 import { formaDe } from "./marks.ts";
-import { png, save } from "./output.ts";
+import { png, save, saveBoth } from "./output.ts";
 import { PAGE } from "./palette.ts";
 import { buttonPawnShape, PAWN_BOX, pawnShape, ringShape } from "./pawn.ts";
 import { rulesFigures } from "./rules.ts";
@@ -30,10 +30,8 @@ const ROLL = { frames: 12, delayMs: 70 } as const;
 type Log = Map<string, number>;
 
 async function board(log: Log): Promise<void> {
-  const tab = await png(boardSvg(), TABULEIRO.largura * BOARD_SCALE);
-  save("Imgs/Tab.png", tab, log);
-  // The same pixels in lossless WebP, a third lighter, for the browsers that take it (nearly all).
-  save("Imgs/Tab.webp", await sharp(tab).webp({ lossless: true, effort: 6 }).toBuffer(), log);
+  // The PNG stays for a browser that cannot take WebP (the game tries the WebP first).
+  await saveBoth("Imgs/Tab.png", boardSvg(), TABULEIRO.largura * BOARD_SCALE, log);
 }
 
 async function pawns(log: Log): Promise<void> {
@@ -41,18 +39,26 @@ async function pawns(log: Log): Promise<void> {
   for (const j of JOGADORES) {
     const { cor, hex } = CORES[j];
     for (const k of [1, 2, 3]) {
-      save(
+      await saveBoth(
         `Imgs/peao/${cor}/${k}.png`,
-        await png(box(pawnShape(hex, k, `pw-${cor}`, formaDe(j))), SIZE.pawn, false),
+        box(pawnShape(hex, k, `pw-${cor}`, formaDe(j))),
+        SIZE.pawn,
         log,
+        {
+          palette: false,
+          modo: "suave",
+        },
       );
     }
   }
   for (const k of [1, 2, 3]) {
-    save(`Imgs/peao/Black/${k}.png`, await png(box(buttonPawnShape(k)), SIZE.buttonPawn, false), log);
+    await saveBoth(`Imgs/peao/Black/${k}.png`, box(buttonPawnShape(k)), SIZE.buttonPawn, log, {
+      palette: false,
+      modo: "suave",
+    });
   }
-  save("Imgs/peao/peaopreto.png", await png(box(ringShape("preto")), SIZE.pawn), log);
-  save("Imgs/peao/peaobranco.png", await png(box(ringShape("branco")), SIZE.pawn), log);
+  await saveBoth("Imgs/peao/peaopreto.png", box(ringShape("preto")), SIZE.pawn, log);
+  await saveBoth("Imgs/peao/peaobranco.png", box(ringShape("branco")), SIZE.pawn, log);
 }
 
 async function dice(log: Log): Promise<void> {
@@ -61,27 +67,34 @@ async function dice(log: Log): Promise<void> {
     const { corDado, hex } = CORES[j];
     const forma = formaDe(j);
     for (const v of [1, 2, 3, 4, 5, 6]) {
-      save(
+      await saveBoth(
         `Imgs/dados/${corDado}/${v}.png`,
-        await png(svgDoc(d, d, dieFaceBody(hex, v, "die", d, forma)), d),
+        svgDoc(d, d, dieFaceBody(hex, v, "die", d, forma)),
+        d,
         log,
       );
     }
-    const frames = Array.from({ length: ROLL.frames }, (_, k) =>
-      png(svgDoc(d, d, rollingFrame(hex, forma, k, ROLL.frames, d, "roll")), d, false),
+    const frames = await Promise.all(
+      Array.from({ length: ROLL.frames }, (_, k) =>
+        png(svgDoc(d, d, rollingFrame(hex, forma, k, ROLL.frames, d, "roll")), d, false),
+      ),
     );
     const name = corDado.charAt(0).toUpperCase() + corDado.slice(1);
-    save(`Imgs/Dado_${name}.gif`, await encodeGif(await Promise.all(frames), ROLL.delayMs, PAGE.ground), log);
+    const gif = await encodeGif(frames, ROLL.delayMs, PAGE.ground);
+    save(`Imgs/Dado_${name}.gif`, gif, log);
+    save(`Imgs/Dado_${name}.webp`, await webpDoGif(gif), log);
     // The same die standing still, shown in place of the animation when less motion is asked for.
-    save(`Imgs/Dado_${name}_parado.png`, await png(svgDoc(d, d, stillDie(hex, forma, d, "still")), d), log);
+    await saveBoth(`Imgs/Dado_${name}_parado.png`, svgDoc(d, d, stillDie(hex, forma, d, "still")), d, log);
   }
 }
 
 async function pageAndIcon(log: Log): Promise<void> {
-  save("Imgs/Fundo.png", await png(backgroundSvg(), TILE), log);
+  await saveBoth("Imgs/Fundo.png", backgroundSvg(), TILE, log);
+  // The installed game's icon, for the browser: PNG only, as every browser takes it.
   save("Imgs/Icon/KALORENO.png", await png(logoSvg(), LOGO_SIZE), log);
   // The page shows the logo at most about 90 px wide: twice that, a tenth of the 512 px file's weight.
-  save("Imgs/Icon/KALORENO-192.png", await png(logoSvg(), SIZE.logoOnPage), log);
+  // The PNG is the tab's and the home screen's icon; the page shows the WebP.
+  await saveBoth("Imgs/Icon/KALORENO-192.png", logoSvg(), SIZE.logoOnPage, log);
   const entries = await Promise.all(
     SIZE.icoSizes.map(async (size) => ({ size, png: await png(logoSvg(), size) })),
   );
@@ -91,9 +104,9 @@ async function pageAndIcon(log: Log): Promise<void> {
 async function rulesPanel(log: Log): Promise<void> {
   const kinds: TipoCasa[] = ["quiz", "dica", "quitanda", "seguro", "exercicio"];
   for (const kind of kinds) {
-    save(`Imgs/imgCasaEsp/${kind}.png`, await png(symbolCellSvg(kind), SIZE.symbol), log);
+    await saveBoth(`Imgs/imgCasaEsp/${kind}.png`, symbolCellSvg(kind), SIZE.symbol, log);
   }
-  for (const fig of rulesFigures()) save(`Imgs/imgReg/${fig.name}.png`, await png(fig.svg, fig.width), log);
+  for (const fig of rulesFigures()) await saveBoth(`Imgs/imgReg/${fig.name}.png`, fig.svg, fig.width, log);
 }
 
 /** Generates every picture and prints the files written with their sizes. */

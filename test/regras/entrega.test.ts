@@ -1,7 +1,7 @@
 /** The hand-over and the die's face: a roll still waiting for its move keeps showing. */
 import { describe, expect, it } from "vitest";
 import { naPista } from "../../src/board/lugar.ts";
-import { DADO_ANIMADO } from "../../src/view/figuras.ts";
+import { DADO_ANIMADO, faceDoDado } from "../../src/view/figuras.ts";
 import { pousarEm, rolar } from "../fixture.ts";
 
 const REFEICAO = ["pao", "arroz", "feijao", "frango", "ovo", "azeite", "castanha"];
@@ -21,7 +21,7 @@ describe("a roll made during the grocery's last three seconds", () => {
       visto.push(dado());
     }
     expect(m.ports.screen.el("Quitanda").shown).toBe(false);
-    expect(visto).toEqual(Array(4).fill("Imgs/dados/vermelho/2.png"));
+    expect(visto).toEqual(Array(4).fill(faceDoDado(2, 2)));
     m.tap("AndarPeca");
     expect(m.g.s.Jogador[2].pecas[0]).toEqual(naPista(16));
     m.advance(1300);

@@ -20,6 +20,11 @@ export default {
   // slow run as one.
   timeoutFactor: 3,
   timeoutMS: 30_000,
+  // A run keeps the result of every mutant whose code and covering tests are unchanged since the
+  // last one, and runs only the others: after a small change the run takes minutes. `npm run
+  // mutate -- --force` runs every mutant again.
+  incremental: true,
+  incrementalFile: "reports/mutation/incremental.json",
   reporters: ["clear-text", "progress", "html", "json"],
   clearTextReporter: { allowColor: false, logTests: false },
   htmlReporter: { fileName: "reports/mutation/index.html" },

@@ -1,6 +1,6 @@
 /**
  * Long sessions in one page, on Playwright's clock: ten games in a row with "J O G A R   N O V A
- * M E N T E", three hours of game clock of play, and an hour of the blinking winner panel. Prints
+ * M E N T E", three hours of game clock of play, and an hour of the winner panel. Prints
  * the JS heap (after a full collection) and the page's DOM counters at each mark; the heap should
  * grow by less than 5 MB and the node count stay flat. Nothing here is asserted.
  */
@@ -173,7 +173,7 @@ export async function medirSessao(
       `session, ${horas} hours of game clock (${jogadas} turns, ${partidas} full games ended): at the start ${texto(inicio)}; at the end ${texto(tres)} (${diferenca(inicio, tres)})`,
     );
 
-    // An hour of the blinking winner panel.
+    // An hour of the winner panel, which blinks its first five seconds.
     await partida(page);
     await page.clock.runFor(5000);
     const painel = await medir(cdp);

@@ -8,7 +8,16 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { perguntas } from "../src/content/perguntas.ts";
 import { MARCAS } from "../src/shell/marcas.ts";
-import { abrir, comecarRapido, ESPERA, jogar, rolls, TELAS, terminarAnimacoes } from "./helpers.ts";
+import {
+  abrir,
+  comecarRapido,
+  ESPERA,
+  jogar,
+  pushDraws,
+  rolls,
+  TELAS,
+  terminarAnimacoes,
+} from "./helpers.ts";
 
 /**
  * Axe's findings on the page as it is now. Axe runs on the page's timers, which the tests'
@@ -206,6 +215,39 @@ for (const [tela, perfil] of [
       });
     }
 
+    test("the question before a saved game is lost, the rings after a roll and a notice by the board", async ({
+      page,
+    }) => {
+      // Green walks to 1, 2, 4, 5; yellow's 2, 6, 6 and then a 5 wrap it onto square 5, where it
+      // captures green's pawn: a notice.
+      await comecarRapido(page, 1, rolls(1, 1, 2, 1, 1, 1, 6, 1, 2, 2, 6, 2, 1, 1));
+      for (let k = 0; k < 14; k++) await jogar(page, "AndarPeca");
+      await page.reload();
+      await page.locator("html[data-pronto]").waitFor({ state: "attached" });
+      await terminarAnimacoes(page);
+      await page.locator("#Submit").click();
+      await expect(page.locator("#NovaPartida")).toBeVisible();
+      expect(await problemas(page)).toEqual([]);
+      if (fone) await confereFone(page);
+      await page.clock.runFor(ESPERA);
+      await page.locator("#Voltar").click();
+      await page.locator("#Continuar").click();
+      await page.clock.runFor(1300);
+      // The reloaded page scripts its dice afresh (and axe draws too): yellow's five is the next.
+      await page.evaluate(() => {
+        (window as unknown as { __draws: number[] }).__draws.length = 0;
+      });
+      await pushDraws(page, rolls(5));
+      await page.locator("#Dado").click();
+      await expect(page.locator(".anel")).toHaveCount(1);
+      expect(await problemas(page)).toEqual([]);
+      await page.clock.runFor(ESPERA);
+      await page.locator("#AndarPeca").click();
+      await expect(page.locator("#Nota")).toBeVisible();
+      expect(await problemas(page)).toEqual([]);
+      if (fone) await confereFone(page);
+    });
+
     test("the winner panel", async ({ page }) => {
       await ateOFim(page);
       await page.clock.runFor(2000);
@@ -264,18 +306,18 @@ test.describe("the focus and the Escape key", () => {
       await expect(page.locator(`#${painel}`)).toBeHidden();
       await expect(page.locator(`#${botao}`)).toBeFocused();
     }
-    // The about panel over the rules: Escape closes the one on top first.
+    // The about panel opened over the rules lies on top: Escape closes it first.
     await page.clock.runFor(ESPERA);
     await page.locator("#Instrucao").click();
     await page.clock.runFor(ESPERA);
     await page.locator("#kaloreno").press("Enter");
     await page.clock.runFor(ESPERA);
     await page.keyboard.press("Escape");
-    await expect(page.locator("#regras")).toBeHidden();
-    await expect(page.locator("#kalore")).toBeVisible();
+    await expect(page.locator("#kalore")).toBeHidden();
+    await expect(page.locator("#regras")).toBeVisible();
     await page.clock.runFor(ESPERA);
     await page.keyboard.press("Escape");
-    await expect(page.locator("#kalore")).toBeHidden();
+    await expect(page.locator("#regras")).toBeHidden();
   });
 
   test("a turn by keyboard: the die, the action panel, the quiz card and its hint each take the focus", async ({

@@ -143,6 +143,7 @@ test.describe("the activities in the browser", () => {
     await page.clock.runFor(ESPERA);
     await page.locator("#DadoEx").click();
     await expect(page.locator("#resultadoExercicio")).toHaveText("Perdeu: 375 Calorias");
+    await expect(page.locator("#ContaExercicio")).toHaveText("Jogador 1: 50 min × 7,5 kcal/min = 375 kcal");
     // Green: 100 + 2 steps of 20 − 375; blue keeps 100 + 13 steps.
     await expect(page.locator("#pontuacaoOne")).toHaveText("-235.00");
     await expect(page.locator("#pontuacaoFour")).toHaveText("360.00");

@@ -46,8 +46,15 @@ const TOCAVEIS = [
 /** The controls a player could tap now, and the grocery's foods not picked yet. */
 async function tocaveis(page: Page): Promise<{ controles: string[]; comidas: string[] }> {
   return page.evaluate((ids: string[]) => {
-    const livre = (e: HTMLElement) =>
-      e.checkVisibility() && !(e as HTMLButtonElement).disabled && e.closest("[hidden],[inert]") === null;
+    // A finger reaches a control only where nothing lies over it (the grocery's information
+    // panel covers part of the shelf until it is closed).
+    const livre = (e: HTMLElement) => {
+      if (!e.checkVisibility() || (e as HTMLButtonElement).disabled || e.closest("[hidden],[inert]") !== null)
+        return false;
+      const r = e.getBoundingClientRect();
+      const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return topo !== null && e.contains(topo);
+    };
     const controles = ids.filter((id) => {
       const e = document.getElementById(id);
       return e !== null && livre(e);
@@ -155,9 +162,8 @@ test.describe("the quiz topics", () => {
     for (let k = 0; k < 13; k++) {
       await page.locator("#Dado").click();
       await page.clock.runFor(ESPERA);
+      // The one pawn on the board: A N D A R moves it at once.
       await page.locator("#AndarPeca").click();
-      await page.clock.runFor(ESPERA);
-      await page.locator("#pieceOne").click();
       if (await page.locator("#Cartao").isVisible()) {
         vistas.push((await page.locator("#Pergunta").textContent()) ?? "");
         await page.clock.runFor(ESPERA);
@@ -185,8 +191,6 @@ test.describe("an answered card and the pause", () => {
     await page.locator("#Dado").click();
     await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
-    await page.clock.runFor(ESPERA);
-    await page.locator("#pieceOne").click();
     await page.clock.runFor(ESPERA);
     await page.locator("#BtB").click();
     await expect(page.locator("#Explicacao")).toBeVisible();

@@ -61,7 +61,8 @@ test.describe("the board drawn from the game's state", () => {
     expect((await borda(page, 11, 199)).pretos).toBeGreaterThan(10);
     // The base spot pawn 2 left is empty on the canvas.
     expect(await peao(page, 74, 76)).toBe(0);
-    for (let k = 0; k < 3; k++) await jogar(page, "AndarPeca", "pieceOne");
+    // Red, yellow and blue have one pawn out each: A N D A R moves it.
+    for (let k = 0; k < 3; k++) await jogar(page, "AndarPeca");
     // Green moves pawn 1 on by 3: square 56 holds one pawn, and the outline goes with it.
     await jogar(page, "AndarPeca", "pieceOne");
     expect((await borda(page, 11, 199)).pretos).toBe(0);
@@ -69,7 +70,7 @@ test.describe("the board drawn from the game's state", () => {
     expect(await peao(page, 113, 200)).toBeGreaterThan(50);
   });
 
-  test("full: while 'Está seguro' is open, every pawn stays drawn, and two colours on the safe square show the white outline", async ({
+  test("full: while 'Está seguro' shows by the board, every pawn stays drawn, and two colours on the safe square show the white outline", async ({
     page,
   }) => {
     // Turns go green, red, yellow, blue; nobody lands on an activity square or on another pawn.
@@ -86,7 +87,8 @@ test.describe("the board drawn from the game's state", () => {
     for (const [r, rodada] of rodadas.entries()) {
       for (const k of rodada.keys()) {
         if (k === 1 && r >= 3) await jogar(page, "SairPeca", r === 3 ? "pieceTwo" : "pieceThree");
-        else await jogar(page, "AndarPeca", "pieceOne");
+        else if (k === 1 && r === 4) await jogar(page, "AndarPeca", "pieceOne");
+        else await jogar(page, "AndarPeca");
       }
     }
     // Blue stands on square 35, below and to the right of green's square 19.
@@ -95,19 +97,18 @@ test.describe("the board drawn from the game's state", () => {
 
     await page.locator("#Dado").click();
     await page.clock.runFor(ESPERA);
+    // Green's one pawn out: A N D A R moves it.
     await page.locator("#AndarPeca").click();
-    await page.clock.runFor(ESPERA);
-    await page.locator("#pieceOne").click();
-    await expect(page.locator("#AvisoTexto")).toHaveText("Está seguro");
-    // The message is open: the board already shows the state after the move.
+    await expect(page.locator("#Nota")).toHaveText("Está seguro");
+    await expect(page.locator("#Aviso")).toBeHidden();
+    // The pawn walks its six squares on animation frames; once there, the board shows the state.
+    await page.clock.runFor(1000);
+    await expect.poll(() => peao(page, 453, 199)).toBeGreaterThan(50);
     expect(await peao(page, 283, 295)).toBeGreaterThan(50);
     expect(await peao(page, 283, 167)).toBe(0);
-    expect(await peao(page, 453, 199)).toBeGreaterThan(50);
     expect((await borda(page, 453, 199)).brancos).toBeGreaterThan(10);
     await page.clock.runFor(3000);
-    expect(await peao(page, 283, 295)).toBeGreaterThan(50);
-    await page.locator("#AvisoOk").click();
-    await expect(page.locator("#Aviso")).toBeHidden();
+    await expect(page.locator("#Nota")).toBeHidden();
     expect(await peao(page, 283, 295)).toBeGreaterThan(50);
     expect((await borda(page, 453, 199)).brancos).toBeGreaterThan(10);
   });

@@ -81,9 +81,13 @@ export async function jogar(page: Page, ...botoes: string[]): Promise<void> {
 /** Die draws for a whole sequence of rolls. */
 export const rolls = (...faces: number[]): [number, number, number][] => faces.map((f) => [f, 1, 6]);
 
-/** A Mac's device string: none of the words the game looks for, so no layout profile. */
+/** A Mac's device string: a desktop by its mouse or trackpad, like every other. */
 export const MAC =
   "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36";
+
+/** A Linux desktop's device string, as the school labs' computers send it. */
+export const LINUX =
+  "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36";
 
 const android = (width: number, height: number) =>
   ({
@@ -95,7 +99,7 @@ const android = (width: number, height: number) =>
   }) as const;
 
 /**
- * The sizes the layout is checked at, with the profile the game gives each ("" for none). An
+ * The sizes the layout is checked at, with the profile the game gives each. An
  * upright phone or tablet gets the table layout, with the board across the whole width: `largura`
  * is the least share of the screen's width the board takes there (a short phone gives up some to
  * keep the bands above and below it wide enough).
@@ -110,7 +114,13 @@ export const TAMANHOS = {
   "desktop-1366x768": { tela: TELAS.desktop, perfil: "LudoStyle", retrato: false, largura: 0 },
   "mac-1280x800": {
     tela: { viewport: { width: 1280, height: 800 }, userAgent: MAC, deviceScaleFactor: 1 },
-    perfil: "",
+    perfil: "LudoStyle",
+    retrato: false,
+    largura: 0,
+  },
+  "linux-1920x1080": {
+    tela: { viewport: { width: 1920, height: 1080 }, userAgent: LINUX, deviceScaleFactor: 1 },
+    perfil: "LudoStyle",
     retrato: false,
     largura: 0,
   },

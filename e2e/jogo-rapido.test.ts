@@ -36,11 +36,14 @@ test.describe("a fast game in the browser", () => {
     await expect(page.locator("#pontuacaoOne")).toHaveText("2800.00");
     for (const id of ["#pontuacaoTwo", "#pontuacaoThree", "#pontuacaoFour"])
       await expect(page.locator(id)).toHaveText("1300.00");
-    await page.clock.runFor(2000);
-    await expect(page.locator("#MsgVencedor")).toHaveText("V E N C E D O R   -");
-    await expect(page.locator("#Venceu")).toHaveText("Ana <i>Clara</i> (Jogador 1, verde)");
-    await page.clock.runFor(1000);
-    await expect(page.locator("#Venceu")).toHaveText("");
+    // The winner's lines are there at every moment: they blink by their emphasis, five seconds,
+    // and stay lit.
+    const linhas = page.locator("#MsgVencedor, #Venceu");
+    for (const aceso of ["1", "0", "1", "0", "1", "1", "1"]) {
+      await expect(linhas).toHaveText(["V E N C E D O R   -", "Ana <i>Clara</i> (Jogador 1, verde)"]);
+      await expect(page.locator("#Venceu")).toHaveAttribute("data-aceso", aceso);
+      await page.clock.runFor(1000);
+    }
 
     // After the end the rules and the about panel still open, over the winner panel.
     await page.locator("#Instrucao").click();
@@ -79,9 +82,9 @@ test.describe("a capture in the browser", () => {
     await expect(page.locator("#Dado img")).toHaveAttribute("src", "Imgs/dados/verde/5.webp");
     await expect(page.locator("#AndarPeca")).toBeHidden();
     await page.clock.runFor(ESPERA);
+    // The one pawn leaves nothing to choose: S A I R brings it out.
     await page.locator("#SairPeca").click();
-    await page.clock.runFor(ESPERA);
-    await page.locator("#pieceOne").click();
+    await expect(page.locator("#pieceOne")).toBeHidden();
     await expect(page.locator("#pontuacaoOne")).toHaveText("200.00");
     // Double taps lose nothing: the die cannot be rolled again during the hand-over.
     await expect(page.locator("#Dado")).toBeDisabled();

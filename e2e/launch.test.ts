@@ -63,13 +63,14 @@ test.describe("the name fields", () => {
 
   test("count an emoji as one character, and make a blank name the player's number", async ({ page }) => {
     await page.goto("/");
-    // A thumb with its skin tone: one character of two code points, four code units; twenty of
-    // them are the most a name takes.
-    await page.locator("#Jg1").fill("👍🏽".repeat(21));
-    await expect(page.locator("#Jg1")).toHaveValue("👍🏽".repeat(20));
+    await page.locator("#Jg1").fill("🚀".repeat(21));
+    await expect(page.locator("#Jg1")).toHaveValue("🚀".repeat(20));
+    // An astronaut of seven code units is one character too: eleven fit a name's 80 units.
+    await page.locator("#Jg1").fill("👩🏽‍🚀".repeat(21));
+    await expect(page.locator("#Jg1")).toHaveValue("👩🏽‍🚀".repeat(11));
     await page.locator("#Jg3").fill("   ");
     await page.locator("#Submit").click();
-    await expect(page.locator("#JG1")).toHaveText("👍🏽".repeat(20));
+    await expect(page.locator("#JG1")).toHaveText("👩🏽‍🚀".repeat(11));
     await expect(page.locator("#JG3")).toHaveText("Jogador 3");
   });
 });

@@ -244,14 +244,14 @@ const GIRAM = [
   "Exercicio",
   "kalore",
   "regras",
-  "jogadorOne",
-  "jogadorTwo",
   "Controles",
   "MensagemVencedor",
   "Restart",
   "Msg",
   "Aviso",
 ];
+/** The scoreboards of players 1 and 2, which face the top edge of a phone whoever plays. */
+const AO_TOPO = ["jogadorOne", "jogadorTwo"];
 const NUNCA = ["Pieces", "jogadorThree", "jogadorFour", "Tabuleiro", "Ludo", "PlayerName", "LancaDado"];
 
 /**
@@ -285,35 +285,47 @@ const giros = (page: Page, ids: string[]) =>
     return { graus, fora };
   }, ids);
 
-for (const { tamanho, vez, vira } of [
-  { tamanho: "phone-360x740", vez: 1, vira: true },
-  { tamanho: "phone-360x740", vez: 2, vira: true },
-  { tamanho: "desktop-1366x768", vez: 2, vira: false },
+for (const { tamanho, vez, fone } of [
+  { tamanho: "phone-360x740", vez: 1, fone: true },
+  { tamanho: "phone-360x740", vez: 2, fone: true },
+  { tamanho: "phone-360x740", vez: 3, fone: true },
+  { tamanho: "phone-360x740", vez: 4, fone: true },
+  { tamanho: "desktop-1366x768", vez: 2, fone: false },
+  { tamanho: "linux-1920x1080", vez: 1, fone: false },
 ] as const) {
+  const vira = fone && vez <= 2;
   test.describe(`the seat rotation on ${tamanho}, player ${vez} first`, () => {
     test.use({ ...TAMANHOS[tamanho].tela, serviceWorkers: "block" });
 
-    test(vira ? "turns exactly the group's members to the top edge" : "turns nothing", async ({ page }) => {
+    const nome = !fone
+      ? "turns nothing"
+      : vira
+        ? "turns exactly the group's members to the top edge"
+        : "leaves the group upright, and the top pair's scoreboards facing the top edge";
+    test(nome, async ({ page }) => {
       await abrir(page, [[vez, 1, 4]]);
       await terminarAnimacoes(page);
       await page.locator("#Submit").click();
       await page.clock.runFor(1300);
       await expect(page.locator("#Dado")).toBeEnabled();
       await expect(page.locator("#LancaDado")).toHaveAttribute("style", /left: (10|85)%/);
-      const g = await giros(page, [...GIRAM, ...NUNCA]);
+      const g = await giros(page, [...GIRAM, ...AO_TOPO, ...NUNCA]);
       const esperado = Object.fromEntries([
         ...GIRAM.map((id) => [id, vira ? 180 : 0]),
+        ...AO_TOPO.map((id) => [id, fone ? 180 : 0]),
         ...NUNCA.map((id) => [id, 0]),
       ]);
       expect(g.graus).toEqual(esperado);
       // Each member turns about its own centre, so it keeps the place the layout gave it.
       expect(g.fora, "moved by the turn").toEqual([]);
-      // The die waits on the first player's side, clear of the board: above it on a standing
-      // phone, in the player's score column on the desktop.
-      const coluna = vez === 1 ? "Left_Player" : "Right_Player";
+      // The die waits on the first player's side, clear of the board: above or below it on a
+      // standing phone, in the player's score column on the desktop.
+      const coluna = vez % 2 === 1 ? "Left_Player" : "Right_Player";
       const c = await caixas(page, ["LancaDado", "Tabuleiro", coluna]);
       const dado = c.LancaDado as Caixa;
-      if (vira) expect(dado.y + dado.h).toBeLessThanOrEqual((c.Tabuleiro as Caixa).y);
+      const tab = c.Tabuleiro as Caixa;
+      if (vira) expect(dado.y + dado.h).toBeLessThanOrEqual(tab.y);
+      else if (fone) expect(dado.y).toBeGreaterThanOrEqual(tab.y + tab.h);
       else expect(dentro(dado, c[coluna] as Caixa)).toBe(true);
       expect(cruza(dado, c.Tabuleiro as Caixa)).toBe(false);
     });

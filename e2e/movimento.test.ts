@@ -22,7 +22,7 @@ const peao = (page: Page, p: { x: number; y: number }) =>
     [p.x, p.y],
   );
 
-/** Green, first to play, rolls a 4 and moves pawn 1 from its start square 56 to square 4. */
+/** Green, first to play, rolls a 4 and moves pawn 1 (its only pawn out) from its start square 56 to square 4. */
 async function andarQuatro(page: Page): Promise<void> {
   // Without the board picture underneath, the canvas holds only the pawns.
   await page.route(/\/Imgs\/Tab\.(webp|png)$/, (r) => r.abort());
@@ -33,8 +33,6 @@ async function andarQuatro(page: Page): Promise<void> {
   await page.locator("#Dado").click();
   await page.clock.runFor(ESPERA);
   await page.locator("#AndarPeca").click();
-  await page.clock.runFor(ESPERA);
-  await page.locator("#pieceOne").click();
 }
 
 test.describe("on a phone", () => {

@@ -63,12 +63,12 @@ for (const tamanho of ["phone-360x740", "phone-412x915", "tablet-800x1280"] as c
       expect(
         await page.locator("#FaixaVez").evaluate((e) => getComputedStyle(e, "::before").content),
       ).toMatch(/^"■\u00a0"/);
-      // Red brings pawn 2 out; yellow, blue and green move pawn 1 two squares.
+      // Red brings pawn 2 out; yellow, blue and green move their one pawn out two squares.
       const turnos: [number, string[], string][] = [
         [5, ["SairPeca", "pieceTwo"], "Vez do Jogador 3"],
-        [2, ["AndarPeca", "pieceOne"], "Vez de Maria Eduarda Santos"],
-        [2, ["AndarPeca", "pieceOne"], "Vez do Jogador 1"],
-        [2, ["AndarPeca", "pieceOne"], "Vez de Bia"],
+        [2, ["AndarPeca"], "Vez de Maria Eduarda Santos"],
+        [2, ["AndarPeca"], "Vez do Jogador 1"],
+        [2, ["AndarPeca"], "Vez de Bia"],
       ];
       for (const [face, botoes, depois] of turnos) {
         await pushDraws(page, rolls(face));
@@ -139,8 +139,6 @@ test.describe("a saved game on a phone", () => {
     await page.locator("#Dado").click();
     await page.clock.runFor(ESPERA);
     await page.locator("#AndarPeca").click();
-    await page.clock.runFor(ESPERA);
-    await page.locator("#pieceOne").click();
     await page.clock.runFor(1300 + 10_000);
     await expect(page.locator("#Cartao")).toBeVisible();
     await expect(page.locator("#temporizador")).toHaveText("02:48");

@@ -25,8 +25,6 @@ for (const tamanho of ["phone-360x740", "phone-412x915", "tablet-800x1280"] as c
       await page.locator("#Dado").click();
       await page.clock.runFor(ESPERA);
       await page.locator("#AndarPeca").click();
-      await page.clock.runFor(ESPERA);
-      await page.locator("#pieceOne").click();
       await page.clock.runFor(1300);
       await expect(page.locator("#Cartao")).toBeVisible();
       await expect(page.locator("#Valores")).toHaveText(

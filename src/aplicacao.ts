@@ -8,6 +8,7 @@ import { BrowserDevice } from "./platform/browser/device.ts";
 import { PageDialog } from "./platform/browser/dialog.ts";
 import { cuidarDoFoco } from "./platform/browser/foco.ts";
 import { GuardaPartida } from "./platform/browser/guarda.ts";
+import { NotasNaMesa } from "./platform/browser/notas.ts";
 import { jogarSemRede } from "./platform/browser/offline.ts";
 import { ImageCache } from "./platform/browser/pictures.ts";
 import { PictureKeeper } from "./platform/browser/preload.ts";
@@ -50,6 +51,7 @@ const g = iniciarAplicacao(
     device: new BrowserDevice(),
     announcer: new LiveAnnouncer(byId("Anuncios"), byId("Alertas")),
     feedback: new RetornoNaPagina(document),
+    notices: new NotasNaMesa(byId("Nota")),
     store: new LocalStore(),
   },
   // The catalogues are a script of their own, not in the one the start panel waits for.

@@ -10,9 +10,7 @@ import "./styles/main.css";
 import "./styles/offline.css";
 
 const device = new BrowserDevice();
-new DomScreen(document).setProfile(
-  tipoDispositivo(device.screenWidth(), device.screenHeight(), device.kind()).perfil,
-);
+new DomScreen(document).setProfile(tipoDispositivo(device).perfil);
 // The page shows from here on, laid out once for its profile (see offline.css).
 document.documentElement.classList.add("perfil");
 // The game's script comes after the first paint, so the start panel never waits for it: on the

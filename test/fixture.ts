@@ -1,8 +1,8 @@
 /** Test fixture: a game launched on fake ports, with scripted dice and a fake clock. */
 import { readFileSync } from "node:fs";
 import { TOQUE_DUPLO_MS } from "../src/activities/quitanda.ts";
-import { cor, type IdJogador, JOGADORES } from "../src/board/geometria.ts";
-import { type Lugar, naPista } from "../src/board/lugar.ts";
+import { cor, type IdJogador, JOGADORES, PEAO } from "../src/board/geometria.ts";
+import { type Lugar, naPista, pontoDe } from "../src/board/lugar.ts";
 import { catalogos } from "../src/content/catalogos.ts";
 import { prateleira } from "../src/content/prateleira.ts";
 import { TEMAS } from "../src/content/temas.ts";
@@ -15,7 +15,14 @@ import {
 } from "../src/platform/fakes.ts";
 import type { FonteConteudo, Jogo } from "../src/shell/app.ts";
 import { iniciarAplicacao } from "../src/shell/lancamento.ts";
-import { type Atividade, criarEstado, type Estado, esperaPeloMover, por } from "../src/state/estado.ts";
+import {
+  type Atividade,
+  criarEstado,
+  type Estado,
+  esperaPeloMover,
+  lugar,
+  por,
+} from "../src/state/estado.ts";
 import { OPCOES_PADRAO, type OpcoesDaAula } from "../src/state/opcoes.ts";
 import { salvar } from "../src/state/persistencia.ts";
 import { type RuleSet, regrasDe } from "../src/state/regras.ts";
@@ -256,6 +263,18 @@ export function pecas(m: Mesa, n: IdJogador, ...lugares: Lugar[]): void {
   lugares.forEach((l, k) => {
     por(m.g.s, n, k + 1, l);
   });
+}
+
+/** The centre of pawn p of player n's picture on the board, where a finger would tap it. */
+export function centroDe(m: Mesa, n: IdJogador, p: number): { x: number; y: number } {
+  const q = pontoDe(n, p, lugar(m.g.s, n, p));
+  return { x: q.x + PEAO.largura / 2, y: q.y + PEAO.altura / 2 };
+}
+
+/** A finger on pawn p of player n on the board (a little off its centre, as a finger lands). */
+export function tocarPeca(m: Mesa, n: IdJogador, p: number, dx = 4, dy = -3): void {
+  const c = centroDe(m, n, p);
+  m.ports.surface.tocar(c.x + dx, c.y + dy);
 }
 
 /** Forces a player's roll to a value by pushing it to the scripted random. */

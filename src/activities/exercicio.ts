@@ -2,6 +2,7 @@
  * The exercise bag: an invitation to a sport, the mover invites another player, and the bag's
  * die decides the minutes; the invited player loses the exercise's calories.
  */
+import { minutosDoExercicio } from "../content/exercicios.ts";
 import type { Contexto } from "../state/contexto.ts";
 import type { Estado, Exercicio, IdJogador } from "../state/estado.ts";
 import type { Efeitos } from "../view/efeitos.ts";
@@ -44,7 +45,7 @@ export function rolarExercicio(s: Estado, ctx: Contexto, ef: Efeitos): boolean {
     ef.mensagem("Por favor, selecione um jogador.");
     return false;
   }
-  const minutos = 10 * d + 20;
+  const minutos = minutosDoExercicio(d);
   const perda = minutos * (taxaExercicio[a.item] ?? 0);
   a.resultado = { dado: d, perdedor: n, perda };
   somar(s, ef, n, -perda, `por se exercitar ${minutos} minutos`, "exercicio");

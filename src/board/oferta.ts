@@ -60,3 +60,25 @@ export function podeJogar(pecas: readonly Lugar[], p: number, acao: 1 | 2, d: nu
   if (l === undefined || d === 0) return false;
   return acao === 1 ? l.em === "base" && d === 5 : !emBase(l);
 }
+
+/** A pawn the pending roll lets play, and the action that plays it: 1 leaves the base, 2 moves. */
+export interface Jogavel {
+  readonly p: number;
+  readonly acao: 1 | 2;
+}
+
+/**
+ * The pawns player n may play with the pending roll d: those the panel's usable actions reach,
+ * or, once an action is chosen (`escolha`), that action's alone. A pawn waits in the base or
+ * stands on the board, so it is reached by one action at most. These are the pawns marked on the
+ * board, and a tap on one plays it.
+ */
+export function jogaveis(n: IdJogador, pecas: readonly Lugar[], d: number, escolha: 0 | 1 | 2): Jogavel[] {
+  if (d === 0) return [];
+  const o = oferta(n, pecas, d);
+  const acoes: (1 | 2)[] =
+    escolha !== 0 ? [escolha] : ([1, 2] as const).filter((a) => (a === 1 ? o.sair : o.andar) === "mostrar");
+  return pecas.flatMap((_, k) =>
+    acoes.filter((a) => podeJogar(pecas, k + 1, a, d)).map((acao) => ({ p: k + 1, acao })),
+  );
+}

@@ -5,6 +5,11 @@
  * (invitation 8 states none). Entry 0 is a placeholder that is never drawn.
  */
 
+/** The minutes of exercise each face of the bag's die gives, as the bag's table shows: 30 to 80. */
+export function minutosDoExercicio(d: number): number {
+  return 10 * d + 20;
+}
+
 /** Three en spaces: the indent that opens every invitation. */
 const recuo = "\u2002\u2002\u2002";
 

@@ -62,7 +62,7 @@ const regras: readonly Secao[] = [
       "Em OPÇÕES DA AULA, o professor escolhe a duração da partida (sem limite, 15, 20, 30 ou 45 minutos) e os temas das perguntas do quiz. O aparelho guarda a escolha para as próximas partidas.",
       `Na sua vez, clique no dado, que aparece na sua cor, do seu lado da tela; no celular, os controles giram para o seu lado. Cada jogador lança o dado uma vez, e a vez passa na ordem verde, vermelho, amarelo, azul. ${figura("imgReg/dado.webp", "Dado do jogador da vez")}`,
       `Para tirar um peão da base é preciso tirar 5. Quem não tem nenhum peão no tabuleiro (todos na base ou já na meta) recebe um 5 pelo menos a cada duas jogadas. ${figura("imgReg/saida.webp", "Peão saindo da base para a casa de saída com um 5")}`,
-      "Depois do dado, escolha SAIR (tirar um peão da base, só com 5) ou ANDAR (andar com um peão que está no tabuleiro). O peão anda exatamente o número tirado.",
+      "Depois do dado, os peões que podem jogar ganham um anel na sua cor: toque em um deles, no próprio tabuleiro, e ele joga. Também dá para escolher SAIR (tirar um peão da base, só com 5) ou ANDAR (andar com um peão que está no tabuleiro) e depois o peão. O peão anda exatamente o número tirado.",
       "Se não houver jogada possível, porque nenhum peão está no tabuleiro e o número não é 5, a vez passa sozinha para o próximo jogador.",
     ],
   },
@@ -71,7 +71,7 @@ const regras: readonly Secao[] = [
     itens: [
       "Cada jogador tem três peões, numerados de 1 a 3. O peão 1 começa na casa de saída da sua cor, já na pista; os peões 2 e 3 começam na base.",
       "Com um 5, quem tem peões na base e peões no tabuleiro pode escolher entre SAIR e ANDAR.",
-      "Depois de escolher SAIR ou ANDAR, toque no botão do peão (1, 2 ou 3) que vai jogar. Só ficam ativos os peões que podem fazer aquela jogada.",
+      "Depois de escolher SAIR ou ANDAR, toque no botão do peão (1, 2 ou 3) que vai jogar. Só ficam ativos os peões que podem fazer aquela jogada. Quando só um peão pode jogar, SAIR ou ANDAR já faz a jogada.",
       "O peão que sai da base vai para a casa de saída da sua cor e ganha 200 kcal. Se houver um peão adversário nessa casa, ele é capturado.",
       "Cada peão tem a sua própria contagem de casas: a volta na pista e a entrada no corredor valem para cada peão separadamente.",
       "Dois ou três peões da mesma cor podem ficar na mesma casa (veja Sobreposição de peões).",
@@ -91,7 +91,7 @@ const regras: readonly Secao[] = [
     titulo: "Versão Rápida",
     itens: [
       "Cada jogador tem um único peão, que começa na casa de saída da sua cor, já na pista.",
-      "Na sua vez, clique no dado e depois em ANDAR: o peão anda na hora o número tirado.",
+      "Na sua vez, clique no dado e depois em ANDAR, ou toque no seu peão no tabuleiro: o peão anda na hora o número tirado. Com um 5, SAIR tira o peão da base do mesmo jeito.",
       "Se o peão for capturado, ele volta para a base e só sai com um 5: clique em SAIR e depois no peão. Enquanto ele estiver na base, você recebe um 5 pelo menos a cada duas jogadas.",
       "Não há contornos nos peões: em uma casa de segurança com peões de cores diferentes, um peão pode cobrir o outro.",
       "A partida termina assim que o primeiro peão chega à meta.",
@@ -101,7 +101,7 @@ const regras: readonly Secao[] = [
     titulo: "Capturas",
     itens: [
       `Se o seu peão terminar a jogada em uma casa da pista onde há um peão de outra cor, esse peão é capturado e volta para a base: você ganha 400 kcal e o dono dele perde 200 kcal. Isso vale também para quem sai da base, porque a casa de saída não é protegida. ${figura("imgReg/captura.webp", "Peão capturando um peão de outra cor, que volta para a base")}`,
-      "Nas casas de segurança ninguém é capturado: aparece a mensagem “Está seguro”. Peões no corredor, na base ou que já chegaram à meta nunca são capturados.",
+      "Nas casas de segurança ninguém é capturado: aparece o aviso “Está seguro”, ao lado do tabuleiro. Peões no corredor, na base ou que já chegaram à meta nunca são capturados.",
     ],
   },
   {
@@ -125,7 +125,7 @@ const regras: readonly Secao[] = [
   {
     titulo: "Como Iniciar um Novo Jogo",
     itens: [
-      "No fim da partida, clique em JOGAR NOVAMENTE: o jogo volta à tela inicial, onde se escolhem de novo os nomes e a versão. Recarregar a página não perde nada: a tela inicial oferece CONTINUAR PARTIDA, e uma partida que terminou volta com o resumo até que se clique em JOGAR NOVAMENTE.",
+      "No fim da partida, clique em JOGAR NOVAMENTE: o jogo volta à tela inicial, onde se escolhem de novo os nomes e a versão. Recarregar a página não perde nada: a tela inicial oferece CONTINUAR PARTIDA, e uma partida que terminou volta com o resumo até que se clique em JOGAR NOVAMENTE. Para começar outra partida no lugar da que está guardada, clique em INICIAR e confirme com Começar.",
     ],
   },
   {
@@ -140,7 +140,7 @@ const regras: readonly Secao[] = [
     itens: [
       `<b>Quitanda:</b> ${figura("imgCasaEsp/quitanda.webp", "Símbolo da casa da quitanda")} escolha 3 alimentos ricos em carboidratos, 2 ricos em proteínas e 2 ricos em lipídios e clique no dado da quitanda, que decide a massa da refeição (de 100 g a 600 g). A energia dos alimentos, em kcal, é somada às suas calorias.`,
       `<b>Saco de exercício:</b> ${figura("imgCasaEsp/exercicio.webp", "Símbolo da casa do saco de exercício")} convide outro jogador para uma atividade física e clique no dado, que decide o tempo (de 30 a 80 minutos). O jogador convidado perde as calorias gastas: kcal por minuto vezes os minutos.`,
-      `<b>Quiz (Pergunta, desafio, charada):</b> ${figura("imgCasaEsp/quiz.webp", "Símbolo da casa do quiz")} responda com os botões A, B, C ou D em até 3 minutos. Acerto: +1200 kcal, ou +600 kcal se você abriu a DICA; erro ou tempo esgotado: −300 kcal. Depois, o cartão mostra a resposta certa e a explicação até que se clique em CONTINUAR. Numa partida, uma pergunta só se repete depois que todas as dos temas escolhidos já saíram.`,
+      `<b>Quiz (Pergunta, desafio, charada):</b> ${figura("imgCasaEsp/quiz.webp", "Símbolo da casa do quiz")} toque na opção certa, no próprio cartão, ou use os botões A, B, C ou D, em até 3 minutos. Acerto: +1200 kcal, ou +600 kcal se você abriu a DICA; erro ou tempo esgotado: −300 kcal. Depois, o cartão mostra a resposta certa e a explicação até que se clique em CONTINUAR. Numa partida, uma pergunta só se repete depois que todas as dos temas escolhidos já saíram.`,
       `<b>Dicas:</b> ${figura("imgCasaEsp/dica.webp", "Símbolo da casa de dicas")} aparece uma dica sobre calor, energia e alimentos, que ajuda nas perguntas do quiz. Leia e clique em CONFIRMAR; as calorias não mudam.`,
       `<b>Casa de segurança:</b> ${figura("imgCasaEsp/seguro.webp", "Símbolo da casa de segurança")} nela nenhum peão é capturado.`,
     ],

@@ -3,6 +3,7 @@
  * tap buttons, advance time, script the dice and close messages.
  */
 import type {
+  Anel,
   Announcer,
   Brilho,
   Clock,
@@ -10,6 +11,7 @@ import type {
   Dialog,
   Feedback,
   Figura,
+  Notices,
   Pictures,
   Ports,
   Random,
@@ -84,6 +86,8 @@ export class FakeScreen implements Screen {
   pagina: Readonly<Record<string, string>> = {};
   /** How many pictures were applied. */
   aplicadas = 0;
+  /** The start each field was last given by a picture. */
+  private readonly iniciais = new Map<string, string>();
 
   aplicar(tela: Tela): void {
     this.aplicadas++;
@@ -93,6 +97,11 @@ export class FakeScreen implements Screen {
       if (x.mostrar !== undefined) e.shown = x.mostrar;
       if (x.ativo !== undefined) e.enabled = x.ativo;
       if (x.texto !== undefined) e.text = x.texto;
+      // Like the page, a field keeps what was typed into it until it is given another start.
+      if (x.valorInicial !== undefined && this.iniciais.get(id) !== x.valorInicial) {
+        this.iniciais.set(id, x.valorInicial);
+        e.value = x.valorInicial;
+      }
       if (x.html !== undefined) e.html = x.html.__trusted;
       if (x.figura !== undefined) e.picture = x.figura;
       if (x.fundo !== undefined) e.background = x.fundo;
@@ -181,18 +190,33 @@ export class FakeSurface implements Surface {
   readonly quadros: string[][] = [];
   /** The paths given with each board. */
   readonly trajetos: (readonly Trajeto[])[] = [];
+  /** The rings of the last board shown. */
+  aneis: readonly Anel[] = [];
+  private toque: ((x: number, y: number) => void) | undefined;
 
   constructor(private readonly pictures: FakePictures) {}
 
-  mostrar(figuras: readonly Figura[], trajetos: readonly Trajeto[] = []): void {
+  mostrar(figuras: readonly Figura[], trajetos: readonly Trajeto[] = [], aneis: readonly Anel[] = []): void {
     this.trajetos.push(trajetos);
+    this.aneis = aneis;
     this.quadros.push(
       figuras.filter((f) => this.pictures.loaded.has(f.figura)).map((f) => `${f.figura}@${f.x},${f.y}`),
     );
   }
+  onTap(fn: (x: number, y: number) => void): void {
+    this.toque = fn;
+  }
   /** What the board shows now. */
   atual(): string[] {
     return this.quadros.at(-1) ?? [];
+  }
+  /** The rings shown now, each as "x,y" of its centre. */
+  marcas(): string[] {
+    return this.aneis.map((a) => `${a.x},${a.y}`);
+  }
+  /** A finger on the board at a board point. */
+  tocar(x: number, y: number): void {
+    this.toque?.(x, y);
   }
 }
 
@@ -332,6 +356,19 @@ export class FakeFeedback implements Feedback {
   }
 }
 
+/** Records every notice shown by the board, with the edge it faced. */
+export class FakeNotices implements Notices {
+  readonly shown: { texto: string; lado: "topo" | "base" }[] = [];
+  mostrar(texto: string, lado: "topo" | "base"): void {
+    this.shown.push({ texto, lado });
+  }
+  /** The notices' texts, in order. */
+  textos(): string[] {
+    return this.shown.map((x) => x.texto);
+  }
+}
+
+/** A device: by default an Android phone held upright, touched with a finger. */
 export class FakeDevice implements Device {
   reloads = 0;
   prints = 0;
@@ -339,7 +376,15 @@ export class FakeDevice implements Device {
     public width = 360,
     public height = 740,
     public userAgent = "Mozilla/5.0 (Linux; Android 13; Pixel 7)",
+    /** The main pointer: a finger, a mouse or trackpad, or neither (a screen with no pointer). */
+    public pointer: "touch" | "fine" | "none" = /Android|iPhone|iPad/.test(userAgent) ? "touch" : "fine",
   ) {}
+  touch(): boolean {
+    return this.pointer === "touch";
+  }
+  finePointer(): boolean {
+    return this.pointer === "fine";
+  }
   screenWidth(): number {
     return this.width;
   }
@@ -383,6 +428,7 @@ export interface FakePorts extends Ports {
   readonly device: FakeDevice;
   readonly announcer: FakeAnnouncer;
   readonly feedback: FakeFeedback;
+  readonly notices: FakeNotices;
   readonly store: MemoryStore;
 }
 
@@ -411,6 +457,7 @@ export function fakePorts(
     device: opts.device ?? new FakeDevice(),
     announcer: new FakeAnnouncer(),
     feedback: new FakeFeedback(),
+    notices: new FakeNotices(),
     store: opts.store ?? new MemoryStore(),
   };
 }

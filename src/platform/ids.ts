@@ -13,6 +13,10 @@ export const IDS = [
   "versaoMedia",
   "Submit",
   "Continuar",
+  // Asked before a new game throws a saved one away
+  "NovaPartida",
+  "Comecar",
+  "Voltar",
   // The lesson's options: the button that opens them, what they are now, their panel
   "AbrirOpcoes",
   "OpcoesAtuais",
@@ -119,6 +123,7 @@ export const IDS = [
   "NomeJgdr4",
   "DadoEx",
   "resultadoExercicio",
+  "ContaExercicio",
   // About and rules panels
   "kalore",
   "FecharKalore",

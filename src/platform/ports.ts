@@ -30,6 +30,11 @@ export interface Elemento {
   readonly ativo?: boolean;
   /** Plain text: player names always go through here. */
   readonly texto?: string;
+  /**
+   * What a field the players type into starts with: set only when it differs from the one last
+   * given, so that what is typed into it stays.
+   */
+  readonly valorInicial?: string;
   /** Authored rich text (content catalogues, about and rules texts). */
   readonly html?: TrustedHtml;
   /** The picture an element shows (the die buttons). */
@@ -96,13 +101,29 @@ export interface Trajeto {
 }
 
 /**
+ * A ring around a pawn that a tap on the board may play: its centre, in board pixels, and its
+ * player's colour. The surface draws it so that it shows without colour too.
+ */
+export interface Anel {
+  readonly x: number;
+  readonly y: number;
+  readonly cor: string;
+}
+
+/**
  * The board's drawing surface. `mostrar` replaces what it shows: the surface is cleared whole
  * (the board picture behind it shows through) and the pictures are drawn in order, later ones
- * over earlier ones. A picture that has not loaded (or failed to) is left out.
+ * over earlier ones, with the rings over them. A picture that has not loaded (or failed to) is
+ * left out.
  */
 export interface Surface {
   /** `trajetos` say how moved pictures got to their places, for a surface that animates them. */
-  mostrar(figuras: readonly Figura[], trajetos?: readonly Trajeto[]): void;
+  mostrar(figuras: readonly Figura[], trajetos?: readonly Trajeto[], aneis?: readonly Anel[]): void;
+  /**
+   * Runs `fn` with the board point (in board pixels) of each tap on the board. A tap just after
+   * the rings came up is not taken: it was meant for what was there before.
+   */
+  onTap(fn: (x: number, y: number) => void): void;
 }
 
 /** Picture loading, with a callback once the picture is ready. */
@@ -163,6 +184,10 @@ export interface Device {
   screenHeight(): number;
   /** The device-kind string (the browser's user agent). */
   kind(): string;
+  /** Whether the device's main pointer is a finger: a touch screen, as phones and tablets have. */
+  touch(): boolean;
+  /** Whether the device's main pointer is a fine one: a mouse or a trackpad. */
+  finePointer(): boolean;
   reload(): void;
   /** Opens the device's printing of the page (the summary at the end prints alone). */
   print(): void;
@@ -172,6 +197,15 @@ export interface Device {
 export interface Feedback {
   /** `texto` is the change as players read it; `perda` tells a loss from a gain. */
   pontos(n: 1 | 2 | 3 | 4, texto: string, perda: boolean): void;
+}
+
+/**
+ * Short notices by the board ("Está seguro", a capture, a bounce): shown for a moment and gone by
+ * themselves, with no OK to press. Presentation only: the game neither waits for them nor keeps them.
+ */
+export interface Notices {
+  /** Shows a notice facing the players of one edge of a phone (`topo` is turned to the top edge). */
+  mostrar(texto: string, lado: "topo" | "base"): void;
 }
 
 /** Text values kept on the device across reloads, by key (the saved game). */
@@ -196,5 +230,7 @@ export interface Ports {
   readonly announcer?: Announcer;
   /** Absent, score changes only change the scoreboards. */
   readonly feedback?: Feedback;
+  /** Absent, notices are only read out. */
+  readonly notices?: Notices;
   readonly store: Store;
 }

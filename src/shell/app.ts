@@ -12,7 +12,7 @@ import { opcoesLembradas } from "../state/opcoes.ts";
 import { descartar, salvar } from "../state/persistencia.ts";
 import type { RuleSet } from "../state/regras.ts";
 import { type Acao, jogar } from "../turn/jogada.ts";
-import { figurasDoTabuleiro, quadro } from "../view/desenho.ts";
+import { aneis, figurasDoTabuleiro, quadro } from "../view/desenho.ts";
 import { Efeitos, somaDasMudancas, textoMudanca } from "../view/efeitos.ts";
 import { LIVRES_NA_PAUSA } from "../view/paineis.ts";
 import { tela } from "../view/tela.ts";
@@ -50,6 +50,10 @@ export class Jogo {
   pausado = false;
   /** The start panel offers a saved game to continue. */
   continuar = false;
+  /** The start panel asks whether a new game may throw the saved one away. */
+  perguntar = false;
+  /** The saved game's names, shown in the start panel's fields. */
+  nomesSalvos: readonly string[] | undefined;
   /** The clock's reading at the game's time 0. */
   private origem = 0;
   private timer: TimerHandle | undefined;
@@ -171,6 +175,11 @@ export class Jogo {
     for (const f of ef.falas) this.ports.announcer?.polite(f);
     for (const m of somaDasMudancas(ef.mudancas))
       this.ports.feedback?.pontos(m.n, textoMudanca(m.kcal), m.kcal < 0);
+    // A notice faces its player's edge where the seats' things turn, and is read out at once.
+    for (const { texto, n } of ef.notas) {
+      this.ports.notices?.mostrar(texto, this.celular && n <= 2 ? "topo" : "base");
+      this.ports.announcer?.assertive(texto);
+    }
     this.mensagens(ef.mensagens);
     this.desenhar();
     this.guardar();
@@ -194,6 +203,8 @@ export class Jogo {
         conteudo: this.catalogos,
         pausado: this.pausado,
         continuar: this.continuar,
+        perguntar: this.perguntar,
+        nomes: this.nomesSalvos,
       }),
     );
     this.desenharTabuleiro();
@@ -204,7 +215,7 @@ export class Jogo {
     // unless a message stops the game: then the board shows at once where they are.
     const u = this.ultimo;
     const seguir = u !== undefined && u.s === this.s && !this.ports.dialog.isOpen();
-    this.ports.surface.mostrar(quadro(this.s), seguir ? trajetos(u.lugares, this.s) : []);
+    this.ports.surface.mostrar(quadro(this.s), seguir ? trajetos(u.lugares, this.s) : [], aneis(this.s));
     this.ultimo = this.s.iniciado ? { s: this.s, lugares: lugaresDoQuadro(this.s) } : undefined;
   }
 

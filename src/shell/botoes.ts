@@ -7,6 +7,7 @@ import { lembrarOpcoes } from "../state/opcoes.ts";
 import { descartar } from "../state/persistencia.ts";
 import { fast, full, medium, type RuleSet } from "../state/regras.ts";
 import type { Acao } from "../turn/jogada.ts";
+import { pecaTocada } from "../view/desenho.ts";
 import type { Jogo } from "./app.ts";
 import { continuarPartida } from "./continuar.ts";
 
@@ -26,14 +27,31 @@ export function ligarBotoes(g: Jogo): void {
   ligarOpcoes(g);
   // A new game, started or played again, forgets the saved one; a game never starts without its
   // catalogues: a tap before they are in starts it (or continues the saved one) on their arrival.
-  screen.onClick("Submit", () =>
+  const comecar = () =>
     g.comConteudo(() => {
       if (g.s.iniciado) return;
       descartar(g.ports.store);
       g.continuar = false;
+      g.perguntar = false;
       g.iniciar([1, 2, 3, 4].map((n) => screen.value(`Jg${n}` as ElementId)));
-    }),
-  );
+    });
+  // With a game saved, one tap does not throw it away: the start panel asks first.
+  screen.onClick("Submit", () => {
+    if (g.s.iniciado) return;
+    if (!g.continuar) {
+      comecar();
+      return;
+    }
+    g.ports.sounds.play("AudClick");
+    g.perguntar = true;
+    g.desenhar();
+  });
+  screen.onClick("Comecar", comecar);
+  screen.onClick("Voltar", () => {
+    g.ports.sounds.play("AudClick");
+    g.perguntar = false;
+    g.desenhar();
+  });
   screen.onClick("Continuar", () => g.comConteudo(() => continuarPartida(g)));
   on("Dado", { tipo: "dado" });
   on("SairPeca", { tipo: "acao", acao: 1 });
@@ -41,6 +59,12 @@ export function ligarBotoes(g: Jogo): void {
   on("pieceOne", { tipo: "peca", p: 1 });
   on("pieceTwo", { tipo: "peca", p: 2 });
   on("pieceThree", { tipo: "peca", p: 3 });
+  // A finger on the board plays the marked pawn under it; not while the game is paused or a
+  // message waits for its OK. A tap on no marked pawn is not a handling at all.
+  g.ports.surface.onTap((x, y) => {
+    if (g.pausado || g.ports.dialog.isOpen() || pecaTocada(g.s, x, y) === undefined) return;
+    g.fazer({ tipo: "tabuleiro", x, y });
+  });
   on("kaloreno", { tipo: "painel", painel: "kalore", abrir: true });
   on("FecharKalore", { tipo: "painel", painel: "kalore", abrir: false });
   on("Instrucao", { tipo: "painel", painel: "regras", abrir: true });

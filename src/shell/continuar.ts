@@ -7,7 +7,9 @@
 import { temDica } from "../activities/dica.ts";
 import { temConvite } from "../activities/exercicio.ts";
 import { temCarta } from "../activities/quiz.ts";
-import type { Estado } from "../state/estado.ts";
+import { JOGADORES } from "../board/geometria.ts";
+import type { Estado, IdJogador } from "../state/estado.ts";
+import { nomePadrao } from "../state/nomes.ts";
 import { restaurar } from "../state/persistencia.ts";
 import type { Jogo } from "./app.ts";
 
@@ -27,7 +29,8 @@ export function reabrivel(g: Jogo, s: Estado): boolean {
 
 /**
  * At launch: a finished game saved shows again as it ended; the start panel offers to continue
- * an unfinished one.
+ * an unfinished one, and its name fields show that game's names (a player who typed none keeps
+ * the empty field).
  */
 export function oferecerContinuacao(g: Jogo): void {
   const s = restaurar(g.ports.store, (s) => reabrivel(g, s));
@@ -36,7 +39,14 @@ export function oferecerContinuacao(g: Jogo): void {
     return;
   }
   g.continuar = s !== undefined;
+  g.nomesSalvos = s === undefined ? undefined : JOGADORES.map((n) => nomeDigitado(s, n));
   g.desenhar();
+}
+
+/** The name player n typed for a game, "" for the default one. */
+function nomeDigitado(s: Estado, n: IdJogador): string {
+  const nome = s.Jogador[n].nome;
+  return nome === nomePadrao(n) ? "" : nome;
 }
 
 /** "C O N T I N U A R   P A R T I D A": the saved game, in its rule set, as it stood. */
@@ -44,6 +54,7 @@ export function continuarPartida(g: Jogo): void {
   g.ports.sounds.play("AudClick");
   const s = restaurar(g.ports.store, (s) => reabrivel(g, s));
   g.continuar = false;
+  g.perguntar = false;
   if (s === undefined) g.desenhar();
   else g.vigorar(s);
 }

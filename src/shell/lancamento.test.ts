@@ -11,19 +11,31 @@ describe("device kind and layout profile", () => {
   const linux = "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/156 Safari/537.36";
   const mac = "Mozilla/5.0 (Macintosh; Intel Mac OS X 14_1) AppleWebKit/605.1.15 Safari/605.1.15";
   const iphone = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
+  const ipad = "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
+  const cros = "Mozilla/5.0 (X11; CrOS x86_64 15633.69.0) AppleWebKit/537.36 Chrome/120 Safari/537.36";
+  // An iPad's Safari names a Mac; only its finger tells it apart.
+  const ipadComoMac = mac;
   it.each([
-    ["Android phone", 360, 740, android, true, "LudoStylePhone"],
-    ["Android tablet larger than the limit", 1600, 2560, android, true, "LudoStylePhone"],
-    ["our app container", 1920, 1080, `Mozilla/5.0 ${MARCA_APP}/1.0`, true, "LudoStylePhone"],
-    ["Linux desktop", 1920, 1080, linux, true, "LudoStylePhone"],
-    ["Windows desktop", 1366, 768, windows, false, "LudoStyle"],
-    ["Windows on a small screen", 1080, 2280, windows, true, "LudoStyle"],
-    ["Windows one pixel wider", 1081, 2280, windows, false, "LudoStyle"],
-    ["Windows one pixel taller", 1080, 2281, windows, false, "LudoStyle"],
-    ["Mac desktop", 1440, 900, mac, false, undefined],
-    ["iPhone", 390, 844, iphone, true, undefined],
-  ])("%s: %ix%i", (_, w, h, ua, celular, perfil) => {
-    expect(tipoDispositivo(w, h, ua)).toEqual({ celular, perfil });
+    ["Android phone", 360, 740, android, "touch", true, "LudoStylePhone"],
+    ["Android tablet larger than the limit", 1600, 2560, android, "touch", true, "LudoStylePhone"],
+    ["Android phone with a mouse plugged in", 360, 740, android, "fine", true, "LudoStylePhone"],
+    ["our app container", 1920, 1080, `Mozilla/5.0 ${MARCA_APP}/1.0`, "fine", true, "LudoStylePhone"],
+    ["iPhone", 390, 844, iphone, "touch", true, "LudoStylePhone"],
+    ["iPad", 820, 1180, ipad, "touch", true, "LudoStylePhone"],
+    ["iPad that names a Mac", 1180, 820, ipadComoMac, "touch", true, "LudoStylePhone"],
+    ["Linux desktop (a school lab)", 1920, 1080, linux, "fine", false, "LudoStyle"],
+    ["Chromebook with a trackpad", 1366, 768, cros, "fine", false, "LudoStyle"],
+    ["Windows desktop", 1366, 768, windows, "fine", false, "LudoStyle"],
+    ["Mac desktop", 1440, 900, mac, "fine", false, "LudoStyle"],
+    ["Linux touch screen", 1920, 1080, linux, "touch", true, "LudoStylePhone"],
+    // A screen standing upright, or one with no pointer, is judged by its system and size.
+    ["Windows on a small upright screen", 1080, 2280, windows, "fine", true, "LudoStyle"],
+    ["Windows one pixel wider", 1081, 2280, windows, "fine", false, "LudoStyle"],
+    ["Windows one pixel taller", 1080, 2281, windows, "fine", false, "LudoStyle"],
+    ["Linux with no pointer", 1920, 1080, linux, "none", true, "LudoStylePhone"],
+    ["Mac with no pointer", 1440, 900, mac, "none", false, undefined],
+  ] as const)("%s: %ix%i", (_, w, h, ua, pointer, celular, perfil) => {
+    expect(tipoDispositivo(new FakeDevice(w, h, ua, pointer))).toEqual({ celular, perfil });
   });
 
   it("applies the profile to the page at launch", () => {

@@ -7,11 +7,7 @@ import { regrasEscolhidas, tipoDispositivo } from "./perfil.ts";
 
 /** Launches Kaloreno: device kind, layout profile, the rule set the check box selects. */
 export function iniciarAplicacao(ports: Ports, fonte: FonteConteudo): Jogo {
-  const { celular, perfil } = tipoDispositivo(
-    ports.device.screenWidth(),
-    ports.device.screenHeight(),
-    ports.device.kind(),
-  );
+  const { celular, perfil } = tipoDispositivo(ports.device);
   ports.screen.setProfile(perfil);
   const g = new Jogo(ports, celular, regrasEscolhidas(ports.screen), fonte);
   ligarBotoes(g);

@@ -1,5 +1,5 @@
 /** Device kind, layout profile and the rule set chosen: what the page needs before anything else. */
-import type { Screen } from "../platform/ports.ts";
+import type { Device, Screen } from "../platform/ports.ts";
 import { fast, full, medium, type RuleSet } from "../state/regras.ts";
 
 /** The word our app container adds to the device-kind string. */
@@ -7,16 +7,23 @@ export const MARCA_APP = "KalorenoApp";
 
 export type Perfil = "LudoStyle" | "LudoStylePhone";
 
-/** Device kind and layout profile from the screen size and the device-kind string. */
-export function tipoDispositivo(
-  largura: number,
-  altura: number,
-  kind: string,
-): { celular: boolean; perfil: Perfil | undefined } {
+/** Words of the device-kind string that only phones and tablets (and our app container) carry. */
+const MOVEIS = ["Android", "iPhone", "iPad", "iPod", MARCA_APP] as const;
+
+/**
+ * Device kind and layout profile. A phone or a tablet (its system named in the device-kind string,
+ * or a finger as its main pointer) lies between the players: the phone profile, and the seats'
+ * things turn to face them. A desktop (a mouse or trackpad, no touch, a screen wider than tall)
+ * gets the desktop profile whatever its system. Anything else is judged by its system and size.
+ */
+export function tipoDispositivo(d: Device): { celular: boolean; perfil: Perfil | undefined } {
+  const kind = d.kind();
+  if (MOVEIS.some((m) => kind.includes(m)) || d.touch()) return { celular: true, perfil: "LudoStylePhone" };
+  const largura = d.screenWidth();
+  const altura = d.screenHeight();
+  if (d.finePointer() && largura > altura) return { celular: false, perfil: "LudoStyle" };
   const porTamanho = largura <= 1080 && altura <= 2280;
-  if (kind.includes("Android") || kind.includes(MARCA_APP) || kind.includes("Linux")) {
-    return { celular: true, perfil: "LudoStylePhone" };
-  }
+  if (kind.includes("Linux")) return { celular: true, perfil: "LudoStylePhone" };
   if (kind.includes("Windows")) return { celular: porTamanho, perfil: "LudoStyle" };
   return { celular: porTamanho, perfil: undefined };
 }

@@ -22,6 +22,7 @@ import { ehSegura, encontrados } from "../board/captura.ts";
 import { CASAS_ESPECIAIS, cor, type TipoCasa } from "../board/geometria.ts";
 import { NA_BASE, naPista } from "../board/lugar.ts";
 import { destino, MSG_QUIQUE } from "../board/movimento.ts";
+import { jogaveis } from "../board/oferta.ts";
 import { PONTOS } from "../board/pontos.ts";
 import type { Grupo } from "../content/prateleira.ts";
 import { agendar, cancelar, proxima, retirar } from "../state/agenda.ts";
@@ -43,6 +44,7 @@ import {
 } from "../state/estado.ts";
 import { regrasDe } from "../state/regras.ts";
 import { ABERTURA, porAndar, textoFim, textoLugar } from "../view/anuncios.ts";
+import { pecaTocada } from "../view/desenho.ts";
 import type { Efeitos } from "../view/efeitos.ts";
 import { contarMinuto, escolherOpcoes } from "./aula.ts";
 import { rolar } from "./dado.ts";
@@ -55,6 +57,8 @@ export type Acao =
   /** "S A I R" (1) or "A N D A R" (2). */
   | { readonly tipo: "acao"; readonly acao: 1 | 2 }
   | { readonly tipo: "peca"; readonly p: number }
+  /** A tap on the board, at a board point: on a marked pawn it plays that pawn. */
+  | { readonly tipo: "tabuleiro"; readonly x: number; readonly y: number }
   | { readonly tipo: "resposta"; readonly r: Resposta }
   | { readonly tipo: "abrirDicaP" }
   | { readonly tipo: "fecharDicaP" }
@@ -75,6 +79,12 @@ export type Acao =
   | { readonly tipo: "opcoes"; readonly duracao: number; readonly temas: readonly string[] }
   /** The earliest step of the timeline has fallen due. */
   | { readonly tipo: "tempo" };
+
+/**
+ * The winner's line blinks by its emphasis once a second, this many beats, and then stays
+ * emphasised: a blinking that goes on for good would keep drawing the eye away.
+ */
+export const PISCADAS_VENCEDOR = 5;
 
 /** The grocery and the exercise bag stay on screen this long after their roll. */
 export const ATRASO_FECHAMENTO = 3000;
@@ -98,6 +108,9 @@ function fazer(s: Estado, a: Acao, ctx: Contexto, ef: Efeitos): void {
       return;
     case "peca":
       escolherPeca(s, ctx, ef, a.p);
+      return;
+    case "tabuleiro":
+      tocarTabuleiro(s, ctx, ef, a.x, a.y);
       return;
     case "resposta":
       responder(s, ctx, ef, a.r);
@@ -183,7 +196,7 @@ function passo(s: Estado, ef: Efeitos): void {
       return;
     case "piscar":
       s.piscadas++;
-      agendar(s, { tipo: "piscar" }, 1000);
+      if (s.piscadas < PISCADAS_VENCEDOR) agendar(s, { tipo: "piscar" }, 1000);
       return;
     case "minuto":
       contarMinuto(s, ef);
@@ -198,11 +211,30 @@ function fecharAtividade(s: Estado): void {
   passarVez(s);
 }
 
-/** "S A I R" or "A N D A R": the pawns that can do it are offered; in the fast game a move is made at once. */
+/**
+ * "S A I R" or "A N D A R": the pawns that can do it are offered. When the roll allows this one
+ * action with one pawn only (in the fast game, always), the move is made at once: there is
+ * nothing to choose.
+ */
 function escolherAcao(s: Estado, ctx: Contexto, ef: Efeitos, acao: 1 | 2): void {
-  if (s.Jogador[s.Vez].dado === 0 || s.escolha !== 0) return;
+  const j = s.Jogador[s.Vez];
+  if (j.dado === 0 || s.escolha !== 0) return;
+  const [unica, outra] = jogaveis(s.Vez, j.pecas, j.dado, 0);
   s.escolha = acao;
-  if (acao === 2 && regrasDe(s.versao).pecas === 1) escolherPeca(s, ctx, ef, 1);
+  if (unica !== undefined && outra === undefined && unica.acao === acao) escolherPeca(s, ctx, ef, unica.p);
+}
+
+/**
+ * A tap on the board: on a marked pawn it does what its action button and its pawn button would
+ * do, in one tap; anywhere else nothing.
+ */
+function tocarTabuleiro(s: Estado, ctx: Contexto, ef: Efeitos, x: number, y: number): void {
+  const p = pecaTocada(s, x, y);
+  const j = s.Jogador[s.Vez];
+  const jogada = jogaveis(s.Vez, j.pecas, j.dado, s.escolha).find((k) => k.p === p);
+  if (jogada === undefined) return;
+  s.escolha = jogada.acao;
+  escolherPeca(s, ctx, ef, jogada.p);
 }
 
 /** Why pawn p of the player `Vez` cannot do the chosen action now, if it cannot. */
@@ -264,7 +296,7 @@ function mover(s: Estado, ctx: Contexto, ef: Efeitos, n: IdJogador, p: number, d
   else if (passo.pontos === "salto")
     somar(s, ef, n, PONTOS.salto, "por chegar à meta direto da pista", "percurso");
   else if (passo.pontos === "meta") somar(s, ef, n, PONTOS.meta, "por chegar à meta", "percurso");
-  else ef.mensagem(MSG_QUIQUE);
+  else ef.nota(MSG_QUIQUE, n);
   if (passo.para.em === "pista") pouso(s, ctx, ef, n, passo.para.casa);
   return passo.para.em === "meta";
 }
@@ -303,28 +335,34 @@ function fecharPendente(s: Estado): void {
 
 /**
  * Player n's pawn, just arrived on track square k, meets the opponents' pawns standing there:
- * on a safe square they are safe (said once), anywhere else each is captured and sent home.
+ * on a safe square they are safe (said once), anywhere else each is captured and sent home. The
+ * board says so for a moment, with no OK to press.
  */
 function encontro(s: Estado, ef: Efeitos, n: IdJogador, k: number): void {
   const outros = encontrados(cadaPeca(s), n, k);
   if (outros.length === 0) return;
   if (ehSegura(k)) {
-    ef.mensagem("Está seguro");
+    ef.nota("Está seguro", n);
     return;
   }
+  const nome = s.Jogador[n].nome;
   for (const o of outros) {
     ef.som("AudVB");
-    ef.falar(`${s.Jogador[n].nome} capturou um peão de ${s.Jogador[o.n].nome}, que volta para a base`);
+    ef.falar(`${nome} capturou um peão de ${s.Jogador[o.n].nome}, que volta para a base`);
     somar(s, ef, n, PONTOS.captura, "por capturar um peão", "capturas");
     somar(s, ef, o.n, PONTOS.perda, "por ter um peão capturado", "capturas");
     // Back in the base, its counter and lap start over.
     por(s, o.n, o.p, NA_BASE);
   }
+  for (const k of new Set(outros.map((o) => o.n))) {
+    const quantos = outros.filter((o) => o.n === k).length;
+    ef.nota(`${nome} capturou ${quantos === 1 ? "um peão" : `${quantos} peões`} de ${s.Jogador[k].nome}`, n);
+  }
 }
 
 /**
  * The end: once a player has brought every pawn home, or a timed game's time is up and no turn
- * is under way, the winner panel shows and its line blinks.
+ * is under way, the winner panel shows and its line blinks a while.
  */
 function fimDeJogo(s: Estado, ef: Efeitos): void {
   if (s.fim || !s.iniciado || !(todosEmCasa(s) || (tempoAcabou(s) && !turnoEmCurso(s)))) return;

@@ -1,7 +1,7 @@
 /**
  * What a handling asks of the world besides the state it changed: the sounds to play, what a screen
- * reader says, the modal messages to raise and the score changes to pop up. The rules collect
- * them here; the shell plays them once the handling is over.
+ * reader says, the modal messages to raise, the notices to show by the board and the score
+ * changes to pop up. The rules collect them here; the shell plays them once the handling is over.
  */
 import { type IdJogador, JOGADORES } from "../board/geometria.ts";
 import { formatKcal } from "../board/pontos.ts";
@@ -13,12 +13,19 @@ export interface Mudanca {
   readonly kcal: number;
 }
 
+/** A notice by the board and the player whose seat it faces. */
+export interface Nota {
+  readonly texto: string;
+  readonly n: IdJogador;
+}
+
 /** The outputs of one handling, in the order they were asked for. */
 export class Efeitos {
   readonly sons: Som[] = [];
   readonly falas: string[] = [];
   readonly mensagens: string[] = [];
   readonly mudancas: Mudanca[] = [];
+  readonly notas: Nota[] = [];
 
   som(id: Som): void {
     this.sons.push(id);
@@ -30,6 +37,10 @@ export class Efeitos {
   /** A modal message: the game's clock holds while it is open. */
   mensagem(texto: string): void {
     this.mensagens.push(texto);
+  }
+  /** A short notice by the board, facing player n's seat: it needs no OK and holds nothing. */
+  nota(texto: string, n: IdJogador): void {
+    this.notas.push({ texto, n });
   }
   mudou(n: IdJogador, kcal: number): void {
     this.mudancas.push({ n, kcal });

@@ -6,11 +6,18 @@
  */
 import type { ElementId } from "../platform/ids.ts";
 
+/**
+ * Whom an element faces on a phone lying between the players: the player the screen presents
+ * (`vez`), the players of the top edge whoever plays (`topo`), or at the end the winner (on a
+ * tie, the last to move).
+ */
+export type Voltado = "vez" | "topo" | "vencedor";
+
 /** A panel or control and what it does beyond being shown. */
 export interface Painel {
   readonly id: ElementId;
-  /** Turned on a phone to face the player the screen presents. */
-  readonly gira?: true;
+  /** Turned on a phone to face the seat it belongs to. */
+  readonly gira?: Voltado;
   /**
    * Takes the focus when it opens; panels are listed in the order they lie on top of one another,
    * lowest first. `alvo` is the control to focus when it is not the panel's first.
@@ -22,45 +29,53 @@ export interface Painel {
 
 /**
  * Every panel and control with a behaviour of its own. The action panel `Pieces` itself never
- * turns, its buttons do one by one, so "S A I R" stays left of "A N D A R". The start panel, the
- * board, the die launcher and the scoreboards of players 3 and 4 never turn.
+ * turns, its buttons do one by one, so "S A I R" stays left of "A N D A R". Each scoreboard faces
+ * its own seat: those of players 1 and 2 the top edge, those of 3 and 4 (never turned) the bottom.
+ * The start panel, the board and the die launcher never turn.
  */
 export const PAINEIS: readonly Painel[] = [
+  { id: "NovaPartida", foco: { alvo: "Voltar", escape: "Voltar" } },
   { id: "Opcoes", foco: { escape: "FecharOpcoes" } },
   { id: "Pieces", foco: {} },
-  { id: "SairPeca", gira: true },
-  { id: "AndarPeca", gira: true },
-  { id: "pieceOne", gira: true },
-  { id: "pieceTwo", gira: true },
-  { id: "pieceThree", gira: true },
+  { id: "SairPeca", gira: "vez" },
+  { id: "AndarPeca", gira: "vez" },
+  { id: "pieceOne", gira: "vez" },
+  { id: "pieceTwo", gira: "vez" },
+  { id: "pieceThree", gira: "vez" },
   // Answered, the card's focus goes to its "C O N T I N U A R".
-  { id: "Cartao", gira: true, foco: { alvo: "ContinuarQuiz" } },
-  { id: "DicaCartao", gira: true, foco: { escape: "FecharDica" } },
-  { id: "Dicas", gira: true, foco: {} },
-  { id: "Quitanda", gira: true, foco: {} },
-  { id: "fique_dentro", gira: true, foco: {} },
-  { id: "Exercicio", gira: true, foco: {} },
-  { id: "MensagemVencedor", gira: true, foco: { alvo: "Restart" } },
-  { id: "kalore", gira: true, foco: { escape: "FecharKalore" } },
-  { id: "regras", gira: true, foco: { escape: "FecharRegras" } },
-  { id: "jogadorOne", gira: true },
-  { id: "jogadorTwo", gira: true },
-  { id: "Controles", gira: true },
-  { id: "Restart", gira: true },
+  { id: "Cartao", gira: "vez", foco: { alvo: "ContinuarQuiz" } },
+  { id: "DicaCartao", gira: "vez", foco: { escape: "FecharDica" } },
+  { id: "Dicas", gira: "vez", foco: {} },
+  { id: "Quitanda", gira: "vez", foco: {} },
+  { id: "fique_dentro", gira: "vez", foco: {} },
+  { id: "Exercicio", gira: "vez", foco: {} },
+  { id: "MensagemVencedor", gira: "vencedor", foco: { alvo: "Restart" } },
+  { id: "kalore", gira: "vez", foco: { escape: "FecharKalore" } },
+  { id: "regras", gira: "vez", foco: { escape: "FecharRegras" } },
+  { id: "jogadorOne", gira: "topo" },
+  { id: "jogadorTwo", gira: "topo" },
+  { id: "Controles", gira: "vez" },
+  { id: "Restart", gira: "vencedor" },
   // The announcement, the message box and the pause cover face the players who must read them.
-  { id: "Msg", gira: true },
-  { id: "Aviso", gira: true, livreNaPausa: true },
-  { id: "Pausado", gira: true, livreNaPausa: true },
-  { id: "FaixaVez", gira: true },
-  { id: "Faltam", gira: true },
+  { id: "Msg", gira: "vez" },
+  { id: "Aviso", gira: "vez", livreNaPausa: true },
+  { id: "Pausado", gira: "vez", livreNaPausa: true },
+  { id: "FaixaVez", gira: "vez" },
+  { id: "Faltam", gira: "vez" },
   { id: "TituloJogo", livreNaPausa: true },
   { id: "Pausa", livreNaPausa: true },
   { id: "Anuncios", livreNaPausa: true },
   { id: "Alertas", livreNaPausa: true },
 ];
 
-/** The elements the seat rotation turns. */
-export const GIRAM: readonly ElementId[] = PAINEIS.filter((p) => p.gira).map((p) => p.id);
+const voltados = (v: Voltado): readonly ElementId[] => PAINEIS.filter((p) => p.gira === v).map((p) => p.id);
+
+/** The elements the seat rotation turns to the player the screen presents. */
+export const GIRAM = voltados("vez");
+/** The elements that face the top edge of a phone at every turn. */
+export const AO_TOPO = voltados("topo");
+/** The elements that face the winner at the end. */
+export const AO_VENCEDOR = voltados("vencedor");
 
 /** What stays usable and readable while the game is paused. */
 export const LIVRES_NA_PAUSA: readonly ElementId[] = PAINEIS.filter((p) => p.livreNaPausa).map((p) => p.id);

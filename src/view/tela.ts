@@ -8,13 +8,17 @@ import { terminou } from "../board/lugar.ts";
 import { oferta, podeJogar } from "../board/oferta.ts";
 import { formatKcal } from "../board/pontos.ts";
 import type { Catalogos } from "../content/catalogos.ts";
+import { minutosDoExercicio } from "../content/exercicios.ts";
 import { prateleira } from "../content/prateleira.ts";
 import { type ElementId, idMarcador } from "../platform/ids.ts";
 import { type Brilho, type Elemento, type Tela, trusted } from "../platform/ports.ts";
+import { pendente } from "../state/agenda.ts";
 import {
+  anterior,
   dadoLivre,
   type Estado,
   type Exercicio,
+  type PainelLateral,
   type Quitanda,
   type Quiz,
   slot,
@@ -25,7 +29,7 @@ import { regrasDe } from "../state/regras.ts";
 import { textoVez } from "./anuncios.ts";
 import { desenharAula } from "./aula.ts";
 import { DADO_ANIMADO, faceDoDado } from "./figuras.ts";
-import { GIRAM } from "./paineis.ts";
+import { AO_TOPO, AO_VENCEDOR, GIRAM } from "./paineis.ts";
 
 /** What the picture needs beyond the state: the device, the catalogues, the pause, the start panel. */
 export interface ContextoTela {
@@ -36,12 +40,18 @@ export interface ContextoTela {
   readonly pausado: boolean;
   /** A saved game is there to continue. */
   readonly continuar: boolean;
+  /** "I N I C I A R" was pressed with a game saved: the start panel asks before it is lost. */
+  readonly perguntar?: boolean;
+  /** The names of the saved game, for the start panel's fields. */
+  readonly nomes?: readonly string[];
 }
 
 /** Scoreboard panels, names and totals by player, index 1–4. */
 export const PLACARES = ["", "jogadorOne", "jogadorTwo", "jogadorThree", "jogadorFour"] as const;
 export const NOMES_PLACAR = ["", "JG1", "JG2", "JG3", "JG4"] as const;
 export const PLACAR = ["", "pontuacaoOne", "pontuacaoTwo", "pontuacaoThree", "pontuacaoFour"] as const;
+/** The start panel's name fields, players 1–4. */
+const CAMPOS_NOME = ["Jg1", "Jg2", "Jg3", "Jg4"] as const;
 /** The exercise bag's player buttons. */
 export const BOTOES_JOGADOR = ["", "NomeJgdr1", "NomeJgdr2", "NomeJgdr3", "NomeJgdr4"] as const;
 /** Pawn buttons of the action panel: pawn p is entry p − 1. */
@@ -73,6 +83,7 @@ export const MARCA_ESCOLHIDA = "✓";
 const FUNDO_CONVIDADO = "GRAY";
 
 export const LINHA_VENCEDOR = "V E N C E D O R   -";
+export const LINHA_EMPATE = "E M P A T E";
 
 const doisDigitos = (n: number): string => String(n).padStart(2, "0");
 
@@ -124,9 +135,15 @@ export function tela(s: Estado, ctx: ContextoTela): Tela {
 
 type Por = (id: ElementId, x: Elemento) => void;
 
+const LATERAIS = ["kalore", "regras", "DicaCartao"] as const satisfies readonly PainelLateral[];
+
 function inicio(s: Estado, ctx: ContextoTela, por: Por): void {
   por("PlayerName", { mostrar: !s.iniciado });
   por("Continuar", { mostrar: !s.iniciado && ctx.continuar });
+  por("NovaPartida", { mostrar: !s.iniciado && ctx.continuar && ctx.perguntar === true });
+  ctx.nomes?.forEach((nome, k) => {
+    por(CAMPOS_NOME[k] ?? "Jg1", { valorInicial: nome });
+  });
   por("Msg", { mostrar: s.anuncio });
   por("NomeJg", { texto: s.iniciado ? s.Jogador[s.Vez].nome : "" });
 }
@@ -294,11 +311,21 @@ function exercicio(s: Estado, c: Catalogos | undefined, por: Por): void {
           : faceDoDado(a.mover, r.dado),
   });
   por("resultadoExercicio", { texto: r === undefined ? " " : `Perdeu: ${r.perda} Calorias` });
+  por("ContaExercicio", { texto: r === undefined ? "" : contaDoExercicio(s.Jogador[r.perdedor].nome, r) });
+}
+
+/** Who lost and how: "Bruno: 50 min × 7,5 kcal/min = 375 kcal". */
+function contaDoExercicio(nome: string, r: NonNullable<Exercicio["resultado"]>): string {
+  const minutos = minutosDoExercicio(r.dado);
+  const taxa = String(r.perda / minutos).replace(".", ",");
+  return `${nome}: ${minutos} min × ${taxa} kcal/min = ${r.perda} kcal`;
 }
 
 function lados(s: Estado, c: Catalogos | undefined, por: Por): void {
   por("kalore", { mostrar: s.paineis.includes("kalore") });
   por("regras", { mostrar: s.paineis.includes("regras") });
+  // The side panels lie in the order they were opened, the last one on top (0: closed).
+  for (const id of LATERAIS) por(id, { dados: { camada: String(s.paineis.indexOf(id) + 1) } });
   if (c === undefined) return;
   por("kaloreTexto", { html: trusted(c.textoSobre) });
   por("regrasTexto", { html: trusted(c.textoRegras) });
@@ -309,15 +336,36 @@ function fim(s: Estado, por: Por): void {
   for (const id of ["MensagemVencedor", "MsgVencedor", "Restart", "Venceu"] as const)
     por(id, { mostrar: s.fim });
   const n = s.fim ? vencedor(s) : undefined;
-  // The lines blink together: empty for two beats, then lit on every even beat.
-  const aceso = n !== undefined && s.piscadas >= 2 && s.piscadas % 2 === 0;
-  por("MsgVencedor", { texto: aceso ? LINHA_VENCEDOR : "" });
-  por("Venceu", { texto: aceso && n !== undefined ? nomeNoPainel(s.Jogador[n].nome, n) : "" });
+  // The lines are always there to read: they blink together by their emphasis, lit on every even
+  // beat, and stay lit once the beats are over (a tie does not blink).
+  const aceso = { aceso: s.piscadas % 2 === 0 || pendente(s, "piscar") === undefined ? "1" : "0" };
+  const linhas = !s.fim
+    ? ["", ""]
+    : n === undefined
+      ? [LINHA_EMPATE, textoEmpate(s)]
+      : [LINHA_VENCEDOR, nomeNoPainel(s.Jogador[n].nome, n)];
+  por("MsgVencedor", { texto: linhas[0], dados: aceso });
+  por("Venceu", { texto: linhas[1], dados: aceso });
 }
 
-/** On a phone, what turns with the seats faces the player the screen presents. */
+/** A tie at the top: "Ana e Bruno empataram com 900.00 kcal". */
+function textoEmpate(s: Estado): string {
+  const topo = Math.max(...JOGADORES.map((n) => s.Jogador[n].calorias));
+  const nomes = JOGADORES.filter((n) => s.Jogador[n].calorias === topo).map((n) => s.Jogador[n].nome);
+  const lista = `${nomes.slice(0, -1).join(", ")} e ${nomes.at(-1) ?? ""}`;
+  return `${lista} empataram com ${kcal(topo)} kcal`;
+}
+
+/**
+ * On a phone, each element faces the seat it belongs to: what turns with the seats the player the
+ * screen presents, the top pair's scoreboards the top edge, the winner panel the winner (on a tie,
+ * the last to move, whose turn has just passed).
+ */
 function girar(s: Estado, ctx: ContextoTela, por: Por): void {
-  const m = s.mostrado;
-  const graus = !ctx.celular || m === undefined ? undefined : m <= 2 ? 180 : 360;
-  for (const id of GIRAM) por(id, { rotacao: graus });
+  const para = (n: IdJogador | undefined) =>
+    !ctx.celular || n === undefined ? undefined : n <= 2 ? 180 : 360;
+  for (const id of GIRAM) por(id, { rotacao: para(s.mostrado) });
+  for (const id of AO_TOPO) por(id, { rotacao: para(1) });
+  const fim = s.fim ? (vencedor(s) ?? anterior(s.Vez)) : s.mostrado;
+  for (const id of AO_VENCEDOR) por(id, { rotacao: para(fim) });
 }

@@ -44,8 +44,9 @@ describe("the landing on a track square", () => {
     andarCom(m, 1);
     expect(PAINEIS.filter((id) => m.ports.screen.el(id).shown)).toEqual([]);
     expect(m.ports.sounds.played).not.toContain("AudVB");
-    expect(m.ports.dialog.shown).toEqual(["Está seguro"]);
-    m.ports.dialog.closeAll();
+    // Said by the board, facing the mover, with no box to close.
+    expect(m.ports.notices.shown).toEqual([{ texto: "Está seguro", lado: "base" }]);
+    expect(m.ports.dialog.shown).toEqual([]);
     const outlines = m.ports.surface.atual().filter((d) => d.startsWith(CONTORNO_CORES));
     expect(outlines.map((d) => d.split("@")[0])).toEqual(contornos.flatMap((c) => [c, c]));
     expect(kcal(m)).toEqual([100, 100, 100 + PASSO, 100]);

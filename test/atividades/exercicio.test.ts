@@ -30,14 +30,14 @@ describe("opening the exercise bag", () => {
 describe("the bag's roll", () => {
   // Mover, the players tapped in order (the last one is invited), exercise, die, loss.
   it.each([
-    [1, [2], 2, 3, 375],
-    [4, [2, 3], 1, 6, 960],
-    [2, [1], 6, 1, 129],
-    [3, [4], 8, 2, 280],
-    [3, [1, 2], 11, 5, 427],
+    [1, [2], 2, 3, 375, "Jogador 2: 50 min × 7,5 kcal/min = 375 kcal"],
+    [4, [2, 3], 1, 6, 960, "Jogador 3: 80 min × 12 kcal/min = 960 kcal"],
+    [2, [1], 6, 1, 129, "Jogador 1: 30 min × 4,3 kcal/min = 129 kcal"],
+    [3, [4], 8, 2, 280, "Jogador 4: 40 min × 7 kcal/min = 280 kcal"],
+    [3, [1, 2], 11, 5, 427, "Jogador 2: 70 min × 6,1 kcal/min = 427 kcal"],
   ] as const)(
     "player %i invites %j, exercise %i, die %i: the invited player loses %i",
-    (mover, tocados, i, d, perda) => {
+    (mover, tocados, i, d, perda, conta) => {
       const m = pousar("fast", mover, "exercicio", [i]);
       const s = m.ports.screen;
       const convidado = tocados.at(-1) ?? 1;
@@ -50,6 +50,8 @@ describe("the bag's roll", () => {
       expect(kcal(m)).toEqual(esperado);
       expect(placares(m)).toEqual(esperado.map((v) => v.toFixed(2)));
       expect(s.el("resultadoExercicio").text).toBe(`Perdeu: ${perda} Calorias`);
+      // Who lost, and how: the minutes times the exercise's rate.
+      expect(s.el("ContaExercicio").text).toBe(conta);
       expect(s.el("DadoEx").picture).toBe(`Imgs/dados/${cor(mover as IdJogador).corDado}/${d}.webp`);
       expect([s.el("DadoEx").enabled, s.el("Dado").enabled]).toEqual([false, true]);
       // The bag holds its settled loss until it closes.

@@ -121,28 +121,38 @@ describe("a timed game ends at the first moment after the bell with no turn unde
     expect(m.ports.screen.usable("Dado")).toBe(false);
   });
 
-  it("a tie at the top names nobody", () => {
+  it("a tie at the top names nobody, and says who tied", () => {
     const m = aoFim("fast", 1000, { calorias: { 1: 700, 2: 700 } });
     m.advance(3000);
     expect(acabou(m)).toBe(true);
-    expect([m.ports.screen.el("MsgVencedor").text, m.ports.screen.el("Venceu").text]).toEqual(["", ""]);
+    expect([m.ports.screen.el("MsgVencedor").text, m.ports.screen.el("Venceu").text]).toEqual([
+      "E M P A T E",
+      "Jogador 1 e Jogador 2 empataram com 700.00 kcal",
+    ]);
   });
 
   it.each(["full", "fast"] as const)(
     "%s: the pause and an open message stop the clock; a reload goes on with the time that was left",
     (regras) => {
-      // Green on square 9 moves onto safe square 11, where red stands: "Está seguro".
-      const m = aoFim(regras, 10_000, { pecas: { 1: [naPista(9)], 2: [naPista(11)] } });
+      // Green on square 12 lands on the exercise bag on 13 (invitation 2) and rolls the bag's die
+      // with nobody invited: "Por favor, selecione um jogador." waits for its OK.
+      const m = aoFim(regras, 10_000, { pecas: { 1: [naPista(12)] } });
       m.advance(4000);
       m.tap("Pausa");
       m.advance(60 * 60_000);
       m.tap("Pausa");
       expect(acabou(m)).toBe(false);
-      andarComDado(m, 2);
+      andarComDado(m, 1, 2);
+      m.ports.random.push(3);
+      m.tap("DadoEx");
       expect(m.ports.dialog.isOpen()).toBe(true);
       m.advance(60 * 60_000);
       expect(acabou(m)).toBe(false);
       m.ports.dialog.closeAll();
+      // Invited and rolled, the bag closes three seconds later.
+      m.tap("NomeJgdr2");
+      m.ports.random.push(3);
+      m.tap("DadoEx");
       m.advance(3000);
       // The page is left: it saves the very moment.
       m.g.guardarAgora();

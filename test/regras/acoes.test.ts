@@ -86,7 +86,7 @@ describe("action panel, fast game", () => {
     expect(["Pieces", "SairPeca", "AndarPeca"].map((id) => olhar(m, id))).toEqual(esperado);
   });
 
-  it("A N D A R moves at once, S A I R waits for the pawn; the turn passes in the same tap", () => {
+  it("A N D A R and S A I R each move at once: the one pawn leaves nothing to choose; the turn passes in the same tap", () => {
     const m = cenario({ regras: "fast", vez: 4, pecas: { 1: [NA_BASE] } });
     rolar(m, 2);
     m.tap("AndarPeca");
@@ -98,14 +98,43 @@ describe("action panel, fast game", () => {
     m.advance(1300);
     rolar(m, 5);
     m.tap("SairPeca");
-    expect(olhar(m, "pieceOne")).toBe("enabled");
-    expect(["pieceTwo", "pieceThree"].map((id) => olhar(m, id))).toEqual(["hidden", "hidden"]);
-    expect(m.g.s.Vez).toBe(1);
-    m.tap("pieceOne");
+    expect(["Pieces", "pieceOne"].map((id) => olhar(m, id))).toEqual(["hidden", "hidden"]);
     expect(m.g.s.Vez).toBe(2);
     expect(lugar(m.g.s, 1, 1)).toEqual(naPista(56));
     expect(m.g.s.Jogador[1].calorias).toBe(300);
     expect(m.ports.sounds.played.filter((s) => s === "AudClick2")).toHaveLength(2);
+  });
+});
+
+describe("no question with one answer, full game", () => {
+  it.each([
+    ["a three with one pawn out", 3, ["B", "W", "W"], "AndarPeca", 1],
+    ["a three with one pawn out, one home", 3, ["F", "B", "W"], "AndarPeca", 2],
+    ["a five with one pawn out and two home", 5, ["F", "F", "B"], "AndarPeca", 3],
+    ["a five with one pawn waiting and two home", 5, ["F", "F", "W"], "SairPeca", 3],
+  ] as const)("%s: the action button plays the pawn at once", (_, d, pecas, botao, p) => {
+    const m = mesaCom("full", 2, pecas);
+    rolar(m, d);
+    expect(m.tap(botao)).toBe(true);
+    expect(m.g.s.Vez).toBe(3);
+    expect(m.g.s.Jogador[2].dado).toBe(0);
+    expect(lugar(m.g.s, 2, p)).not.toEqual(arrumar(pecas)[p - 1]);
+    expect(["Pieces", "pieceOne", "pieceTwo", "pieceThree"].map((id) => olhar(m, id))).toEqual(
+      Array(4).fill("hidden"),
+    );
+    expect(m.ports.sounds.played.filter((s) => s === "AudClick2")).toHaveLength(1);
+  });
+
+  it.each([
+    ["two pawns out", 3, ["B", "B", "W"], "AndarPeca", ["enabled", "enabled", "grey"]],
+    ["a five that may leave or move", 5, ["B", "W", "F"], "AndarPeca", ["enabled", "grey", "hidden"]],
+    ["a five with two pawns waiting", 5, ["W", "F", "W"], "SairPeca", ["enabled", "hidden", "enabled"]],
+  ] as const)("%s: the pawn is still to choose", (_, d, pecas, botao, botoes) => {
+    const m = mesaCom("full", 2, pecas);
+    rolar(m, d);
+    m.tap(botao);
+    expect(m.g.s.Vez).toBe(2);
+    expect(["pieceOne", "pieceTwo", "pieceThree"].map((id) => olhar(m, id))).toEqual(botoes);
   });
 });
 

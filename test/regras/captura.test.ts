@@ -38,6 +38,11 @@ describe("capture", () => {
     expect([l, volta(3, l), contadorDe(3, l)]).toEqual([NA_BASE, 0, 42]);
     expect(kcal(m)).toEqual([100, 100 + 60 + 400, 100 - 200, 100]);
     expect(m.ports.sounds.played).toEqual(["AudD", "AudClick2", "AudVB"]);
+    // The board says who captured whom, facing the capturer, with no box to close.
+    expect(m.ports.notices.shown).toEqual([
+      { texto: "Jogador 2 capturou um peão de Jogador 3", lado: "topo" },
+    ]);
+    expect(m.ports.dialog.shown).toEqual([]);
     // The captured pawn is back on its base spot at once.
     expect(m.ports.surface.atual()).toContain(naTela(3, 1, NA_BASE));
   });
@@ -60,8 +65,9 @@ describe("capture", () => {
       pecas: { 1: [naPista(k - 1)], 2: [naPista(k)], 4: [naPista(k)] },
     });
     andar(m, 1);
-    // Told once for the move, however many pawns stand there.
-    expect(m.ports.dialog.shown).toEqual(["Está seguro"]);
+    // Told once for the move, however many pawns stand there, by the board: no box to close.
+    expect(m.ports.notices.textos()).toEqual(["Está seguro"]);
+    expect(m.ports.dialog.shown).toEqual([]);
     expect(kcal(m)).toEqual([120, 100, 100, 100]);
     expect(lugar(m.g.s, 2, 1)).toEqual(naPista(k));
     expect(lugar(m.g.s, 4, 1)).toEqual(naPista(k));
@@ -78,6 +84,7 @@ describe("capture", () => {
     expect(m.g.s.Jogador[2].pecas).toEqual([naPista(14), NA_BASE, NA_BASE]);
     expect(m.g.s.Jogador[2].pecas.map((l) => contadorDe(2, l))).toEqual([14, 14, 14]);
     expect(m.ports.sounds.played.filter((s) => s === "AudVB")).toEqual(["AudVB", "AudVB"]);
+    expect(m.ports.notices.textos()).toEqual(["Jogador 3 capturou 2 peões de Jogador 2"]);
     expect(m.ports.surface.atual()).toEqual(
       expect.arrayContaining([naTela(2, 2, NA_BASE), naTela(2, 3, NA_BASE)]),
     );
@@ -91,7 +98,7 @@ describe("capture", () => {
     });
     andar(m, 2);
     expect(lugar(m.g.s, 1, 1)).toEqual(naPista(5));
-    expect(m.ports.dialog.shown).toEqual([]);
+    expect(m.ports.notices.shown).toEqual([]);
     expect(lugar(m.g.s, 2, 1)).toEqual(naPista(25));
   });
 
@@ -100,6 +107,6 @@ describe("capture", () => {
     const m = cenario({ regras: "full", vez: 1, pecas: { 1: [naPista(10)], 2: [noCorredor(3)] } });
     andar(m, 2);
     expect(kcal(m)).toEqual([140, 100, 100, 100]);
-    expect(m.ports.dialog.shown).toEqual([]);
+    expect(m.ports.notices.shown).toEqual([]);
   });
 });

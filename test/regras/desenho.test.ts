@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type IdJogador, JOGADORES } from "../../src/board/geometria.ts";
 import { type Lugar, NA_BASE, NA_META, naPista, noCorredor, pontoDe } from "../../src/board/lugar.ts";
 import { CONTORNO_CORES, CONTORNO_MESMA_COR, figuraPeca } from "../../src/view/figuras.ts";
-import { LINHA_VENCEDOR } from "../../src/view/tela.ts";
+import { LINHA_EMPATE, LINHA_VENCEDOR } from "../../src/view/tela.ts";
 import { type Cena, cenario, type Mesa, rolar } from "../fixture.ts";
 
 /** Pawn p of player n as the board draws it at a place. */
@@ -35,9 +35,9 @@ describe("the board", () => {
   it("is drawn whole once a handling is over, every pawn in order where the state says; the mover's die is reset", () => {
     const m = cenario({ regras: "full", vez: 4 });
     rolar(m, 2);
-    m.tap("AndarPeca");
     const antes = m.ports.surface.quadros.length;
-    m.tap("pieceOne");
+    // Pawn 1 is the only one a two can move: A N D A R moves it.
+    m.tap("AndarPeca");
     expect(m.ports.surface.quadros).toHaveLength(antes + 1);
     const drawn = m.ports.surface.atual();
     expect(drawn).toHaveLength(12);
@@ -119,9 +119,8 @@ describe("outlines of shared squares, full game", () => {
     rolar(m, 1);
     m.tap("AndarPeca");
     m.tap("pieceTwo"); // green pawn 2 to 25, joining blue
-    expect(m.ports.dialog.shown).toEqual(["Está seguro"]);
+    expect(m.ports.notices.textos()).toEqual(["Está seguro"]);
     expect(contornos(m)).toEqual([em25, em25]);
-    m.ports.dialog.close();
     m.advance(1300);
     jogada(m, 5, 2, "SairPeca"); // red brings pawn 2 out; pawn 1 stays on 11
     jogada(m, 1); // yellow
@@ -132,8 +131,8 @@ describe("outlines of shared squares, full game", () => {
     m.tap("pieceOne"); // green pawn 1 to 11, joining red
     expect(contornos(m)).toEqual([em11, em25, em11, em25]);
     // Told for the pawn that moved only, not again for green pawn 2's pair.
-    expect(m.ports.dialog.shown).toEqual(["Está seguro", "Está seguro"]);
-    m.ports.dialog.closeAll();
+    expect(m.ports.notices.textos()).toEqual(["Está seguro", "Está seguro"]);
+    expect(m.ports.dialog.shown).toEqual([]);
     m.advance(1300);
     // Red leaves square 11: only the pair on 25 keeps its outlines.
     rolar(m, 1);
@@ -155,10 +154,19 @@ describe("outlines of shared squares, full game", () => {
 
 describe("end of the game", () => {
   it.each([
-    ["900/900/500/300 names nobody", [900, 900, 500, 300], undefined],
-    ["900/700/700/100 names player 1", [900, 700, 700, 100], "Jogador 1 (verde)"],
-    ["a tie below the top does not matter", [100, 200, 2000, 200], "Jogador 3 (amarelo)"],
-  ] as const)("%s", (_, totais, nome) => {
+    [
+      "900/900/500/300 names nobody, and says who tied",
+      [900, 900, 500, 300],
+      [LINHA_EMPATE, "Jogador 1 e Jogador 2 empataram com 900.00 kcal"],
+    ],
+    [
+      "three tied at the top are all named",
+      [900, 900, 900, 300],
+      [LINHA_EMPATE, "Jogador 1, Jogador 2 e Jogador 3 empataram com 900.00 kcal"],
+    ],
+    ["900/700/700/100 names player 1", [900, 700, 700, 100], [LINHA_VENCEDOR, "Jogador 1 (verde)"]],
+    ["a tie below the top does not matter", [100, 200, 2000, 200], [LINHA_VENCEDOR, "Jogador 3 (amarelo)"]],
+  ] as const)("%s", (_, totais, linhas) => {
     // Red's pawn reaches the goal (+1500) and the totals are these.
     const calorias = { 1: totais[0], 2: totais[1] - 1500, 3: totais[2], 4: totais[3] };
     const m = terminarRapido({ calorias }, 2);
@@ -168,28 +176,31 @@ describe("end of the game", () => {
       Array(4).fill(true),
     );
     expect(["Dado", "BtA", "BtB", "BtC", "BtD"].map((id) => s.el(id).shown)).toEqual(Array(5).fill(false));
-    m.advance(2000);
-    expect([s.el("MsgVencedor").text, s.el("Venceu").text]).toEqual(
-      nome === undefined ? ["", ""] : [LINHA_VENCEDOR, nome],
-    );
+    // Readable from the first moment on.
+    for (const t of [0, 1000, 2000]) {
+      m.advance(t);
+      expect([s.el("MsgVencedor").text, s.el("Venceu").text]).toEqual(linhas);
+    }
     expect(m.ports.sounds.played.slice(-2)).toEqual(["AudFinal", "AudFin"]);
   });
 
-  it("blinks the winner lines: empty until 2 s, shown 2–3 s, empty 3–4 s, shown again at 4 s", () => {
+  it("blinks the winner lines by their emphasis, never blank, and stops lit after five seconds", () => {
     const m = terminarRapido({ nomes: { 3: "Bia" }, calorias: { 3: 5000 } }, 1);
-    const linhas = () => [m.ports.screen.el("MsgVencedor").text, m.ports.screen.el("Venceu").text];
-    const visto: string[][] = [];
-    for (const t of [1000, 1000, 999, 1, 1000]) {
-      m.advance(t);
-      visto.push(linhas());
+    const s = m.ports.screen;
+    const visto: string[] = [];
+    for (let t = 0; t <= 8; t++) {
+      expect([s.el("MsgVencedor").text, s.el("Venceu").text], `${t} s`).toEqual([
+        LINHA_VENCEDOR,
+        "Bia (Jogador 3, amarelo)",
+      ]);
+      expect(s.el("MsgVencedor").dados, `${t} s`).toEqual(s.el("Venceu").dados);
+      visto.push(s.el("Venceu").dados.aceso ?? "");
+      m.advance(999);
+      m.advance(1);
     }
-    expect(visto).toEqual([
-      ["", ""],
-      [LINHA_VENCEDOR, "Bia (Jogador 3, amarelo)"],
-      [LINHA_VENCEDOR, "Bia (Jogador 3, amarelo)"],
-      ["", ""],
-      [LINHA_VENCEDOR, "Bia (Jogador 3, amarelo)"],
-    ]);
+    expect(visto).toEqual(["1", "0", "1", "0", "1", "1", "1", "1", "1"]);
+    // Nothing is left on the clock for it.
+    expect(m.g.s.agenda.filter((t) => t.tipo === "piscar")).toEqual([]);
   });
 
   it("full: goes on with finished pawns until one player has all three home", () => {

@@ -17,7 +17,7 @@ import { MSG_QUIQUE } from "../../src/board/movimento.ts";
 import { lugar } from "../../src/state/estado.ts";
 import { regrasDe } from "../../src/state/regras.ts";
 import { figuraPeca } from "../../src/view/figuras.ts";
-import { cenario, rolar } from "../fixture.ts";
+import { aFrente, cenario, rolar } from "../fixture.ts";
 
 type Onde = { track: number } | { lane: number } | { base: number };
 
@@ -338,20 +338,26 @@ describe("a move by the die", () => {
     expect(naFaixa(l)).toBe(c.corredorFim && !c.terminou);
     expect([emBase(l), terminou(l)]).toEqual(c.terminou ? [true, true] : [false, false]);
     expect(m.g.s.Jogador[c.n].calorias - 100).toBe(c.kcal);
-    expect(m.ports.dialog.shown).toEqual(c.quique ? [MSG_QUIQUE] : []);
+    expect(m.ports.notices.textos()).toEqual(c.quique ? [MSG_QUIQUE] : []);
+    expect(m.ports.dialog.shown).toEqual([]);
     expect(irmas.map((q) => lugar(m.g.s, c.n, q))).toEqual(antesIrmas);
   });
 
-  it("while the bounce message is open, the board already shows the pawn where it bounced to", () => {
+  it("a bounce is told by the board, facing the mover, and stops nothing: the pawn walks there and the turn passes", () => {
     const m = cenario({ regras: "fast", vez: 2, pecas: { 2: [noCorredor(5)] } });
     rolar(m, 6);
     m.tap("AndarPeca");
     const { x, y } = pontoDe(2, 1, noCorredor(1));
-    expect(m.ports.dialog.isOpen()).toBe(true);
+    expect(m.ports.notices.shown).toEqual([{ texto: MSG_QUIQUE, lado: "topo" }]);
+    expect(m.ports.announcer.assertives).toEqual([MSG_QUIQUE]);
+    expect(m.ports.dialog.isOpen()).toBe(false);
     expect(m.ports.surface.atual()).toContain(`${figuraPeca(2, 1)}@${x},${y}`);
     expect(m.ports.surface.atual()).toHaveLength(4);
-    m.ports.dialog.close();
-    expect(m.ports.surface.atual()).toContain(`${figuraPeca(2, 1)}@${x},${y}`);
+    // The pawn is shown on its way out to the goal and back, not put there at once.
+    expect(m.ports.surface.trajetos.at(-1)?.[0]?.pontos.length).toBeGreaterThan(2);
+    m.advance(1300);
+    expect(m.ports.screen.el("FaixaVez").text).toBe("Vez do Jogador 3");
+    expect(m.ports.screen.usable("Dado")).toBe(true);
   });
 
   it.each([
@@ -360,7 +366,12 @@ describe("a move by the die", () => {
   ] as const)(
     "player %i with pawn %i, a pawn the game has not, shows Erro ao andar and moves nothing",
     (n, p) => {
-      const m = cenario({ regras: "full", vez: n });
+      // Two pawns out, so that A N D A R waits for the pawn.
+      const m = cenario({
+        regras: "full",
+        vez: n,
+        pecas: { [n]: [naPista(aFrente(n, 2)), naPista(aFrente(n, 4))] },
+      });
       rolar(m, 3);
       m.tap("AndarPeca");
       const antes = structuredClone(m.g.s);

@@ -258,25 +258,68 @@ describe("a saved value that does not read back", () => {
 });
 
 describe("starting afresh", () => {
-  it.each(["Submit", "Restart"])("%s forgets the saved game", (botao) => {
-    const m = novaMesa("fast", { vez: 1, names: ["Ana"] }, true);
-    const store = m.ports.store;
-    const outra = novaMesa("fast", { store, names: ["Bia"] });
-    expect(outra.ports.screen.el("Continuar").shown).toBe(true);
-    if (botao === "Restart") {
-      outra.tap("Continuar");
-      // The button shows at the end of a game; here it is pressed on one still saved.
-      outra.ports.screen.el("Restart").shown = true;
-    }
-    outra.tap(botao);
-    if (botao === "Submit") {
-      // The new game takes the saved one's place from its first handling on.
-      const salvo = JSON.parse(store.get(CHAVE_PARTIDA) ?? "{}").estado;
-      expect(salvo.Jogador[1].nome).toBe("Bia");
-    } else {
-      expect(store.get(CHAVE_PARTIDA)).toBeUndefined();
-      outra.advance(5000);
-      expect(store.get(CHAVE_PARTIDA), "not saved again before the reload").toBeUndefined();
-    }
+  /** A device with a game of Ana's saved, launched again. */
+  function comPartidaSalva(): { m: Mesa; store: MemoryStore; salvo: string | undefined } {
+    const antes = novaMesa("fast", { vez: 1, names: ["Ana", "", "Caio"] }, true);
+    const store = antes.ports.store;
+    return { m: novaMesa("fast", { store }), store, salvo: store.get(CHAVE_PARTIDA) };
+  }
+
+  it("the start panel shows the saved game's names in its fields, a default name as an empty field", () => {
+    const { m } = comPartidaSalva();
+    expect([1, 2, 3, 4].map((n) => m.ports.screen.el(`Jg${n}`).value)).toEqual(["Ana", "", "Caio", ""]);
+  });
+
+  it("with a game saved, I N I C I A R asks first; Voltar leaves the saved game and its offer as they were", () => {
+    const { m, store, salvo } = comPartidaSalva();
+    const s = m.ports.screen;
+    expect(m.tap("Submit")).toBe(true);
+    expect(s.el("NovaPartida").shown).toBe(true);
+    expect(m.g.s.iniciado).toBe(false);
+    expect(store.get(CHAVE_PARTIDA)).toBe(salvo);
+    expect(m.tap("Voltar")).toBe(true);
+    expect(s.el("NovaPartida").shown).toBe(false);
+    expect(s.usable("Continuar")).toBe(true);
+    expect(store.get(CHAVE_PARTIDA)).toBe(salvo);
+    m.advance(10_000);
+    expect(store.get(CHAVE_PARTIDA)).toBe(salvo);
+    // The saved game still continues, as it stood.
+    m.tap("Continuar");
+    expect(m.g.s.Jogador[1].nome).toBe("Ana");
+    expect(m.g.s.iniciado).toBe(true);
+  });
+
+  it("Começar starts the new game with the names in the fields, which takes the saved one's place", () => {
+    const { m, store } = comPartidaSalva();
+    m.ports.screen.el("Jg1").value = "Bia";
+    m.tap("Submit");
+    expect(m.tap("Comecar")).toBe(true);
+    expect(m.g.s.iniciado).toBe(true);
+    expect(m.ports.screen.el("NovaPartida").shown).toBe(false);
+    const salvo = JSON.parse(store.get(CHAVE_PARTIDA) ?? "{}").estado;
+    expect(salvo.Jogador.slice(1).map((j: { nome: string }) => j.nome)).toEqual([
+      "Bia",
+      "Jogador 2",
+      "Caio",
+      "Jogador 4",
+    ]);
+  });
+
+  it("with nothing saved, I N I C I A R starts at once", () => {
+    const m = novaMesa("fast", { vez: 1 });
+    m.tap("Submit");
+    expect(m.g.s.iniciado).toBe(true);
+    expect(m.ports.screen.el("NovaPartida").shown).toBe(false);
+  });
+
+  it("Restart forgets the saved game", () => {
+    const { m, store } = comPartidaSalva();
+    m.tap("Continuar");
+    // The button shows at the end of a game; here it is pressed on one still saved.
+    m.ports.screen.el("Restart").shown = true;
+    m.tap("Restart");
+    expect(store.get(CHAVE_PARTIDA)).toBeUndefined();
+    m.advance(5000);
+    expect(store.get(CHAVE_PARTIDA), "not saved again before the reload").toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { cor } from "../../src/board/geometria.ts";
 import { NA_BASE, NA_META, naPista } from "../../src/board/lugar.ts";
 import { FakeDevice } from "../../src/platform/fakes.ts";
-import { GIRAM } from "../../src/view/paineis.ts";
+import { AO_TOPO, GIRAM } from "../../src/view/paineis.ts";
 import { brilhoVez, PLACAR_SIMPLES } from "../../src/view/tela.ts";
 import { cenario, novaMesa, rolar } from "../fixture.ts";
 
@@ -107,13 +107,18 @@ describe("the hand-over", () => {
     const m = novaMesa("fast", { vez: 4, device }, true);
     const s = m.ports.screen;
     const visto: number[] = [];
+    const topo: number[] = [];
     for (let k = 0; k < 4; k++) {
       // Each player in turn rolls a 1 and moves, handing over to the next.
       m.advance(1300);
       visto.push(s.el("SairPeca").rotation);
+      topo.push(...AO_TOPO.map((id) => s.el(id).rotation));
       rolar(m, 1);
+      topo.push(...AO_TOPO.map((id) => s.el(id).rotation));
       m.tap("AndarPeca");
     }
+    // The scoreboards of players 1 and 2 face the top edge whoever plays.
+    expect(new Set(topo)).toEqual(new Set([device.pointer === "touch" ? 180 : 0]));
     m.advance(1300);
     visto.shift();
     visto.push(s.el("SairPeca").rotation);

@@ -40,6 +40,8 @@ const MSG_QUIQUE = "Você deve tirar o número exato que falta para a meta";
 /** One thing a player or the world did to the game. */
 export type Evento =
   | { readonly tipo: "toque"; readonly id: string }
+  /** A finger on the board, at a board point. */
+  | { readonly tipo: "tabuleiro"; readonly x: number; readonly y: number }
   | { readonly tipo: "ok" }
   | { readonly tipo: "esc" }
   | { readonly tipo: "tempo"; readonly ms: number }
@@ -52,6 +54,8 @@ export function descrever(e: Evento): string {
   switch (e.tipo) {
     case "toque":
       return `tap ${e.id}`;
+    case "tabuleiro":
+      return `tap the board at ${e.x.toFixed(1)},${e.y.toFixed(1)}`;
     case "tempo":
       return `wait ${e.ms} ms`;
     case "pausa":
@@ -139,6 +143,13 @@ const PAINEL_DA_CASA: Partial<Record<TipoCasa, Painel>> = {
 };
 const MARCAS = ["Mark01", "Mark02", "Mark03"] as const;
 const CONTROLES_DA_JOGADA = ["SairPeca", "AndarPeca", "pieceOne", "pieceTwo", "pieceThree"] as const;
+/** The event name of a finger on the board, beside the controls' ids. */
+const TABULEIRO = "(tabuleiro)";
+/** What may play a pawn: its buttons, and a finger on it on the board. */
+const JOGADAS = [...CONTROLES_DA_JOGADA, TABULEIRO] as const;
+/** A ring marks a pawn whose picture's centre it shares; a finger reaches this far from it. */
+const MEIO_PEAO = 15;
+const ALCANCE = 26;
 const COTA = [2, 3, 2] as const;
 const PARTE = [0.075, 0.2, 0.125] as const;
 
@@ -150,6 +161,13 @@ const mod56 = (v: number): number => ((v % 56) + 56) % 56;
 function face(picture: string): { corDado: string; d: number } | undefined {
   const m = /^Imgs\/dados\/(\w+)\/([1-6])\.webp$/.exec(picture);
   return m === null ? undefined : { corDado: m[1] ?? "", d: Number(m[2]) };
+}
+
+/** A ring on the board: the pawn it marks ("2.3") and its centre. */
+interface Anel {
+  readonly id: string;
+  readonly x: number;
+  readonly y: number;
 }
 
 /** The activity the referee saw opened by a landing, and what it saw happen in it. */
@@ -174,6 +192,9 @@ interface Cena {
   visiveis: Set<string>;
   sons: number;
   mensagens: number;
+  notas: number;
+  /** The rings on the board, with the pawn each marks. */
+  aneis: Anel[];
   marcas: string[];
   dadoKit: boolean;
   dadoEx: boolean;
@@ -352,6 +373,8 @@ export class Juiz {
       visiveis: new Set([...PAINEIS, "DicaCartao", "MensagemVencedor"].filter((id) => this.visivel(id))),
       sons: this.m.ports.sounds.played.length,
       mensagens: this.m.ports.dialog.shown.length,
+      notas: this.m.ports.notices.shown.length,
+      aneis: this.aneis(),
       marcas: MARCAS.map((id) => sc.el(id).text),
       dadoKit: sc.el("DadoKit").enabled,
       dadoEx: sc.el("DadoEx").enabled,
@@ -375,6 +398,7 @@ export class Juiz {
     if (e.tipo === "toque" && e.id === "Submit") this.aula = this.opcoesVistas();
     const sons = this.m.ports.sounds.played.slice(mesma ? antes.sons : 0);
     const msgs = this.m.ports.dialog.shown.slice(mesma ? antes.mensagens : 0);
+    const notas = this.m.ports.notices.textos().slice(mesma ? antes.notas : 0);
     if (msgs.length > 2) this.contar("three messages or more at once");
     if (e.tipo === "recarga") this.contar("reload and continue");
     // The start makes the first hand-over. A reloaded page goes on from the last handling saved,
@@ -387,7 +411,8 @@ export class Juiz {
     if (this.esperado === undefined && this.visivel("Msg")) this.esperado = this.primeiro();
     // What the event may credit: each entry one way the rules allow, by source and player.
     let creditos: Credito[] = [{}];
-    const toque = e.tipo === "toque" ? e.id : undefined;
+    // A finger on the board counts as a tap of its own.
+    const toque = e.tipo === "toque" ? e.id : e.tipo === "tabuleiro" ? TABULEIRO : undefined;
     const a = this.atividade;
     const movimentos = this.movimentos;
     if (toque !== undefined && this.esperado !== undefined && this.fim === undefined) {
@@ -403,8 +428,12 @@ export class Juiz {
       if (toque === "SairPeca" && this.rolagem.d !== 5) this.falha(`S A I R offered on a ${this.rolagem.d}`);
     }
     // A pawn chosen, or in the fast game "A N D A R", which moves the one pawn at once.
-    if (toque !== undefined && CONTROLES_DA_JOGADA.some((id) => id === toque) && sons.includes("AudClick2"))
-      creditos = this.moveu(antes, agora, msgs);
+    if (toque === TABULEIRO)
+      this.contar(sons.includes("AudClick2") ? "pawn played on the board" : "board tap that played nothing");
+    if (toque !== undefined && JOGADAS.some((id) => id === toque) && sons.includes("AudClick2")) {
+      if (e.tipo === "tabuleiro") this.tocouNoAnel(antes, e);
+      creditos = this.moveu(antes, agora, notas);
+    } else if (notas.length > 0) this.falha(`notices [${notas}] with no move`);
 
     if (this.movimentos === movimentos && antes.pecas.size > 0 && antes.pecas !== agora.pecas)
       for (const [id, l] of agora.pecas)
@@ -443,6 +472,7 @@ export class Juiz {
     this.conferirControles(agora);
     this.conferirVez(agora);
     if (!antes.visiveis.has("MensagemVencedor") && agora.visiveis.has("MensagemVencedor")) this.acabou(agora);
+    this.conferirVencedor();
     if (this.fim === undefined && this.terminouAlguem(agora))
       this.falha("a player has all pawns home but no winner panel");
     this.conferirRelogio(agora);
@@ -587,8 +617,11 @@ export class Juiz {
     }
   }
 
-  /** A pawn was chosen: which one moved, how far, whom it captured, and what it may score. */
-  private moveu(antes: Cena, agora: Cena, msgs: string[]): Credito[] {
+  /**
+   * A pawn was chosen: which one moved, how far, whom it captured, and what it may score; the
+   * board's notices must tell the bounce, the safe square and each capture, and nothing else.
+   */
+  private moveu(antes: Cena, agora: Cena, notas: string[]): Credito[] {
     const r = this.rolagem;
     if (r === undefined) this.falha("a pawn moved with no roll pending");
     const n = r.quem;
@@ -602,7 +635,7 @@ export class Juiz {
       else if (para.em === "base" && de.em === "pista") capturadas.push({ n: dono, de });
       else this.falha(`player ${dono}'s pawn ${p} moved in player ${n}'s move`);
     }
-    const quique = msgs.includes(MSG_QUIQUE);
+    const quique = notas.includes(MSG_QUIQUE);
     if (movidas.length > 1) this.falha(`${movidas.length} pawns moved in one move`);
     const mv = movidas[0];
     let ganho: number;
@@ -616,9 +649,23 @@ export class Juiz {
       if (c.de.em !== "pista" || c.de.casa !== destino || ehSegura(destino))
         this.falha(`player ${c.n}'s pawn sent home from ${JSON.stringify(c.de)} by a move to ${destino}`);
     }
+    const nome = (k: IdJogador) => this.s.el(`JG${k}`).text;
+    const vitimas = [...new Set(capturadas.map((c) => c.n))];
+    const contadas = vitimas.map((k) => {
+      const q = capturadas.filter((c) => c.n === k).length;
+      return `${nome(n)} capturou ${q === 1 ? "um peão" : `${q} peões`} de ${nome(k)}`;
+    });
+    // An opponent met on a safe square is told once, whoever it is.
+    const seguro =
+      destino !== undefined &&
+      ehSegura(destino) &&
+      [...agora.pecas].some(([id, l]) => Number(id[0]) !== n && l.em === "pista" && l.casa === destino);
+    const devidas = [...(quique ? [MSG_QUIQUE] : []), ...(seguro ? ["Está seguro"] : []), ...contadas];
+    if (notas.slice().sort().join("|") !== devidas.slice().sort().join("|"))
+      this.falha(`the move's notices [${notas}] where [${devidas}] were due`);
     if (capturadas.length > 0) this.contar("capture");
     if (quique) this.contar("bounce");
-    if (msgs.includes("Está seguro")) this.contar("safe square shared");
+    if (seguro) this.contar("safe square shared");
     const captura = this.so(n, 400 * capturadas.length);
     for (const c of capturadas) captura[c.n] = (captura[c.n] ?? 0) - 200;
     this.rolagem = undefined;
@@ -794,8 +841,53 @@ export class Juiz {
     }
   }
 
+  /** The pawns the board rings now, each as "player.pawn" of the pawn picture at its centre. */
+  private aneis(): Anel[] {
+    const figuras = this.m.ports.surface.atual();
+    const aneis = this.m.ports.surface.aneis;
+    if (aneis.length === 0) return [];
+    const visto = this.ultimosAneis;
+    if (visto !== undefined && visto.aneis === aneis && visto.figuras === figuras) return visto.lidos;
+    const lidos = aneis.map((a) => {
+      // Pawns of two colours may share a safe square: the ring's colour says whose it marks.
+      const n = JOGADORES.find((k) => cor(k).hex === a.cor);
+      const fig = figuras.map(figuraDe).find((x, k) => {
+        const m = /@(-?\d+),(-?\d+)$/.exec(figuras[k] ?? "");
+        return (
+          x?.n === n && m !== null && Number(m[1]) + MEIO_PEAO === a.x && Number(m[2]) + MEIO_PEAO === a.y
+        );
+      });
+      if (fig === undefined || fig === null) this.falha(`a ring at ${a.x},${a.y} on no pawn of its colour`);
+      return { id: fig.id, x: a.x, y: a.y };
+    });
+    this.ultimosAneis = { aneis, figuras, lidos };
+    return lidos;
+  }
+  private ultimosAneis: { aneis: readonly unknown[]; figuras: readonly string[]; lidos: Anel[] } | undefined;
+
+  /** A pawn played by a finger on the board: it was ringed, and the finger was within its reach. */
+  private tocouNoAnel(antes: Cena, e: { x: number; y: number }): void {
+    const perto = antes.aneis.some((a) => Math.hypot(a.x - e.x, a.y - e.y) <= ALCANCE);
+    if (this.rolagem === undefined || !perto)
+      this.falha(`a finger at ${e.x},${e.y} played a pawn with rings on [${antes.aneis.map((a) => a.id)}]`);
+  }
+
   private conferirControles(agora: Cena): void {
     const usavel = (id: string) => this.s.usable(id);
+    // Rings exactly while a roll waits for its move, on its player's pawns that the roll can play.
+    const r = this.rolagem;
+    if (r === undefined || this.fim !== undefined) {
+      if (agora.aneis.length > 0)
+        this.falha(`rings on [${agora.aneis.map((a) => a.id)}] with no roll pending`);
+    } else {
+      if (agora.aneis.length === 0) this.falha(`player ${r.quem}'s roll of ${r.d} rings no pawn`);
+      for (const { id } of agora.aneis) {
+        const l = agora.pecas.get(id);
+        const pode = l !== undefined && l.em !== "meta" && (l.em !== "base" || r.d === 5);
+        if (!id.startsWith(`${r.quem}.`) || !pode)
+          this.falha(`a ring on pawn ${id} at ${JSON.stringify(l)} for player ${r.quem}'s ${r.d}`);
+      }
+    }
     if (usavel("Dado")) {
       if (this.fim !== undefined) this.falha("the die usable after the end");
       if (this.rolagem !== undefined)
@@ -875,25 +967,25 @@ export class Juiz {
     this.contar(vencedor === undefined ? "tie" : "winner");
   }
 
-  /** The winner panel's lines as they blink, watched now and then after the end. */
-  private readonly linhas: string[] = [];
-  olharVencedor(): void {
-    if (this.fim !== undefined)
-      this.linhas.push(`${this.s.el("MsgVencedor").text}|${this.s.el("Venceu").text}`);
-  }
-
-  /** Called after watching the end's first seconds: the panel named the winner, or nobody on a tie. */
+  /**
+   * At every moment after the end: the panel names the winner, or on a tie says so and names
+   * those who tied; its lines are never blank.
+   */
   conferirVencedor(): void {
     const f = this.fim;
     if (f === undefined) return;
-    const acesas = this.linhas.filter((l) => l !== "|");
+    const texto = this.s.el("Venceu").text;
+    const linha = this.s.el("MsgVencedor").text;
     if (f.vencedor === undefined) {
-      if (acesas.length > 0) this.falha(`a tie, yet the panel reads "${acesas[0]}"`);
+      const topo = Math.max(...JOGADORES.map((n) => this.razao[n] ?? 0));
+      const empatados = JOGADORES.filter((n) => Math.abs((this.razao[n] ?? 0) - topo) < 0.005);
+      if (linha !== "E M P A T E" || !empatados.every((n) => texto.includes(this.s.el(`JG${n}`).text)))
+        this.falha(`a tie of players ${empatados}, yet the panel says "${linha}" "${texto}"`);
       return;
     }
     const nome = this.s.el(`JG${f.vencedor}`).text;
-    if (acesas.length === 0 || !acesas.every((l) => l.split("|")[1]?.includes(nome)))
-      this.falha(`player ${f.vencedor} won, the panel reads [${this.linhas}]`);
+    if (linha !== "V E N C E D O R   -" || !texto.includes(nome))
+      this.falha(`player ${f.vencedor} won, the panel says "${linha}" "${texto}"`);
   }
 
   /**

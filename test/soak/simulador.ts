@@ -1,6 +1,7 @@
 /**
  * The soak's player: plays one whole game headless on the fake ports, seeded, tapping at random
- * moments whatever control is visible and enabled, closing messages with OK or Escape, and
+ * moments whatever control is visible and enabled and the board (its rings, its pawns or
+ * anywhere), closing messages with OK or Escape, and
  * letting random stretches of time pass (many of them inside a hand-over or an activity's last
  * three seconds). The referee judges every event; the first break ends the game and is reported
  * with the seed that replays it.
@@ -67,6 +68,20 @@ interface Acao {
   readonly peso: number;
   evento(s: Sessao): Evento | undefined;
   fazer(s: Sessao, e: Evento): void;
+}
+
+/** The centres of the pictures of a board shown, read once per board. */
+const CENTROS = new WeakMap<readonly string[], { x: number; y: number }[]>();
+function centros(quadro: readonly string[]): { x: number; y: number }[] {
+  let c = CENTROS.get(quadro);
+  if (c === undefined) {
+    c = quadro.flatMap((f) => {
+      const q = /@(-?\d+),(-?\d+)$/.exec(f);
+      return q === null ? [] : [{ x: Number(q[1]) + 15, y: Number(q[2]) + 15 }];
+    });
+    CENTROS.set(quadro, c);
+  }
+  return c;
 }
 
 const entre = (rnd: () => number, lo: number, hi: number) => lo + Math.floor(rnd() * (hi - lo + 1));
@@ -142,6 +157,29 @@ export const ACOES: readonly Acao[] = [
     },
     fazer: (s, e) => {
       if (e.tipo === "toque") s.m.tap(e.id);
+    },
+  },
+  {
+    nome: "tabuleiro",
+    peso: 12,
+    // A finger on the board, a little off where it aims: at a ring, at a pawn, or anywhere.
+    evento: ({ m, rnd }) => {
+      if (m.ports.dialog.isOpen() || m.ports.surface.quadros.length === 0) return undefined;
+      const aneis = m.ports.surface.aneis;
+      const pecas = centros(m.ports.surface.atual());
+      const r = rnd();
+      const alvo =
+        r < 0.5 && aneis.length > 0
+          ? um(aneis, rnd)
+          : r < 0.85
+            ? um(pecas, rnd)
+            : { x: entre(rnd, -10, 540), y: entre(rnd, -10, 513) };
+      if (alvo === undefined) return undefined;
+      const desvio = () => (rnd() - 0.5) * 40;
+      return { tipo: "tabuleiro", x: alvo.x + desvio(), y: alvo.y + desvio() };
+    },
+    fazer: (s, e) => {
+      if (e.tipo === "tabuleiro") s.m.ports.surface.tocar(e.x, e.y);
     },
   },
   {
@@ -351,13 +389,10 @@ export function jogarPartida(
           `stuck: no roll for ${eventos - ultimaRolagem.eventos} events and ${agora - ultimaRolagem.tempo} ms`,
         );
     }
-    // The winner's line shows from two to three seconds after the end (which the bell may have
-    // brought during a wait): four seconds are watched, half a second at a time.
+    // The winner's line is judged at every event; four seconds are watched, half a second at a
+    // time, its blinking among them.
     while (m().ports.dialog.isOpen()) fazer(acao("ok"), { tipo: "ok" });
-    for (let k = 0; k < 8; k++) {
-      fazer(acao("tempo"), { tipo: "tempo", ms: 500 });
-      juiz.olharVencedor();
-    }
+    for (let k = 0; k < 8; k++) fazer(acao("tempo"), { tipo: "tempo", ms: 500 });
     juiz.conferirVencedor();
     juiz.conferirResumo();
     for (let k = 0; k < DEPOIS_DO_FIM; k++) {

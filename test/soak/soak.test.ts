@@ -26,6 +26,8 @@ describe("the soak", () => {
         "exercise rolled",
         "pause button",
         "reload and continue",
+        "pawn played on the board",
+        "board tap that played nothing",
         "quiet hand-over judged",
         // One game in four is timed, one in three draws from some topics only.
         "ended by time",

@@ -11,6 +11,12 @@ export class BrowserDevice implements Device {
   kind(): string {
     return navigator.userAgent;
   }
+  touch(): boolean {
+    return matchMedia("(pointer: coarse)").matches;
+  }
+  finePointer(): boolean {
+    return matchMedia("(pointer: fine)").matches;
+  }
   reload(): void {
     location.reload();
   }

@@ -2,7 +2,7 @@
  * Keyboard comfort over the page's panels: a panel that opens takes the focus and gives it back
  * when it closes, a control that vanishes under the focus hands it to the next one of its
  * panel (or, with no panel open, to the die once it can be rolled), and Escape closes the
- * about, rules and hint panels through their own "Fechar" buttons.
+ * about, rules or hint panel on top through its own "Fechar" button.
  * It only watches the page: the game opens and closes the panels as it always does.
  */
 
@@ -36,6 +36,18 @@ function primeiro(painel: HTMLElement): HTMLElement | undefined {
 /** Watches the page's panels (in the order they lie on top of one another, lowest first) and the Escape key. */
 export function cuidarDoFoco(doc: Document, paineis: readonly PainelDeFoco[]): void {
   const escapes = paineis.filter((p) => p.escape !== undefined).reverse();
+  /** Of the open panels, the one on top: the highest layer, else the later in the page's order. */
+  const topo = (abertos: readonly PainelDeFoco[]): PainelDeFoco | undefined => {
+    const camada = (p: PainelDeFoco) => {
+      const e = painel(p.id);
+      const z = e === null ? Number.NaN : Number(doc.defaultView?.getComputedStyle(e).zIndex);
+      return Number.isFinite(z) ? z : 0;
+    };
+    return abertos.reduce<PainelDeFoco | undefined>(
+      (a, p) => (a === undefined || camada(p) > camada(a) ? p : a),
+      undefined,
+    );
+  };
   const aberto = new Map<string, HTMLElement | null>();
   const painel = (id: string) => doc.getElementById(id);
   const visivel = (id: string) => usavel(painel(id));
@@ -81,7 +93,7 @@ export function cuidarDoFoco(doc: Document, paineis: readonly PainelDeFoco[]): v
   doc.addEventListener("keydown", (ev) => {
     if (ev.key !== "Escape" || ev.defaultPrevented) return;
     if (doc.querySelector("dialog[open]") !== null) return;
-    const par = escapes.find((p) => visivel(p.id));
+    const par = topo(escapes.filter((p) => visivel(p.id)));
     const botao = par?.escape === undefined ? null : painel(par.escape);
     if (botao === null) return;
     ev.preventDefault();

@@ -77,12 +77,7 @@ export class DomScreen implements Screen {
     else e.setAttribute("aria-disabled", "true");
   }
   private setText(id: string, text: string): void {
-    const e = this.el(id);
-    // A blinking line (marked data-piscante) stays lit when less motion is asked for: the game
-    // still blinks it on its clock, but the emptying turns are not shown.
-    if (text === "" && e.textContent !== "" && e.hasAttribute("data-piscante") && this.menosMovimento())
-      return;
-    e.textContent = text;
+    this.el(id).textContent = text;
   }
   private setHtml(id: string, html: TrustedHtml): void {
     // Parsed inert first, so the pictures of a text wait until its panel is shown.
@@ -136,6 +131,7 @@ export class DomScreen implements Screen {
       if (x.mostrar !== undefined && mudou("mostrar")) x.mostrar ? this.show(id) : this.hide(id);
       if (x.ativo !== undefined && mudou("ativo")) x.ativo ? this.enable(id) : this.disable(id);
       if (x.texto !== undefined && mudou("texto")) this.setText(id, x.texto);
+      if (x.valorInicial !== undefined && mudou("valorInicial")) this.setValue(id, x.valorInicial);
       if (x.html !== undefined && mudou("html")) this.setHtml(id, x.html);
       if (x.figura !== undefined && mudou("figura")) this.setPicture(id, x.figura);
       if (x.fundo !== undefined && mudou("fundo")) this.setBackground(id, x.fundo);

@@ -3,9 +3,13 @@
  * cleared and drawn whole at every redraw. Pictures in motion (see movimentos.ts) are drawn again
  * on animation frames until they arrive, unless the device asks for reduced motion.
  */
-import type { Figura, Surface, Trajeto } from "../ports.ts";
+import type { Anel, Figura, Surface, Trajeto } from "../ports.ts";
 import { Movimentos } from "./movimentos.ts";
 import type { ImageCache } from "./pictures.ts";
+import { ESPERA_TOQUE_MS } from "./screen.ts";
+
+/** A ring's reach for the pointer's hand, in board pixels from its centre (a tap's, see desenho.ts). */
+const ALCANCE_ANEL = 26;
 
 /** Pictures are drawn at 2× density for sharp pawns; this many picture pixels make one board pixel. */
 const DENSIDADE_PICTURES = 2;
@@ -19,6 +23,10 @@ export class CanvasSurface implements Surface {
   private readonly movimentos = new Movimentos();
   private ultimas: readonly Figura[] = [];
   private quadroPedido: number | undefined;
+  /** The rings' layer over the canvas, their last list, and when that list came up. */
+  private readonly camada: HTMLElement;
+  private aneis: readonly Anel[] = [];
+  private aneisDesde = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -33,6 +41,38 @@ export class CanvasSurface implements Surface {
     canvas.height = Math.round(ALTURA * scale);
     ctx.setTransform(scale, 0, 0, scale, 0, 0);
     ctx.imageSmoothingQuality = "high";
+    // The rings are elements of their own over the canvas: their pulse is the page's animation,
+    // which costs the canvas no redraw.
+    this.camada = canvas.ownerDocument.createElement("div");
+    this.camada.className = "aneis";
+    this.camada.setAttribute("aria-hidden", "true");
+    canvas.after(this.camada);
+    canvas.addEventListener("pointermove", (e) => {
+      canvas.style.cursor = this.anelEm(this.ponto(e)) ? "pointer" : "";
+    });
+  }
+
+  /** The board point under a pointer event, in board pixels. */
+  private ponto(e: MouseEvent): { x: number; y: number } {
+    const r = this.canvas.getBoundingClientRect();
+    return {
+      x: ((e.clientX - r.left) * LARGURA) / (r.width || LARGURA),
+      y: ((e.clientY - r.top) * ALTURA) / (r.height || ALTURA),
+    };
+  }
+
+  private anelEm(q: { x: number; y: number }): boolean {
+    return this.aneis.some((a) => Math.hypot(a.x - q.x, a.y - q.y) <= ALCANCE_ANEL);
+  }
+
+  onTap(fn: (x: number, y: number) => void): void {
+    this.canvas.addEventListener("click", (e) => {
+      // The second tap of a double tap, or a finger resting a moment, is not a choice of a pawn
+      // that has only just been marked.
+      if (performance.now() < this.aneisDesde + ESPERA_TOQUE_MS) return;
+      const q = this.ponto(e);
+      fn(q.x, q.y);
+    });
   }
 
   /**
@@ -53,13 +93,37 @@ export class CanvasSurface implements Surface {
     img.src = path;
   }
 
-  mostrar(figuras: readonly Figura[], trajetos: readonly Trajeto[] = []): void {
+  mostrar(figuras: readonly Figura[], trajetos: readonly Trajeto[] = [], aneis: readonly Anel[] = []): void {
+    this.marcar(aneis);
     this.ultimas = figuras;
     const agora = performance.now();
     this.movimentos.atualizar(figuras, movimentoReduzido() ? [] : trajetos, agora);
     const desenhadas = this.pintar(this.movimentos.quadro(figuras, agora));
     this.canvas.dataset.draws = String(Number(this.canvas.dataset.draws ?? "0") + desenhadas);
     this.pedirQuadro();
+  }
+
+  /** Puts the rings over the pawns they mark, where the list has changed. */
+  private marcar(aneis: readonly Anel[]): void {
+    const igual =
+      aneis.length === this.aneis.length &&
+      aneis.every(
+        (a, k) => a.x === this.aneis[k]?.x && a.y === this.aneis[k]?.y && a.cor === this.aneis[k]?.cor,
+      );
+    if (igual) return;
+    if (aneis.length > 0) this.aneisDesde = performance.now();
+    this.aneis = aneis;
+    const doc = this.canvas.ownerDocument;
+    this.camada.replaceChildren(
+      ...aneis.map((a) => {
+        const e = doc.createElement("div");
+        e.className = "anel";
+        e.style.left = `${(100 * a.x) / LARGURA}%`;
+        e.style.top = `${(100 * a.y) / ALTURA}%`;
+        e.style.setProperty("--cor", a.cor);
+        return e;
+      }),
+    );
   }
 
   /** Draws the board again on the next animation frame while a picture is on its way. */

@@ -75,6 +75,25 @@ export function tagLines(food: Alimento): string[] {
   return lines(food.titulo, 9);
 }
 
+/** The width of a line of the tag font, in em, from the usual widths of its letters. */
+function largura(linha: string): number {
+  let em = 0;
+  for (const c of linha) {
+    if (/[ilj íìI]/.test(c)) em += c === " " ? 0.32 : 0.28;
+    else if (/[tfr]/.test(c)) em += 0.4;
+    else if (/[mwMW]/.test(c)) em += 0.97;
+    else if (/[A-ZÁÉÍÓÚÂÊÔÃÕÇ]/.test(c)) em += 0.72;
+    else em += 0.62;
+  }
+  return em;
+}
+
+/** The size of a food's name on its tag: the tag font, smaller for a line too long to fit the tag. */
+export function tagFont(food: Alimento): number {
+  const cabe = (box(food).width - 14) / Math.max(...tagLines(food).map(largura));
+  return Math.round(Math.min(TAG_FONT, cabe) * 10) / 10;
+}
+
 /** The wall, the heading, and the boards of one cabinet (one food group), behind its foods. */
 function shelfBack(grupo: Grupo, foods: readonly Box[]): string {
   const left = Math.min(...foods.map((f) => f.left)) - 2;
@@ -109,15 +128,16 @@ function foodCell(food: Alimento): string {
   const text = tagLines(food);
   const tagTop = base + SURFACE + 3;
   const tagHeight = FRONT - 6;
-  const step = TAG_FONT * 1.02;
-  const first = tagTop + tagHeight / 2 + TAG_FONT * 0.36 - ((text.length - 1) * step) / 2;
+  const fonte = tagFont(food);
+  const step = fonte * 1.02;
+  const first = tagTop + tagHeight / 2 + fonte * 0.36 - ((text.length - 1) * step) / 2;
   const label = text
     .map((line, k) => `<tspan x="${b.left + b.width / 2}" y="${first + k * step}">${esc(line)}</tspan>`)
     .join("");
   return (
     art +
     `<rect x="${b.left + 2}" y="${tagTop}" width="${b.width - 4}" height="${tagHeight}" rx="6" fill="#fffdf5" stroke="${INK}" stroke-width="1.5"/>` +
-    `<text font-family="${SANS}" font-size="${TAG_FONT}" fill="${INK}" text-anchor="middle">${label}</text>`
+    `<text font-family="${SANS}" font-size="${fonte}" fill="${INK}" text-anchor="middle">${label}</text>`
   );
 }
 

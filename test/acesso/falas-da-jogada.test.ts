@@ -84,7 +84,7 @@ describe("after the last pawn is home", () => {
     ["a winner", { 1: 5000 }, "Fim de jogo: Jogador 1 venceu com 6500 kcal", true],
     ["a tie at the top", { 1: 900, 3: 2400 }, "Fim de jogo: empate, ninguém venceu", false],
   ] as const)(
-    "with %s, the end is the last thing said; only a winner's line blinks on",
+    "with %s, the end is the last thing said; only a winner's line blinks, a while",
     (_, calorias, fim, pisca) => {
       // Green's pawn reaches the goal from lane step 4 with a 2: +1500.
       const m = cenario({ regras: "fast", vez: 1, calorias, pecas: { 1: [noCorredor(4)] } });
@@ -92,11 +92,12 @@ describe("after the last pawn is home", () => {
       m.tap("AndarPeca");
       expect(m.ports.announcer.polites.at(-1)).toBe(fim);
       m.advance(1300);
+      // Only a winner's line has beats to come.
+      expect(m.g.s.agenda.map((t) => t.tipo)).toEqual(pisca ? ["piscar"] : []);
       m.advance(10_000);
       expect(m.ports.announcer.polites.at(-1)).toBe(fim);
       expect(m.ports.announcer.polites.filter((f) => f.startsWith("Vez"))).toEqual([]);
-      // Only a winner's line has beats to come.
-      expect(m.g.s.agenda.map((t) => t.tipo)).toEqual(pisca ? ["piscar"] : []);
+      expect(m.g.s.agenda).toEqual([]);
     },
   );
 });

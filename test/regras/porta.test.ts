@@ -22,7 +22,8 @@ describe("a pawn the chosen action cannot take", () => {
     ["leaving the base with a pawn the game has not", { regras: "full", vez: 3, dado: 5 }, 1, 4, "Erro!"],
     [
       "moving a pawn that is already home",
-      { regras: "full", vez: 4, pecas: { 4: [NA_META, naPista(30), NA_BASE] }, dado: 3 },
+      // Two pawns on the board: A N D A R waits for the pawn to be chosen.
+      { regras: "full", vez: 4, pecas: { 4: [NA_META, naPista(30), naPista(33)] }, dado: 3 },
       2,
       1,
       "Erro ao andar",

@@ -65,6 +65,7 @@ describe("what the activities say", () => {
 describe("the sounds of the activities' buttons", () => {
   it.each([
     ["quiz", [12], ["DicaP", "FecharDica"], ["AudClick", "AudClick"]],
+    ["quiz", [12], [certa(12), "ContinuarQuiz"], ["RC", "AudClick"]],
     ["exercicio", [1], ["NomeJgdr3", "NomeJgdr4"], ["AudClick", "AudClick"]],
   ] as const)("%s: %j play %j", (tipo, sorteios, botoes, sons) => {
     const m = pousarEm("fast", 1, tipo, [...sorteios]);

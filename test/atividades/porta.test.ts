@@ -23,6 +23,11 @@ const POSICOES: Record<string, () => Mesa> = {
     m.tap("BtA");
     return m;
   },
+  "a quiz card out of time": () => {
+    const m = pousarEm("fast", 1, "quiz", [12]);
+    m.advance(179_000);
+    return m;
+  },
   "the exercise bag open": () => pousarEm("fast", 1, "exercicio", [1]),
   "the exercise bag rolled": () => {
     const m = pousarEm("fast", 1, "exercicio", [1]);
@@ -67,6 +72,9 @@ describe("an activity's action where it does not apply", () => {
     ["an answer", "nothing open", { tipo: "resposta", r: 2 }],
     ["an answer", "the grocery open", { tipo: "resposta", r: 2 }],
     ["a second answer", "a quiz card answered", { tipo: "resposta", r: 2 }],
+    ["an answer", "a quiz card out of time", { tipo: "resposta", r: 2 }],
+    ["C O N T I N U A R of the card", "nothing open", { tipo: "continuarQuiz" }],
+    ["C O N T I N U A R of the card", "a quiz card open", { tipo: "continuarQuiz" }],
   ])("%s with %s changes nothing", (_, posicao, acao) => {
     const m = POSICOES[posicao]?.();
     if (m === undefined) throw new Error(posicao);

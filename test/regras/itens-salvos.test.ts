@@ -12,10 +12,15 @@ const semPergunta12 = {
   perguntas: catalogos.perguntas.map((q, k) => (k === 12 ? undefined : q)),
 };
 
+/** The catalogues of a build without tip 4. */
+const semDica4 = { ...catalogos, dicas: catalogos.dicas.map((d, k) => (k === 4 ? undefined : d)) };
+
 describe("a saved activity and the catalogues", () => {
   it.each<[string, Atividade, boolean, typeof catalogos]>([
     ["the last tip", { tipo: "dica", mover: 1, item: 21 }, true, catalogos],
     ["a tip past the last", { tipo: "dica", mover: 1, item: 22 }, false, catalogos],
+    ["a tip the catalogues have", { tipo: "dica", mover: 1, item: 4 }, true, catalogos],
+    ["a tip the catalogues lack", { tipo: "dica", mover: 1, item: 4 }, false, semDica4 as typeof catalogos],
     ["the last invitation", { tipo: "exercicio", mover: 1, item: 11 }, true, catalogos],
     ["an invitation past the last", { tipo: "exercicio", mover: 1, item: 12 }, false, catalogos],
     [

@@ -48,6 +48,19 @@ describe("a pawn the chosen action cannot take", () => {
   });
 });
 
+describe("a tap on the board away from every pawn it marks", () => {
+  it.each<[string, Cena]>([
+    ["a roll waiting for its action", { regras: "full", vez: 2, pecas: { 2: [naPista(21)] }, dado: 3 }],
+    ["S A I R chosen", { regras: "full", vez: 3, dado: 5, escolha: 1 }],
+  ])("%s: changes nothing", (_, cena) => {
+    const m = cenario(cena);
+    const antes = structuredClone(m.g.s);
+    // A corner of the board, where no pawn stands.
+    m.g.fazer({ tipo: "tabuleiro", x: 0, y: 0 });
+    expect(m.g.s).toEqual(antes);
+  });
+});
+
 describe("the die when it may not be rolled", () => {
   it.each<[string, Cena, number]>([
     ["a roll still waits for its move", { regras: "fast", vez: 2, dado: 4 }, 0],

@@ -23,7 +23,9 @@ export function formatKcal(v: number): string {
   if (!Number.isFinite(v)) return String(v);
   const a = Math.abs(v);
   if (a >= 1e15) return v.toFixed(2);
-  const dec = a < 1e-7 ? "0" : a.toPrecision(15);
+  // Below a millionth `toPrecision` writes an exponent ("5.00000000000000e-7"); such a total
+  // shows as zero.
+  const dec = a < 1e-6 ? "0" : a.toPrecision(15);
   const [inteiro = "0", fracao = ""] = dec.split(".");
   const f = fracao.padEnd(3, "0");
   let centavos = BigInt(inteiro + f.slice(0, 2));

@@ -192,6 +192,28 @@ describe("playing the teacher's questions", () => {
     expect(m.g.s.sorteadas.perguntas).toEqual([1001]);
   });
 
+  it("a question without a hint shows no D I C A, and the door opens none for it", () => {
+    const m = mesa();
+    importar(m, [CABECALHO, "Sem dica?;Um;Dois;Três;Quatro;B;Porque sim.;"].join("\n"));
+    escolherAula(m, { temas: [] });
+    aoQuiz(m);
+    expect(m.ports.screen.visible("DicaP")).toBe(false);
+    m.g.fazer({ tipo: "abrirDicaP" });
+    expect(m.g.s.paineis).not.toContain("DicaCartao");
+    m.tap("BtB");
+    expect(m.g.s.Jogador[1].respostas).toEqual([{ item: 1000, desfecho: "certa" }]);
+  });
+
+  it("a set on the device whose topic is not ticked is never drawn", () => {
+    const m = mesa();
+    importar(m, folha("A", 2));
+    m.ports.screen.el("Tema_professor").checked = false;
+    m.tap("Tema_professor");
+    aoQuiz(m);
+    expect(m.g.s.sorteadas.perguntas).toEqual([0]);
+    expect(m.ports.screen.el("Pergunta").text).not.toContain("do conjunto A");
+  });
+
   it("markup in any field shows as typed, on the card, its hint, its explanation and the summary", () => {
     const m = mesa();
     importar(m, FOLHA_MARCADA);

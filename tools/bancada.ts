@@ -7,7 +7,7 @@
 import type { AddressInfo, Socket } from "node:net";
 import { connect, createServer as criarTcp } from "node:net";
 import { type Browser, chromium } from "@playwright/test";
-import { chromiumPath } from "./chromium.ts";
+import { chromiumPath, FLAGS_CHROMIUM } from "./chromium.ts";
 import { criarServidor } from "./servidor.mjs";
 
 /** A server of the built game, listening. */
@@ -133,17 +133,6 @@ function linhaLenta(destino: number, { kbps, rttMs }: Linha) {
     },
   };
 }
-
-/** Chromium's flags for measuring: no GPU, no QUIC, no background traffic of its own. */
-export const FLAGS_CHROMIUM = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--disable-dev-shm-usage",
-] as const;
 
 /**
  * Launches Chromium (CHROMIUM_PATH, else the one on the PATH). `portaDepuracao` opens the

@@ -18,3 +18,17 @@ export function chromiumPath(): string | undefined {
   }
   return undefined;
 }
+
+/**
+ * Chromium's flags for the browser tests and the measures: no GPU, no QUIC, no background traffic
+ * of its own, and no use of a container's small shared memory.
+ */
+export const FLAGS_CHROMIUM = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--disable-dev-shm-usage",
+] as const;

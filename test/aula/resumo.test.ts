@@ -6,6 +6,7 @@
 import { describe, expect, it } from "vitest";
 import { naPista, noCorredor } from "../../src/board/lugar.ts";
 import { perguntas } from "../../src/content/perguntas.ts";
+import { LINHAS_RESUMO } from "../../src/platform/ids.ts";
 import { CHAVE_PARTIDA } from "../../src/state/persistencia.ts";
 import { andarComDado, cenario, type Mesa, novaMesa } from "../fixture.ts";
 
@@ -46,20 +47,7 @@ describe("the summary", () => {
     expect(m.ports.screen.el("MensagemVencedor").shown).toBe(true);
     expect(m.ports.screen.visible("Resumo")).toBe(true);
     expect(texto(m, "ResumoComo")).toBe("Jogador 3 levou o seu peão à meta.");
-    const coluna = (k: number) =>
-      [
-        "Nome",
-        "Total",
-        "Percurso",
-        "Capturas",
-        "Quiz",
-        "Quitanda",
-        "Exercicio",
-        "Certas",
-        "ComDica",
-        "Erradas",
-        "SemTempo",
-      ].map((l) => texto(m, `Resumo${l}${k}`));
+    const coluna = (k: number) => LINHAS_RESUMO.map((l) => texto(m, `Resumo${l}${k}`));
     // Yellow 1600, blue 100, green and red −180 each: sharing third place, in turn order.
     expect([1, 2, 3, 4].map(coluna)).toEqual([
       ["1º Jogador 3", "1600", "+1500", "0", "0", "0", "0", "0", "0", "0", "0"],

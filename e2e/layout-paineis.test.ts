@@ -368,6 +368,8 @@ for (const [tamanho, { tela, perfil }] of PAINEIS) {
       for (const c of CASOS) {
         await test.step(c.nome, async () => {
           await page.reload();
+          // The panels' rules come with the game's script, after the first paint.
+          await page.locator("html[data-pronto]").waitFor({ state: "attached" });
           await terminarAnimacoes(page);
           await abrirCaso(page, c);
           await figurasCarregadas(page);

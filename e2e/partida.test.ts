@@ -35,6 +35,7 @@ test.describe("the sound switch", () => {
     expect(await tocados(page)).toEqual([]);
 
     await page.reload();
+    await page.locator("html[data-pronto]").waitFor({ state: "attached" });
     await expect(som).toHaveAttribute("aria-pressed", "false");
     await som.click();
     await expect(som).toHaveAttribute("aria-pressed", "true");

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { TELAS } from "./helpers.ts";
 
 // The requests held here must reach the page itself, not a worker's cache.
 test.use({ serviceWorkers: "block" });
@@ -65,3 +66,47 @@ test.describe("first load", () => {
     await expect(page.locator("#regrasTexto")).not.toBeEmpty();
   });
 });
+
+/** Every computed property of every element the page draws, with its animations held at their start. */
+const estilosDesenhados = (page: Page) =>
+  page.evaluate(() => {
+    for (const a of document.getAnimations()) {
+      a.pause();
+      a.currentTime = 0;
+    }
+    const todos: Record<string, string> = {};
+    [document.documentElement, ...document.querySelectorAll("body, body *")].forEach((e, k) => {
+      if (e !== document.documentElement && e.getClientRects().length === 0) return;
+      for (const pseudo of [null, "::before", "::after"]) {
+        const cs = getComputedStyle(e, pseudo);
+        for (const p of cs) todos[`${k} ${e.id || e.tagName}${pseudo ?? ""} ${p}`] = cs.getPropertyValue(p);
+      }
+    });
+    return todos;
+  });
+
+for (const [tela, opcoes] of Object.entries({ phone: TELAS.phone, desktop: TELAS.desktop })) {
+  test.describe(`the first view's style sheet on a ${tela}`, () => {
+    test.use(opcoes);
+
+    test("draws what the page shows at first exactly as the whole sheet does", async ({ page }) => {
+      // The game's script is held back, so that only the sheets differ between the two looks; its
+      // whole sheet, asked for with it, comes when the test lets it.
+      await segurar(page, /\/assets\/aplicacao-[\w-]+\.js$/);
+      const soltarFolha = await segurar(page, /\/assets\/aplicacao-[\w-]+\.css$/);
+      const pedida = page.waitForRequest(/\/assets\/aplicacao-[\w-]+\.css$/);
+      await page.goto("/");
+      await expect(page.locator("html")).toHaveClass(/perfil/);
+      await pedida;
+      const inicial = await estilosDesenhados(page);
+      soltarFolha();
+      await page.waitForFunction(() =>
+        [...document.styleSheets].some((f) => /aplicacao-[\w-]+\.css$/.test(f.href ?? "")),
+      );
+      const inteira = await estilosDesenhados(page);
+      const diferentes = Object.keys(inteira).filter((k) => inteira[k] !== inicial[k]);
+      expect(diferentes.map((k) => `${k}: ${inicial[k]} → ${inteira[k]}`)).toEqual([]);
+      expect(Object.keys(inicial).length).toBe(Object.keys(inteira).length);
+    });
+  });
+}

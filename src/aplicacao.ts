@@ -23,6 +23,9 @@ import { cortar } from "./state/nomes.ts";
 import { figurasDaPartida } from "./view/figuras.ts";
 import { PAINEIS_DE_FOCO } from "./view/paineis.ts";
 import { SONS } from "./view/sons.ts";
+// The whole sheet, there before this script runs: every panel the game opens needs it.
+import "./styles/main.css";
+import "./styles/offline.css";
 
 const byId = <T extends HTMLElement>(id: string): T => {
   const e = document.getElementById(id);
@@ -56,6 +59,8 @@ const g = iniciarAplicacao(
   },
   // The catalogues are a script of their own, not in the one the start panel waits for.
   () => import("./content/catalogos.ts").then((m) => m.catalogos),
+  // The sheet reader too: only a teacher importing or downloading questions needs it.
+  () => import("./content/planilha.ts"),
 );
 // A page left or hidden (a reload, the phone's screen off) saves the game's very moment.
 window.addEventListener("pagehide", () => g.guardarAgora());
@@ -90,9 +95,13 @@ const guardarPartida = () => {
 // A continued game is a game started too: it needs its pictures and sounds just the same.
 for (const id of ["Submit", "Continuar"]) byId(id).addEventListener("click", guardarPartida);
 jogarSemRede();
-// The home-screen icon and the manifest (whose 512 px icon the browser fetches) come after the
-// first paint too, and after the installation offer is listened for: the browser makes it only
-// once it has read the manifest.
+// The tab's icon, the home-screen icon and the manifest (whose 512 px icon the browser fetches)
+// come after the first paint too, and after the installation offer is listened for: the browser
+// makes it only once it has read the manifest.
+const icone = byId<HTMLLinkElement>("IconeAba");
+icone.type = "image/png";
+icone.sizes.value = "192x192";
+icone.href = "Imgs/Icon/KALORENO-192.png";
 for (const [rel, href] of [
   ["apple-touch-icon", "Imgs/Icon/KALORENO-192.png"],
   ["manifest", "manifest.webmanifest"],

@@ -1,16 +1,16 @@
 /**
  * The page's entry: the layout profile goes on <html> before the first paint, so the start panel
- * is drawn once at its final size; the game itself (aplicacao.ts) is loaded beside it.
+ * is drawn once at its final size; the game itself (aplicacao.ts, with the whole style sheet) is
+ * loaded beside it.
  */
 
 import { BrowserDevice } from "./platform/browser/device.ts";
-import { DomScreen } from "./platform/browser/screen.ts";
+import { aplicarPerfil } from "./platform/browser/perfil.ts";
 import { tipoDispositivo } from "./shell/perfil.ts";
-import "./styles/main.css";
-import "./styles/offline.css";
+// Only the first view's rules, taken from the whole sheet when the page is built (tools/inicio.ts).
+import "virtual:folha-do-inicio.css";
 
-const device = new BrowserDevice();
-new DomScreen(document).setProfile(tipoDispositivo(device).perfil);
+aplicarPerfil(document.documentElement, tipoDispositivo(new BrowserDevice()).perfil);
 // The page shows from here on, laid out once for its profile (see offline.css).
 document.documentElement.classList.add("perfil");
 // The game's script comes after the first paint, so the start panel never waits for it: on the

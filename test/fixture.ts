@@ -4,6 +4,7 @@ import { TOQUE_DUPLO_MS } from "../src/activities/quitanda.ts";
 import { cor, type IdJogador, JOGADORES, PEAO } from "../src/board/geometria.ts";
 import { type Lugar, naPista, pontoDe } from "../src/board/lugar.ts";
 import { catalogos } from "../src/content/catalogos.ts";
+import * as planilhas from "../src/content/planilha.ts";
 import { prateleira } from "../src/content/prateleira.ts";
 import { TEMAS } from "../src/content/temas.ts";
 import {
@@ -13,7 +14,7 @@ import {
   fakePorts,
   MemoryStore,
 } from "../src/platform/fakes.ts";
-import type { FonteConteudo, Jogo } from "../src/shell/app.ts";
+import type { FonteConteudo, FontePlanilhas, Jogo } from "../src/shell/app.ts";
 import { iniciarAplicacao } from "../src/shell/lancamento.ts";
 import {
   type Atividade,
@@ -50,6 +51,8 @@ export interface Opcoes {
   semente?: number;
   /** Where the catalogues come from; at hand unless given. */
   conteudo?: FonteConteudo;
+  /** Where the sheet reader comes from; at hand unless given. */
+  planilhas?: FontePlanilhas;
   /** The device's store, shared with an earlier launch to play a reload. */
   store?: MemoryStore;
   /** The lesson's options, chosen on the start screen's panel before the start. */
@@ -132,7 +135,7 @@ export function novaMesa(regras: Regras, opts: Opcoes = {}, iniciar = false): Me
   (opts.names ?? []).forEach((nome, k) => {
     ports.screen.el(`Jg${k + 1}`).value = nome;
   });
-  const g = iniciarAplicacao(ports, opts.conteudo ?? catalogos);
+  const g = iniciarAplicacao(ports, opts.conteudo ?? catalogos, opts.planilhas ?? planilhas);
   const mesa: Mesa = {
     g,
     ports,

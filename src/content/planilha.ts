@@ -9,6 +9,12 @@ import Papa from "papaparse";
 import type { Catalogos } from "./catalogos.ts";
 import { LETRAS, LIMITES, type PerguntaDoProfessor, problemasDaPergunta } from "./professor.ts";
 
+/** What the game asks of this module, which the page loads only when a teacher needs it. */
+export interface LeitorDePlanilhas {
+  lerPlanilha(bruto: string): Leitura;
+  planilhaDoJogo(c: Catalogos): string;
+}
+
 /** The sheet's columns, in the order the game writes them. */
 export const COLUNAS = ["pergunta", "a", "b", "c", "d", "resposta", "explicacao", "dica"] as const;
 type Coluna = (typeof COLUNAS)[number];

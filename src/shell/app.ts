@@ -5,7 +5,7 @@
  */
 import { cartao, encerrado } from "../activities/quiz.ts";
 import type { Catalogos } from "../content/catalogos.ts";
-import { lerPlanilha, planilhaDoJogo } from "../content/planilha.ts";
+import type { LeitorDePlanilhas, Leitura } from "../content/planilha.ts";
 import { type ConjuntoDoProfessor, conjunto } from "../content/professor.ts";
 import type { Arquivo, Ports, TimerHandle } from "../platform/ports.ts";
 import { proxima } from "../state/agenda.ts";
@@ -35,9 +35,19 @@ import { lugaresDoQuadro, type PecaNoQuadro, trajetos } from "../view/trajetos.t
  */
 export type FonteConteudo = Catalogos | (() => Promise<Catalogos>);
 
+/**
+ * Where the teacher's sheet reader comes from: at hand (the tests), or a loader the game calls on
+ * the first sheet chosen or asked for (the page: only a teacher needs it, so no pupil waits for it).
+ */
+export type FontePlanilhas = LeitorDePlanilhas | (() => Promise<LeitorDePlanilhas>);
+
 /** Shown when the catalogues could not be fetched (no network before the game was ever kept). */
 export const SEM_CONTEUDO =
   "Não foi possível carregar as perguntas do jogo. Verifique a internet e recarregue a página.";
+
+/** Shown when the sheet reader could not be fetched (no network before the game was ever kept). */
+export const SEM_LEITOR =
+  "Não foi possível abrir o leitor de planilhas. Verifique a internet e tente de novo.";
 
 /**
  * What the start screen's own choices are handled with before the catalogues have come: they
@@ -79,6 +89,13 @@ export class Jogo {
   private catalogos: Catalogos | undefined;
   private pedido: Promise<void> | undefined;
   private aoChegar: (() => void) | undefined;
+  private planilhas: LeitorDePlanilhas | undefined;
+  private pedidoPlanilhas: Promise<void> | undefined;
+  /** What waits for the sheet reader: the latest sheet chosen, the latest download asked for. */
+  private readonly aguardam = new Map<
+    "ler" | "baixar",
+    { readonly fn: (p: LeitorDePlanilhas) => void; readonly falhou: () => void }
+  >();
   /** The state and its pawns' places at the last drawing. */
   private ultimo: { readonly s: Estado; readonly lugares: readonly PecaNoQuadro[] } | undefined;
   /** The players chose to start over: this game is no longer saved. */
@@ -97,6 +114,7 @@ export class Jogo {
     readonly celular: boolean,
     regras: RuleSet,
     private readonly fonte: FonteConteudo,
+    private readonly fontePlanilhas: FontePlanilhas,
   ) {
     // The options of the lesson are those the device remembers from the last choice; the
     // teacher's questions stay ticked only while the device has them.
@@ -163,6 +181,38 @@ export class Jogo {
     const fn = this.aoChegar;
     this.aoChegar = undefined;
     fn?.();
+  }
+
+  /**
+   * Runs fn with the sheet reader: at once when it is here, else on its arrival (the first call
+   * asks for it). A failed fetch says so where fn would have answered, and the next call asks again.
+   */
+  private comPlanilhas(vez: "ler" | "baixar", fn: (p: LeitorDePlanilhas) => void, falhou: () => void): void {
+    const fonte = this.fontePlanilhas;
+    const aMao = typeof fonte === "function" ? this.planilhas : fonte;
+    if (aMao !== undefined) {
+      fn(aMao);
+      return;
+    }
+    if (typeof fonte !== "function") return;
+    this.aguardam.set(vez, { fn, falhou });
+    this.pedidoPlanilhas ??= fonte().then(
+      (p) => {
+        this.planilhas = p;
+        for (const a of this.esvaziar()) a.fn(p);
+      },
+      () => {
+        this.pedidoPlanilhas = undefined;
+        for (const a of this.esvaziar()) a.falhou();
+      },
+    );
+  }
+
+  /** What waited for the sheet reader, in the order it was asked; none waits any more. */
+  private esvaziar() {
+    const todos = [...this.aguardam.values()];
+    this.aguardam.clear();
+    return todos;
   }
 
   /** The teacher's questions in use: a game's own once it has started, the device's before. */
@@ -346,9 +396,22 @@ export class Jogo {
         const mb = (Math.ceil((a.bytes / 1024 / 1024) * 10) / 10).toLocaleString("pt-BR");
         falhou([`O arquivo tem ${mb} MB; o máximo é 1 MB.`]);
       } else falhou(["Não foi possível ler o arquivo. Escolha-o de novo."]);
+      // A sheet chosen before, still waiting for the reader, is not the teacher's choice any more.
+      this.aguardam.delete("ler");
       return;
     }
-    const lido = lerPlanilha(a.texto);
+    const texto = a.texto;
+    this.comPlanilhas(
+      "ler",
+      (p) => this.guardarPlanilha(p.lerPlanilha(texto), falhou),
+      () => falhou([SEM_LEITOR]),
+    );
+  }
+
+  /** A sheet read: kept, ticked and reported when it has no problem; anything else changes nothing. */
+  private guardarPlanilha(lido: Leitura, falhou: (problemas: string[]) => void): void {
+    // A game started while the reader was on its way: the options are closed for it.
+    if (this.s.iniciado) return;
     if (!lido.ok) {
       falhou([...lido.problemas]);
       return;
@@ -389,7 +452,13 @@ export class Jogo {
 
   /** "Baixar perguntas do jogo": the game's own questions as a sheet, once the catalogues are in. */
   exportar(): void {
-    this.comConteudo(() => this.ports.device.baixar(PLANILHA_DO_JOGO, planilhaDoJogo(this.conteudo)));
+    this.comConteudo(() =>
+      this.comPlanilhas(
+        "baixar",
+        (p) => this.ports.device.baixar(PLANILHA_DO_JOGO, p.planilhaDoJogo(this.conteudo)),
+        () => this.mensagens([SEM_LEITOR]),
+      ),
+    );
   }
 
   /** "Pausar" / "Continuar": game time stops or goes on; the board is covered meanwhile. */

@@ -102,10 +102,13 @@ async function prontoOffline(browser: Browser, servido: Servido): Promise<{ s: n
   return { s, bytes };
 }
 
-/** Gzipped bytes of the page's scripts (the entry and every chunk it may load). */
-function scriptGzip(): number {
+/** The teacher's sheet reader: a script of its own, asked for only when a sheet is chosen or downloaded. */
+const LEITOR = /^planilha-/;
+
+/** Gzipped bytes of the page's scripts that `escolher` takes (the entry and the chunks it may load). */
+function scriptGzip(escolher: (f: string) => boolean): number {
   return readdirSync(join(DIST, "assets"))
-    .filter((f) => f.endsWith(".js"))
+    .filter((f) => f.endsWith(".js") && escolher(f))
     .reduce((s, f) => s + gzipSync(readFileSync(join(DIST, "assets", f)), { level: 9 }).length, 0);
 }
 
@@ -174,7 +177,15 @@ const kb = (n: number) => n / 1000;
 const figuras: Figura[] = [];
 const guardado = precache();
 figuras.push(
-  { nome: "script, gzipped", valor: kb(scriptGzip()), max: 60, unidade: "KB" },
+  // What a phone runs to play: the entry, the game and the catalogues.
+  {
+    nome: "scripts of a game, gzipped",
+    valor: kb(scriptGzip((f) => !LEITOR.test(f))),
+    max: 60,
+    unidade: "KB",
+  },
+  // The sheet reader (the CSV library and the sheet's checks) is the teacher's alone.
+  { nome: "sheet reader, gzipped", valor: kb(scriptGzip((f) => LEITOR.test(f))), max: 10, unidade: "KB" },
   {
     nome: `precache, ${guardado.arquivos} files, gzip`,
     valor: kb(guardado.comprimidos),
@@ -237,9 +248,8 @@ for (const [k, host] of HOSTS.entries()) {
         valor: f.lcp / 1000,
         max: 1.2,
         unidade: "s",
-        // From a plain host the start panel waits for its whole style sheet (42 KB as it is): only a
-        // smaller sheet for the start panel brings it under 1.2 s.
-        meta: !host.comprimir,
+        // From a plain host the start panel waits for the page (24 KB as it is), the first view's
+        // sheet (23 KB) and the entry script (5 KB); the whole sheet comes after the first paint.
       });
       // The page's behaviour does not depend on the host: its scores are reported once.
       if (k === 0)

@@ -1,6 +1,7 @@
 /** The screen port over the page's own elements. */
 import type { Arquivo, Brilho, Elemento, Parte, Screen, Tela, TrustedHtml } from "../ports.ts";
 import { lerEscolhido } from "./arquivos.ts";
+import { aplicarPerfil } from "./perfil.ts";
 
 /**
  * The still picture shown in place of an animated die when the player asks for less motion
@@ -250,9 +251,7 @@ export class DomScreen implements Screen {
     this.congelados = [];
   }
   setProfile(profile: string | undefined): void {
-    const root = this.doc.documentElement;
-    root.classList.remove("LudoStyle", "LudoStylePhone");
-    if (profile !== undefined) root.classList.add(profile);
+    aplicarPerfil(this.doc.documentElement, profile);
   }
 }
 

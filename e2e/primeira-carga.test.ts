@@ -26,8 +26,12 @@ test.describe("first load", () => {
     await expect(page.locator("#Identifique")).toBeVisible();
     await expect(page.locator("#Submit")).toBeVisible();
     await expect(page.locator("html")).not.toHaveAttribute("data-pronto", /.*/);
+    // No picture is asked for the tab before the first paint; the game's script gives it its icon.
+    const icone = page.locator("link#IconeAba");
+    await expect(icone).toHaveAttribute("href", "data:,");
     soltar();
     await expect(page.locator("html")).toHaveAttribute("data-pronto", "1");
+    await expect(icone).toHaveAttribute("href", "Imgs/Icon/KALORENO-192.png");
     await page.locator("#Submit").click();
     await expect(page.locator("#PlayerName")).toBeHidden();
     await expect(page.locator("#Msg")).toBeVisible();

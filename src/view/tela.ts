@@ -311,18 +311,26 @@ function quitanda(s: Estado, por: Por): void {
   por("Id_Lip", { texto: valor(r?.lip) });
   por("Id_Prot", { texto: valor(r?.prot) });
   por("Id_Tot", { texto: valor(r?.total) });
-  por("DadoKit", {
-    ativo: r === undefined,
-    figura:
-      a === undefined
-        ? DADO_ANIMADO[1]
-        : r === undefined
-          ? DADO_ANIMADO[a.mover]
-          : faceDoDado(a.mover, r.dado),
-  });
+  por("DadoKit", dadoDaAtividade(a?.mover, r?.dado));
   const escolhidas = new Set(a?.escolhas.flat() ?? []);
   for (const { chave } of prateleira)
     por(`Q_${chave}`, { texto: escolhidas.has(chave) ? MARCA_ESCOLHIDA : "" });
+}
+
+/**
+ * The die of the grocery or the exercise bag: rolling in its mover's colour until it is rolled,
+ * then the face it showed; with no activity open, the first player's.
+ */
+function dadoDaAtividade(mover: IdJogador | undefined, dado: number | undefined): Elemento {
+  return {
+    ativo: dado === undefined,
+    figura:
+      mover === undefined
+        ? DADO_ANIMADO[1]
+        : dado === undefined
+          ? DADO_ANIMADO[mover]
+          : faceDoDado(mover, dado),
+  };
 }
 
 function exercicio(s: Estado, c: Catalogos | undefined, por: Por): void {
@@ -338,15 +346,7 @@ function exercicio(s: Estado, c: Catalogos | undefined, por: Por): void {
     });
   }
   const r = a?.resultado;
-  por("DadoEx", {
-    ativo: r === undefined,
-    figura:
-      a === undefined
-        ? DADO_ANIMADO[1]
-        : r === undefined
-          ? DADO_ANIMADO[a.mover]
-          : faceDoDado(a.mover, r.dado),
-  });
+  por("DadoEx", dadoDaAtividade(a?.mover, r?.dado));
   por("resultadoExercicio", { texto: r === undefined ? " " : `Perdeu: ${r.perda} Calorias` });
   por("ContaExercicio", { texto: r === undefined ? "" : contaDoExercicio(s.Jogador[r.perdedor].nome, r) });
 }

@@ -35,6 +35,14 @@ export default defineConfig({
         // Vite's hashed files need no revision of their own.
         dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // Ten hex digits tell two versions of a file apart as well as thirty-two, and the worker's
+        // list of files is that much lighter for every phone.
+        manifestTransforms: [
+          async (entradas) => ({
+            manifest: entradas.map((e) => ({ ...e, revision: e.revision?.slice(0, 10) ?? null })),
+            warnings: [],
+          }),
+        ],
       },
     }),
   ],

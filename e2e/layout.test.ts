@@ -109,6 +109,12 @@ for (const [tamanho, { tela, retrato, largura }] of Object.entries(TAMANHOS)) {
         .poll(() => page.locator("#Ludo").getAttribute("data-draws").then(Number))
         .toBeGreaterThanOrEqual(12);
       await page.screenshot({ path: `${FOTOS}${tamanho}-3-tabuleiro.png` });
+      // The board's canvas holds at least as many pixels as the screen shows it with: never blurred.
+      const nitidez = await page.evaluate(() => {
+        const l = document.getElementById("Ludo") as HTMLCanvasElement;
+        return l.width / (l.getBoundingClientRect().width * devicePixelRatio);
+      });
+      expect(nitidez, "board pixels per screen pixel").toBeGreaterThanOrEqual(0.99);
 
       const c = await caixas(page, [
         "Left_Player",

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { bundle } from "lightningcss";
 import { TELAS } from "./helpers.ts";
 
 // The requests held here must reach the page itself, not a worker's cache.
@@ -111,6 +112,92 @@ for (const [tela, opcoes] of Object.entries({ phone: TELAS.phone, desktop: TELAS
       const diferentes = Object.keys(inteira).filter((k) => inteira[k] !== inicial[k]);
       expect(diferentes.map((k) => `${k}: ${inicial[k]} → ${inteira[k]}`)).toEqual([]);
       expect(Object.keys(inicial).length).toBe(Object.keys(inteira).length);
+    });
+  });
+}
+
+/** The browsers the build's ES2020 target stands for, as the style tool counts versions. */
+const ES2020 = { chrome: 80 << 16, edge: 80 << 16, firefox: 72 << 16, safari: (13 << 16) | (1 << 8) };
+
+/**
+ * The game's whole sheet, its imports in their places, minified and lowered as the build does
+ * (for the browsers of its ES2020 target), so that only the split tells the two apart.
+ */
+const FOLHA_INTEIRA = ["src/styles/main.css", "src/styles/offline.css"]
+  .map((f) => bundle({ filename: f, minify: true, targets: ES2020 }).code.toString())
+  .join("\n");
+
+/**
+ * Every element of the page shown at once (nothing hidden), with the game's turn and phase on
+ * <html>: every rule of the sheets that can meet an element of the page meets it.
+ */
+async function tudoAMostra(page: Page, vez: number): Promise<void> {
+  await page.evaluate((v) => {
+    for (const e of document.querySelectorAll("[hidden]")) e.removeAttribute("hidden");
+    for (const i of document.images) {
+      // A picture the page left to load lazily is asked for now.
+      i.loading = "eager";
+      i.setAttribute("src", i.getAttribute("src") ?? "");
+    }
+    document.documentElement.dataset.fase = "jogo";
+    document.documentElement.dataset.vez = String(v);
+  }, vez);
+  // Pictures shown now load before the looks are compared: their sizes lay out the rest.
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+}
+
+/**
+ * What differs, element by element and property by property, between the page's sheets and the
+ * whole sheet `css` alone (given as a sheet of the script's own: the page's policy admits no
+ * <style> element). Custom properties are left out: they are compared where they are used.
+ */
+const diferencasDaInteira = (page: Page, css: string) =>
+  page.evaluate((inteiro) => {
+    const olhar = () => {
+      for (const a of document.getAnimations()) {
+        a.pause();
+        a.currentTime = 0;
+      }
+      const todos = new Map<string, string>();
+      [document.documentElement, ...document.querySelectorAll("body, body *")].forEach((e, k) => {
+        if (e !== document.documentElement && e.getClientRects().length === 0) return;
+        for (const pseudo of [null, "::before", "::after"]) {
+          const cs = getComputedStyle(e, pseudo);
+          for (const p of cs)
+            if (!p.startsWith("--"))
+              todos.set(`${k} ${e.id || e.tagName}${pseudo ?? ""} ${p}`, cs.getPropertyValue(p));
+        }
+      });
+      return todos;
+    };
+    const partes = olhar();
+    for (const f of document.styleSheets) f.disabled = true;
+    const folha = new CSSStyleSheet();
+    folha.replaceSync(inteiro);
+    document.adoptedStyleSheets = [folha];
+    const inteira = olhar();
+    document.adoptedStyleSheets = [];
+    for (const f of document.styleSheets) f.disabled = false;
+    const diferentes = [...inteira]
+      .filter(([k, v]) => partes.get(k) !== v)
+      .map(([k, v]) => `${k}: ${partes.get(k)} → ${v}`);
+    return { diferentes, partes: partes.size, inteira: inteira.size };
+  }, css);
+
+for (const [tela, opcoes] of Object.entries({ phone: TELAS.phone, desktop: TELAS.desktop })) {
+  test.describe(`the game's sheet in two parts on a ${tela}`, () => {
+    test.use(opcoes);
+
+    test("draws every element as the whole sheet alone does", async ({ page }) => {
+      test.setTimeout(180_000);
+      await page.goto("/");
+      await expect(page.locator("html")).toHaveAttribute("data-pronto", "1");
+      for (const vez of [1, 2, 3, 4]) {
+        await tudoAMostra(page, vez);
+        const { diferentes, partes, inteira } = await diferencasDaInteira(page, FOLHA_INTEIRA);
+        expect(diferentes).toEqual([]);
+        expect(partes).toBe(inteira);
+      }
     });
   });
 }

@@ -1,5 +1,6 @@
 /** Composition root: the browser's ports handed to the game (loaded by main.ts). */
 
+import { TABULEIRO } from "./board/geometria.ts";
 import { ampliarFiguras } from "./platform/browser/ampliar.ts";
 import { LiveAnnouncer } from "./platform/browser/anuncios.ts";
 import { limitarNomes } from "./platform/browser/campos.ts";
@@ -23,9 +24,9 @@ import { cortar } from "./state/nomes.ts";
 import { figurasDaPartida } from "./view/figuras.ts";
 import { PAINEIS_DE_FOCO } from "./view/paineis.ts";
 import { SONS } from "./view/sons.ts";
-// The whole sheet, there before this script runs: every panel the game opens needs it.
-import "./styles/main.css";
-import "./styles/offline.css";
+// The rest of the sheet (src/styles/main.css and offline.css, less what the first view's sheet
+// already gives), there before this script runs: every panel the game opens needs it.
+import "virtual:folha-do-resto.css";
 
 const byId = <T extends HTMLElement>(id: string): T => {
   const e = document.getElementById(id);
@@ -37,7 +38,16 @@ const images = new ImageCache();
 const surface = new CanvasSurface(
   byId<HTMLCanvasElement>("Ludo"),
   images,
-  Math.min(3, Math.max(1, devicePixelRatio)),
+  // The screen's density, and finer where the board is shown larger than its drawing size (a
+  // desktop shows it about as tall as the screen): a board stretched on the screen is blurred.
+  Math.min(
+    3,
+    Math.max(
+      1,
+      devicePixelRatio,
+      (devicePixelRatio * Math.min(screen.width, screen.height)) / TABULEIRO.largura,
+    ),
+  ),
 );
 const sounds = new AudioSounds(SONS);
 sounds.chave(byId<HTMLButtonElement>("Som"));

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { transform } from "lightningcss";
 import { describe, expect, it } from "vitest";
-import { folhaDoInicio, nomesVisiveis, semRecuos } from "./inicio.ts";
+import { especificidade, folhaDoInicio, folhaDoResto, nomesVisiveis, semRecuos } from "./inicio.ts";
 
 describe("the names a page shows at first", () => {
   const html = `<main id="App" class="a b"><img src="x.webp" alt=""><div class="marca" aria-hidden="true"><p id="Nota">x</p></div>
@@ -72,6 +72,71 @@ describe("the first view's sheet", () => {
   it("takes an imported sheet's rules in their place", () => {
     writeFileSync(join(pasta, "outra.css"), "#Cartao{color:red}#App{color:red}");
     expect(doInicio('@import "./outra.css";.painel{color:blue}')).toBe("#App{color:red}.painel{color:#00f}");
+  });
+});
+
+describe("the rest of the whole sheet", () => {
+  const visiveis = new Set(["#App", "#Outro", ".painel"]);
+  const pasta = mkdtempSync(join(tmpdir(), "resto-"));
+  /** What the game's script brings of a sheet whose first view's rules the page already has. */
+  const resto = (css: string) => {
+    writeFileSync(join(pasta, "folha.css"), css);
+    const folha = folhaDoResto([join(pasta, "folha.css")], visiveis);
+    return transform({ filename: "x.css", code: Buffer.from(folha), minify: true }).code.toString();
+  };
+
+  it.each([
+    ["a first view's rule alone is not repeated", "#Cartao{color:red}#App{color:red}", "#Cartao{color:red}"],
+    [
+      "one that an earlier rule of the same weight may undo stays in its place",
+      ".x{color:red}.painel{color:blue}",
+      ".x{color:red}.painel{color:#00f}",
+    ],
+    [
+      "a shorthand against its longhand",
+      ".x{margin:0}.painel{margin-top:1px}",
+      ".x{margin:0}.painel{margin-top:1px}",
+    ],
+    ["a side against inset", ".x{inset:0}.painel{top:1px}", ".x{inset:0}.painel{top:1px}"],
+    [
+      "a size against its logical name",
+      ".x{inline-size:1px}.painel{width:2px}",
+      ".x{inline-size:1px}.painel{width:2px}",
+    ],
+    ["other properties do not meet", ".x{color:red}.painel{margin:0}", ".x{color:red}"],
+    ["nor other weights", ".x .y{color:red}.painel{color:blue}", ".x .y{color:red}"],
+    ["nor another id", "#Cartao{color:red}#App{color:blue}", "#Cartao{color:red}"],
+    ["nor another pseudo-element", ".x:before{color:red}.painel{color:blue}", ".x:before{color:red}"],
+    ["nor important against normal", ".x{color:red!important}.painel{color:blue}", ".x{color:red!important}"],
+    [
+      "a rule that stays holds back the next on the same ground",
+      ".x{color:red}.painel{color:blue}#App{color:green}#Outro{color:red}",
+      ".x{color:red}.painel{color:#00f}",
+    ],
+    ["a group with nothing left goes", "@media (x){#App{color:red}}.y{color:red}", ".y{color:red}"],
+  ])("%s", (_, css, esperado) => {
+    expect(resto(css)).toBe(esperado);
+  });
+
+  it.each([
+    ["#a .b > p::before", [1, 1, 2]],
+    [":is(#a, .b) :where(#c) p:not(.d, span)", [1, 1, 1]],
+    ["li:nth-child(2n of .x)", [0, 2, 1]],
+    ["[data-vez='1'] .y:hover", [0, 3, 0]],
+  ] as const)("weighs %s as %j", (seletor, peso) => {
+    let visto: readonly number[] = [];
+    transform({
+      filename: "x.css",
+      code: Buffer.from(`${seletor}{color:red}`),
+      visitor: {
+        Rule: {
+          style(r) {
+            visto = especificidade(r.value.selectors[0] ?? []);
+          },
+        },
+      },
+    });
+    expect(visto).toEqual(peso);
   });
 });
 

@@ -52,6 +52,23 @@ test.describe("first load", () => {
     await expect(page.locator("#JG2")).toHaveText("Bia");
   });
 
+  test("a tap on Som while the game's script is on its way shows at once and switches the sound once it is there", async ({
+    page,
+  }) => {
+    const soltar = await segurar(page, /\/assets\/aplicacao-[\w-]+\.js$/);
+    await page.goto("/", { waitUntil: "domcontentloaded" });
+    const som = page.locator("#Som");
+    await expect(som).toHaveAttribute("aria-pressed", "true");
+    await som.click();
+    await expect(som).toHaveAttribute("aria-pressed", "false");
+    soltar();
+    await expect(page.locator("html")).toHaveAttribute("data-pronto", "1");
+    await expect(som).toHaveAttribute("aria-pressed", "false");
+    // The game's own switch: the next tap turns the sound back on.
+    await som.click();
+    await expect(som).toHaveAttribute("aria-pressed", "true");
+  });
+
   test("I N I C I A R tapped before the catalogues arrive starts the game when they come", async ({
     page,
   }) => {
@@ -134,16 +151,11 @@ const FOLHA_INTEIRA = ["src/styles/main.css", "src/styles/offline.css"]
 async function tudoAMostra(page: Page, vez: number): Promise<void> {
   await page.evaluate((v) => {
     for (const e of document.querySelectorAll("[hidden]")) e.removeAttribute("hidden");
-    for (const i of document.images) {
-      // A picture the page left to load lazily is asked for now.
-      i.loading = "eager";
-      i.setAttribute("src", i.getAttribute("src") ?? "");
-    }
+    // No picture: one arriving between the two looks would move the layout they are compared in.
+    for (const i of document.images) i.removeAttribute("src");
     document.documentElement.dataset.fase = "jogo";
     document.documentElement.dataset.vez = String(v);
   }, vez);
-  // Pictures shown now load before the looks are compared: their sizes lay out the rest.
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
 }
 
 /**
@@ -163,6 +175,8 @@ const diferencasDaInteira = (page: Page, css: string) =>
         if (e !== document.documentElement && e.getClientRects().length === 0) return;
         for (const pseudo of [null, "::before", "::after"]) {
           const cs = getComputedStyle(e, pseudo);
+          // A pseudo-element with no content is not drawn (and is counted so in both looks).
+          if (pseudo !== null && cs.content === "none") continue;
           for (const p of cs)
             if (!p.startsWith("--"))
               todos.set(`${k} ${e.id || e.tagName}${pseudo ?? ""} ${p}`, cs.getPropertyValue(p));

@@ -121,7 +121,11 @@ for (const [rel, href] of [
   link.href = href;
   document.head.append(link);
 }
-// I N I C I A R tapped while this script was on its way, now that every listener is on.
+// Som and I N I C I A R tapped while this script was on its way, now that every listener is on.
+if (document.documentElement.dataset.somCedo !== undefined) {
+  delete document.documentElement.dataset.somCedo;
+  byId("Som").click();
+}
 if (document.documentElement.dataset.iniciarCedo !== undefined) {
   delete document.documentElement.dataset.iniciarCedo;
   byId("Submit").click();

@@ -46,4 +46,15 @@ const cedo = () => {
   carregarJogo();
 };
 document.getElementById("Submit")?.addEventListener("click", cedo, { once: true });
+// So is a tap on Som: the button shows it at once, and the game switches the sound once it is there
+// (two taps by then switch nothing).
+document.getElementById("Som")?.addEventListener("click", (e) => {
+  const html = document.documentElement;
+  if (html.dataset.pronto !== undefined) return;
+  const som = e.currentTarget as HTMLButtonElement;
+  som.setAttribute("aria-pressed", String(som.getAttribute("aria-pressed") !== "true"));
+  if (html.dataset.somCedo === undefined) html.dataset.somCedo = "1";
+  else delete html.dataset.somCedo;
+  carregarJogo();
+});
 setTimeout(carregarJogo, 3000);

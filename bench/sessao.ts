@@ -29,6 +29,8 @@ const PASSOS: readonly [readonly string[], boolean, string?][] = [
   [["pieceOne", "pieceTwo", "pieceThree"], false],
   // The tip's confirm, the quiz's first answer, the grocery's notice, a partner for the exercise.
   [["Confirm", "BtA", "fechar"], true],
+  // The answered card stays open with its explanation until the table goes on.
+  [["ContinuarQuiz"], false],
   [["NomeJgdr1", "NomeJgdr2", "NomeJgdr3"], false],
   // The grocery's meal: three foods rich in carbohydrates, two in proteins, two in lipids.
   // Only while no meal is on the grocery's bill: a food tapped after its die is refused.

@@ -1,6 +1,6 @@
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { folhaInicial } from "./tools/inicio.ts";
+import { FOLHAS_DO_JOGO, folhaInicial } from "./tools/inicio.ts";
 import { politica } from "./tools/politica.ts";
 
 // A build label the page carries on <html data-versao>; the update test builds two that differ.
@@ -16,8 +16,8 @@ export default defineConfig({
   preview: { host: "127.0.0.1", port: 4173, strictPort: false },
   plugins: [
     politica(),
-    // The first view's rules first; the whole sheet comes with the game's script.
-    folhaInicial(["src/styles/main.css", "src/styles/offline.css"]),
+    // The first view's rules first; the rest of the sheet comes with the game's script.
+    folhaInicial(FOLHAS_DO_JOGO),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src/worker",

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { bundle } from "lightningcss";
+import { FOLHAS_DO_JOGO } from "../tools/inicio.ts";
 import { TELAS } from "./helpers.ts";
 
 // The requests held here must reach the page itself, not a worker's cache.
@@ -140,9 +141,9 @@ const ES2020 = { chrome: 80 << 16, edge: 80 << 16, firefox: 72 << 16, safari: (1
  * The game's whole sheet, its imports in their places, minified and lowered as the build does
  * (for the browsers of its ES2020 target), so that only the split tells the two apart.
  */
-const FOLHA_INTEIRA = ["src/styles/main.css", "src/styles/offline.css"]
-  .map((f) => bundle({ filename: f, minify: true, targets: ES2020 }).code.toString())
-  .join("\n");
+const FOLHA_INTEIRA = FOLHAS_DO_JOGO.map((f) =>
+  bundle({ filename: f, minify: true, targets: ES2020 }).code.toString(),
+).join("\n");
 
 /**
  * Every element of the page shown at once (nothing hidden), with the game's turn and phase on

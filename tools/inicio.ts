@@ -50,6 +50,10 @@ function podeCasar(seletor: readonly SelectorComponent[], visiveis: ReadonlySet<
   );
 }
 
+/** Whether a style rule belongs to the first view's sheet: one of its selectors may match there. */
+const daPrimeiraVista = (seletores: readonly Selector[], visiveis: ReadonlySet<string>): boolean =>
+  seletores.some((s) => podeCasar(s, visiveis));
+
 /** A group rule left with no rule inside is dropped. */
 const semVazio = <T extends { value: { rules: readonly unknown[] } }>(r: T) =>
   r.value.rules.length === 0 ? [] : undefined;
@@ -66,7 +70,7 @@ export function folhaDoInicio(arquivo: string, visiveis: ReadonlySet<string>): s
       Rule: {
         // A rule is kept whole when one of its selectors may match: the library cannot write every
         // declaration back (var() among them) once a rule is rebuilt.
-        style: (regra) => (regra.value.selectors.some((s) => podeCasar(s, visiveis)) ? undefined : []),
+        style: (regra) => (daPrimeiraVista(regra.value.selectors, visiveis) ? undefined : []),
       },
     },
   }).code.toString();
@@ -207,7 +211,7 @@ export function folhaDoResto(arquivos: readonly string[], visiveis: ReadonlySet<
             regras.push({
               alvos: regra.value.selectors.map(alvoDe),
               grupos: [...new Set(conjunto)],
-              doInicio: regra.value.selectors.some((s) => podeCasar(s, visiveis)),
+              doInicio: daPrimeiraVista(regra.value.selectors, visiveis),
             });
             return undefined;
           },
@@ -222,7 +226,7 @@ export function folhaDoResto(arquivos: readonly string[], visiveis: ReadonlySet<
     r.grupos.some((g) => g.startsWith("*")) || r.grupos.some((g) => r.alvos.some((a) => antes(g, a)));
   const sai = regras.map((r) => {
     if (r.doInicio && !cruza(r)) return true;
-    for (const g of r.grupos) ficam.set(g, [...(ficam.get(g) ?? []), ...r.alvos]);
+    for (const g of r.grupos) ficam.set(g, (ficam.get(g) ?? []).concat(r.alvos));
     return false;
   });
   let k = 0;
@@ -239,6 +243,9 @@ export function folhaDoResto(arquivos: readonly string[], visiveis: ReadonlySet<
 
 /** Runs of white space that begin a line of the page: one line break says the same. */
 export const semRecuos = (html: string): string => html.replace(/\n\s+/g, "\n");
+
+/** The game's whole sheet: its files, in the order the game imports them. */
+export const FOLHAS_DO_JOGO = ["src/styles/main.css", "src/styles/offline.css"] as const;
 
 /** What the page's entry imports for the first view's sheet, and the game's script for the rest. */
 export const FOLHA_DO_INICIO = "virtual:folha-do-inicio.css";

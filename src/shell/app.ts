@@ -189,12 +189,14 @@ export class Jogo {
    */
   private comPlanilhas(vez: "ler" | "baixar", fn: (p: LeitorDePlanilhas) => void, falhou: () => void): void {
     const fonte = this.fontePlanilhas;
-    const aMao = typeof fonte === "function" ? this.planilhas : fonte;
-    if (aMao !== undefined) {
-      fn(aMao);
+    if (typeof fonte !== "function") {
+      fn(fonte);
       return;
     }
-    if (typeof fonte !== "function") return;
+    if (this.planilhas !== undefined) {
+      fn(this.planilhas);
+      return;
+    }
     this.aguardam.set(vez, { fn, falhou });
     this.pedidoPlanilhas ??= fonte().then(
       (p) => {

@@ -249,7 +249,7 @@ for (const [k, host] of HOSTS.entries()) {
         max: 1.2,
         unidade: "s",
         // From a plain host the start panel waits for the page (24 KB as it is), the first view's
-        // sheet (23 KB) and the entry script (5 KB); the whole sheet comes after the first paint.
+        // sheet (23 KB) and the entry script (5 KB); the rest of the sheet comes after the first paint.
       });
       // The page's behaviour does not depend on the host: its scores are reported once.
       if (k === 0)

@@ -1,5 +1,6 @@
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { copiasComprimidas } from "./tools/copias.ts";
 import { FOLHAS_DO_JOGO, folhaInicial } from "./tools/inicio.ts";
 import { politica } from "./tools/politica.ts";
 
@@ -18,6 +19,8 @@ export default defineConfig({
     politica(),
     // The first view's rules first; the rest of the sheet comes with the game's script.
     folhaInicial(FOLHAS_DO_JOGO),
+    // A gzipped copy of every text file, for the worker to fetch from a host that sends files as they are.
+    copiasComprimidas(),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src/worker",

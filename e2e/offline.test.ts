@@ -1,6 +1,9 @@
+import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
+import { gunzipSync } from "node:zlib";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { SUFIXO, temCopia } from "../src/worker/comprimidos.ts";
 import { TEXTO_FALHA } from "../src/worker/mensagens.ts";
 import { FOTOS, TELAS } from "./helpers.ts";
 import { partidaRapida } from "./partida.ts";
@@ -39,10 +42,16 @@ test.describe("without a network", () => {
     // without WebP; the game shows the WebP beside each.
     const built = listar("dist")
       .map((f) => relative("dist", f).split(sep).join("/"))
-      .filter((f) => f !== "sw.js" && !/\.(png|gif|ico)$/.test(f));
+      .filter((f) => f !== "sw.js" && !/\.(png|gif|ico)$/.test(f) && !f.endsWith(SUFIXO));
     expect(new Set(urls).size).toBe(urls.length);
     expect([...urls].sort()).toEqual(built.sort());
     expect(urls.filter((u) => u?.startsWith("Imgs/")).length).toBeGreaterThan(100);
+    // Every text file has its compressed copy beside it, which unpacks to the very file.
+    const textos = urls.filter((u) => temCopia(u as string)) as string[];
+    expect(textos.length).toBeGreaterThan(5);
+    for (const u of textos) {
+      expect(gunzipSync(readFileSync(`dist/${u}${SUFIXO}`)).equals(readFileSync(`dist/${u}`)), u).toBe(true);
+    }
   });
 
   test("the first visit shows its progress; offline, a reload plays a whole game", async ({
@@ -140,6 +149,92 @@ test.describe("without a network", () => {
       await expect(tentar).toBeHidden();
     });
   });
+
+  /** Text files the worker has kept, unlike their built files or of another type. */
+  async function textosErrados(page: Page): Promise<string[]> {
+    const sw = readFileSync("dist/sw.js", "utf8");
+    const textos = [...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1] as string).filter(temCopia);
+    const guardados = await page.evaluate(async (us) => {
+      const r: Record<string, { tipo: string; corpo: string } | null> = {};
+      for (const u of us) {
+        const c = await caches.match(new URL(u, location.href).href, { ignoreSearch: true });
+        if (c === undefined) r[u] = null;
+        else {
+          const hash = new Uint8Array(await crypto.subtle.digest("SHA-256", await c.arrayBuffer()));
+          r[u] = {
+            tipo: c.headers.get("content-type") ?? "",
+            corpo: [...hash].map((b) => b.toString(16).padStart(2, "0")).join(""),
+          };
+        }
+      }
+      return r;
+    }, textos);
+    const tipos: Record<string, RegExp> = { js: /^text\/javascript/, css: /^text\/css/, html: /^text\/html/ };
+    return textos.filter((u) => {
+      const g = guardados[u];
+      const tipo = tipos[u.split(".").pop() ?? ""];
+      return (
+        g == null ||
+        g.corpo !==
+          createHash("sha256")
+            .update(readFileSync(`dist/${u}`))
+            .digest("hex") ||
+        (tipo !== undefined && !tipo.test(g.tipo))
+      );
+    });
+  }
+
+  /** The files the worker asked for, by their path. */
+  function pedidosDoWorker(context: BrowserContext): string[] {
+    const pedidos: string[] = [];
+    context.on("request", (r) => {
+      if (r.serviceWorker() !== null) pedidos.push(new URL(r.url()).pathname.slice(1));
+    });
+    return pedidos;
+  }
+
+  test("the worker fetches the compressed copy of each text file the page has not loaded, and keeps the file itself", async ({
+    page,
+    context,
+  }) => {
+    const pedidos = pedidosDoWorker(context);
+    await page.goto("/");
+    await expect(page.locator("#Preparo")).toHaveText("Pronto para jogar sem internet", { timeout: 30_000 });
+    // The page itself and the sheet reader come compressed; the scripts the page has just run, not again.
+    expect(pedidos).toContain(`index.html${SUFIXO}`);
+    expect(pedidos.some((p) => /^assets\/planilha-.*\.js\.gz$/.test(p))).toBe(true);
+    expect(pedidos.filter((p) => /^assets\/(index|aplicacao)-.*\.gz$/.test(p))).toEqual([]);
+    expect(await textosErrados(page)).toEqual([]);
+  });
+
+  // Hosts the copies may not come from as the build wrote them: the worker keeps the files themselves.
+  for (const [nome, copia] of [
+    ["a host without the copies", { status: 404, body: "Não encontrado" }],
+    [
+      "a host that answers every address with its page",
+      { status: 200, contentType: "text/html", body: "<!doctype html><p>Site</p>" },
+    ],
+    [
+      "a host whose copies are cut short",
+      { status: 200, contentType: "application/gzip", body: Buffer.from([0x1f, 0x8b, 8, 0, 0, 0]) },
+    ],
+  ] as const) {
+    test(`from ${nome}, the worker keeps every text file whole and the game plays offline`, async ({
+      page,
+      context,
+    }) => {
+      await context.route(/\.gz$/, (r) => r.fulfill(copia));
+      await page.goto("/");
+      await expect(page.locator("#Preparo")).toHaveText("Pronto para jogar sem internet", {
+        timeout: 30_000,
+      });
+      expect(await textosErrados(page)).toEqual([]);
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.locator("#PlayerName")).toBeVisible();
+      await expect(page.locator("#Preparo")).toHaveText("Pronto para jogar sem internet");
+    });
+  }
 
   test("Instalar shows while the browser offers installation, and asks the browser once", async ({
     page,

@@ -13,6 +13,7 @@ import {
   PrecacheRoute,
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
+import { descomprimir, originalDe, SUFIXO, temCopia } from "./comprimidos.ts";
 import { MSG_ASSUMIR, MSG_FALHA, MSG_PREPARO, type Preparo } from "./mensagens.ts";
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
@@ -24,8 +25,51 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry |
  */
 const DE_UMA_VEZ = 6;
 
-const guardados = new PrecacheController();
+/** Unpacks a compressed copy before it is kept; the file itself when the copy does not come whole. */
+const copias = {
+  fetchDidSucceed: async ({ request, response }: { request: Request; response: Response }) => {
+    const original = originalDe(request.url);
+    if (original === undefined) return response;
+    return (
+      (await descomprimir(response, original)) ??
+      fetch(new Request(original, { cache: request.cache, credentials: request.credentials }))
+    );
+  },
+};
+
+const guardados = new PrecacheController({ plugins: [copias] });
 guardados.addToCacheList(self.__WB_MANIFEST);
+
+/** Browsers that unpack gzip themselves (nearly all by now) take the compressed copies. */
+const DESCOMPRIME = typeof DecompressionStream === "function";
+
+/** Whether the browser holds `url` already: the page has just loaded its script and sheets. */
+async function jaTem(url: string): Promise<boolean> {
+  try {
+    const r = await fetch(url, { cache: "only-if-cached", mode: "same-origin" });
+    await r.body?.cancel();
+    return r.ok;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * How to ask for a file of this version. One under a revision is asked of the server, which
+ * answers "not modified" for one the page has just loaded (the board, the logo): no byte of it
+ * comes twice. A file whose name carries its hash is the same file wherever it comes from. A text
+ * file the browser does not hold yet comes as its compressed copy.
+ */
+async function pedido(url: string, chave: string): Promise<Request> {
+  const cache = chave === url ? "default" : "no-cache";
+  if (DESCOMPRIME && temCopia(url) && !(await jaTem(url)))
+    return new Request(url + SUFIXO, { cache, credentials: "same-origin" });
+  return new Request(url, {
+    integrity: guardados.getIntegrityForCacheKey(chave),
+    cache,
+    credentials: "same-origin",
+  });
+}
 
 async function avisar(msg: Preparo | { type: typeof MSG_FALHA }): Promise<void> {
   // Pages the worker does not control yet (the first visit) hear it too.
@@ -41,16 +85,9 @@ async function guardarTudo(event: ExtendableEvent): Promise<void> {
   const trazer = async () => {
     for (let par = fila.shift(); par !== undefined; par = fila.shift()) {
       const [url, chave] = par;
-      const request = new Request(url, {
-        integrity: guardados.getIntegrityForCacheKey(chave),
-        // A file under a revision is asked of the server, which answers "not modified" for one the
-        // page has just loaded (the board, the logo): no byte of it comes twice. A file whose name
-        // carries its hash is the same file wherever it comes from.
-        cache: chave === url ? "default" : "no-cache",
-        credentials: "same-origin",
-      });
       // A file already kept under the same revision is not fetched again.
       try {
+        const request = await pedido(url, chave);
         await Promise.all(guardados.strategy.handleAll({ params: { cacheKey: chave }, request, event }));
       } catch (erro) {
         // One missing file fails the whole copy: the other fetchers stop taking files.

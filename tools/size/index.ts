@@ -1,17 +1,19 @@
 /**
  * `npm run size`: the built game's weight against its budgets. Prints the bytes a first visit
  * transfers before the start panel is usable, the script's gzipped size, what the offline worker
- * keeps (its files and bytes as stored, and as they travel from a server that compresses text), the
- * time a phone on a 400 kbps line takes to show "Pronto para jogar sem internet" and the bytes it
- * fetched by then (measured through a slow line), and Lighthouse's mobile run (LCP, CLS and the
- * scores), each from a server that compresses text and from a plain static host that sends every
- * file as it is. Exits non-zero when a budget is broken; a goal not yet met is printed as GOAL.
- * Needs `npm run build` (the script runs it) and Chromium (CHROMIUM_PATH, else on the PATH).
+ * keeps (its files, and the bytes it fetches for them from a plain host and from one that
+ * compresses), the time a phone on a 400 kbps line takes to show "Pronto para jogar sem internet"
+ * and the bytes it fetched by then (measured through a slow line), and Lighthouse's mobile run
+ * (LCP, CLS and the scores), each from a server that compresses text and from a plain static host
+ * that sends every file as it is. Exits non-zero when a budget is broken; a goal not yet met is
+ * printed as GOAL. Needs `npm run build` (the script runs it) and Chromium (CHROMIUM_PATH, else on
+ * the PATH).
  */
-import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "@playwright/test";
+import { SUFIXO, temCopia } from "../../src/worker/comprimidos.ts";
 import { abrirChromium, type Linha, portaLivre, type Servido, servir } from "../bancada.ts";
 import { dentro, type Figura, linha, passou } from "./orcamento.ts";
 
@@ -116,20 +118,29 @@ function scriptGzip(escolher: (f: string) => boolean): number {
 const TEXTO = /\.(html|js|css|json|svg|webmanifest)$/;
 
 /**
- * The files the service worker keeps, and their bytes with the worker's own: as stored (what a
- * plain host sends) and as a server that compresses text sends them.
+ * The files the service worker keeps, and the bytes it fetches for them on a first visit, with its
+ * own: from a plain host that sends every file as it is, and from a server that compresses text.
+ * For a text file it fetches the compressed copy the build wrote beside it, from either host (a
+ * build without the copies is counted as it is).
  */
-function precache(): { arquivos: number; bytes: number; comprimidos: number } {
-  const sw = readFileSync(join(DIST, "sw.js"), "utf8");
-  const urls = [...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1] as string);
-  let bytes = 0;
-  let comprimidos = 0;
-  for (const u of [...urls, "sw.js"]) {
+function precache(): { arquivos: number; plain: number; comprimidos: number } {
+  const sw = readFileSync(join(DIST, "sw.js"));
+  const urls = [...sw.toString("utf8").matchAll(/"url":"([^"]+)"/g)].map((m) => m[1] as string);
+  let plain = sw.length;
+  let comprimidos = gzipSync(sw).length;
+  for (const u of urls) {
+    const copia = join(DIST, u + SUFIXO);
+    if (temCopia(u) && existsSync(copia)) {
+      const n = statSync(copia).size;
+      plain += n;
+      comprimidos += n;
+      continue;
+    }
     const b = readFileSync(join(DIST, u));
-    bytes += b.length;
+    plain += b.length;
     comprimidos += TEXTO.test(u) ? gzipSync(b).length : b.length;
   }
-  return { arquivos: urls.length, bytes, comprimidos };
+  return { arquivos: urls.length, plain, comprimidos };
 }
 
 interface Farol {
@@ -192,15 +203,8 @@ figuras.push(
     max: 900,
     unidade: "KB",
   },
-  // The game's scripts, styles and page are 217 KB as they are: on a plain host the pictures and
-  // sounds alone would have to fit in less than 700 KB.
-  {
-    nome: "precache, as stored and from a plain host",
-    valor: kb(guardado.bytes),
-    max: 900,
-    unidade: "KB",
-    meta: true,
-  },
+  // From a plain host only the worker itself comes as it is.
+  { nome: "precache, from a plain host", valor: kb(guardado.plain), max: 900, unidade: "KB" },
 );
 for (const [k, host] of HOSTS.entries()) {
   const servido = await servir(DIST, { porta: porta(2 * k), comprimir: host.comprimir });
@@ -227,8 +231,9 @@ for (const [k, host] of HOSTS.entries()) {
         nome: `offline-ready at 400 kbps, ${host.nome}`,
         valor: pronto.s,
         // The precache's 900 KB take 18 s at 400 kbps; the page, the answers' headers and a round
-        // trip for each file, a few at a time, take some seconds more. A plain host sends the
-        // scripts as they are: its time follows the precache's goal above.
+        // trip for each file, a few at a time, take some seconds more. From a plain host the page
+        // runs its scripts and sheets as they are (about 240 KB, the catalogues with them) before
+        // the worker may take their compressed copies: a goal while they are that heavy.
         max: 25,
         unidade: "s",
         meta: !host.comprimir,

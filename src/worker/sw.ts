@@ -40,7 +40,7 @@ const copias = {
 const guardados = new PrecacheController({ plugins: [copias] });
 guardados.addToCacheList(self.__WB_MANIFEST);
 
-/** Browsers that unpack gzip themselves (nearly all by now) take the compressed copies. */
+/** Browsers that let a script unpack gzip (every one of recent years) take the compressed copies. */
 const DESCOMPRIME = typeof DecompressionStream === "function";
 
 /** Whether the browser holds `url` already: the page has just loaded its script and sheets. */

@@ -44,21 +44,13 @@ export function destacarInicio(s: Estado, n: IdJogador): void {
   s.destaque = { n, largura: 7 };
 }
 
-/** Who the screen is turned to when a hand-over comes due, and whether that player may roll then. */
-export interface Vista {
-  readonly mostrado: IdJogador;
-  readonly dado: boolean;
-}
-
 /**
- * The hand-over's answer, from the state alone. While an activity waits for its player, the
- * screen is that player's and the die stays disabled. Otherwise the screen is the player `Vez`'s,
- * who may roll unless a roll is already pending: one roll per turn.
+ * Who the screen is turned to when a hand-over comes due, from the state alone: the player an
+ * activity still waits for, otherwise the player `Vez`.
  */
-export function vista(s: Estado): Vista {
+function mostradoNaEntrega(s: Estado): IdJogador {
   const a = s.atividade;
-  if (a !== undefined && esperaPeloMover(a)) return { mostrado: a.mover, dado: false };
-  return { mostrado: s.Vez, dado: s.Jogador[s.Vez].dado === 0 };
+  return a !== undefined && esperaPeloMover(a) ? a.mover : s.Vez;
 }
 
 /**
@@ -75,17 +67,16 @@ export function passarVez(s: Estado): void {
  * scoreboard is highlighted (not by the start's own), and the turn is announced.
  */
 export function entregar(s: Estado, ef: Efeitos, destacar: boolean): void {
-  const v = vista(s);
-  s.mostrado = v.mostrado;
+  const mostrado = mostradoNaEntrega(s);
+  s.mostrado = mostrado;
   s.anuncio = false;
   // A roll still waiting for its move keeps its face; otherwise the die shows whose turn it is.
-  if (!(v.mostrado === s.Vez && s.Jogador[s.Vez].dado !== 0)) s.face = undefined;
-  if (destacar) s.destaque = { n: v.mostrado, largura: 6 };
+  if (!(mostrado === s.Vez && s.Jogador[s.Vez].dado !== 0)) s.face = undefined;
+  if (destacar) s.destaque = { n: mostrado, largura: 6 };
   // An activity still waiting for its player was announced when it opened; after the end
   // the winner has been.
   if (s.fim) return;
-  if (s.atividade === undefined || v.mostrado === s.Vez)
-    ef.falar(textoVez(s.Jogador[v.mostrado].nome, v.mostrado));
+  if (s.atividade === undefined || mostrado === s.Vez) ef.falar(textoVez(s.Jogador[mostrado].nome, mostrado));
 }
 
 /**

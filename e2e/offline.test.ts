@@ -25,6 +25,12 @@ async function guardarLinha(page: Page): Promise<void> {
   });
 }
 
+/** The files the built worker keeps, by their path. */
+function guardadosPeloWorker(): string[] {
+  const sw = readFileSync("dist/sw.js", "utf8");
+  return [...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1] as string);
+}
+
 function listar(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const p = join(dir, name);
@@ -36,8 +42,7 @@ test.describe("without a network", () => {
   test.use(TELAS.tablet);
 
   test("the worker keeps every file the game shows exactly once, and no PNG, GIF or ICO", () => {
-    const sw = readFileSync("dist/sw.js", "utf8");
-    const urls = [...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1]);
+    const urls = guardadosPeloWorker();
     // The PNG, GIF and ICO files stay on the site for the browser's icons and for browsers
     // without WebP; the game shows the WebP beside each.
     const built = listar("dist")
@@ -45,9 +50,9 @@ test.describe("without a network", () => {
       .filter((f) => f !== "sw.js" && !/\.(png|gif|ico)$/.test(f) && !f.endsWith(SUFIXO));
     expect(new Set(urls).size).toBe(urls.length);
     expect([...urls].sort()).toEqual(built.sort());
-    expect(urls.filter((u) => u?.startsWith("Imgs/")).length).toBeGreaterThan(100);
+    expect(urls.filter((u) => u.startsWith("Imgs/")).length).toBeGreaterThan(100);
     // Every text file has its compressed copy beside it, which unpacks to the very file.
-    const textos = urls.filter((u) => temCopia(u as string)) as string[];
+    const textos = urls.filter(temCopia);
     expect(textos.length).toBeGreaterThan(5);
     for (const u of textos) {
       expect(gunzipSync(readFileSync(`dist/${u}${SUFIXO}`)).equals(readFileSync(`dist/${u}`)), u).toBe(true);
@@ -152,8 +157,7 @@ test.describe("without a network", () => {
 
   /** Text files the worker has kept, unlike their built files or of another type. */
   async function textosErrados(page: Page): Promise<string[]> {
-    const sw = readFileSync("dist/sw.js", "utf8");
-    const textos = [...sw.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1] as string).filter(temCopia);
+    const textos = guardadosPeloWorker().filter(temCopia);
     const guardados = await page.evaluate(async (us) => {
       const r: Record<string, { tipo: string; corpo: string } | null> = {};
       for (const u of us) {

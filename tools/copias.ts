@@ -16,13 +16,11 @@ function arquivos(pasta: string): string[] {
     .map((e) => relative(pasta, join(e.parentPath, e.name)).replaceAll("\\", "/"));
 }
 
-/** Writes the copies of `pasta`'s text files; returns the files copied. */
-export function escreverCopias(pasta: string): string[] {
-  const textos = arquivos(pasta).filter((f) => COMPRIMIVEL.test(f) && f !== "sw.js");
-  for (const f of textos) {
+/** Writes the copies of `pasta`'s text files. */
+function escreverCopias(pasta: string): void {
+  for (const f of arquivos(pasta).filter((f) => COMPRIMIVEL.test(f) && f !== "sw.js")) {
     writeFileSync(join(pasta, f + SUFIXO), gzipSync(readFileSync(join(pasta, f)), { level: 9 }));
   }
-  return textos;
 }
 
 export function copiasComprimidas(): Plugin {

@@ -6,6 +6,7 @@
  * A new version waits until the page says no game is running and asks it to take over.
  */
 import { clientsClaim } from "workbox-core";
+import type { WorkboxPlugin } from "workbox-core/types.js";
 import {
   cleanupOutdatedCaches,
   PrecacheController,
@@ -26,8 +27,8 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry |
 const DE_UMA_VEZ = 6;
 
 /** Unpacks a compressed copy before it is kept; the file itself when the copy does not come whole. */
-const copias = {
-  fetchDidSucceed: async ({ request, response }: { request: Request; response: Response }) => {
+const copias: WorkboxPlugin = {
+  fetchDidSucceed: async ({ request, response }) => {
     const original = originalDe(request.url);
     if (original === undefined) return response;
     return (

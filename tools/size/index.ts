@@ -114,9 +114,6 @@ function scriptGzip(escolher: (f: string) => boolean): number {
     .reduce((s, f) => s + gzipSync(readFileSync(join(DIST, "assets", f)), { level: 9 }).length, 0);
 }
 
-/** Files a server that compresses sends gzipped (the game's own server does, as most hosts do). */
-const TEXTO = /\.(html|js|css|json|svg|webmanifest)$/;
-
 /**
  * The files the service worker keeps, and the bytes it fetches for them on a first visit, with its
  * own: from a plain host that sends every file as it is, and from a server that compresses text.
@@ -138,7 +135,8 @@ function precache(): { arquivos: number; plain: number; comprimidos: number } {
     }
     const b = readFileSync(join(DIST, u));
     plain += b.length;
-    comprimidos += TEXTO.test(u) ? gzipSync(b).length : b.length;
+    // A server that compresses (the game's own does, as most hosts do) gzips the text files.
+    comprimidos += temCopia(u) ? gzipSync(b).length : b.length;
   }
   return { arquivos: urls.length, plain, comprimidos };
 }
